@@ -1,0 +1,5 @@
+// Per-customer session: the landlord's tenant identifier. Empty here, so the
+// app falls back to its build-time or built-in identifier.
+window.customerSession = {
+  tenantId: "",
+};

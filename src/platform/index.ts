@@ -1,0 +1,3 @@
+// The platform library's entry: the service system, the network client, the
+// runtime hooks and the platform services are re-exported here.
+export {};

@@ -1,0 +1,43 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { Card, CardAction, CardActionDisable } from "./Card";
+
+describe("Card", () => {
+  it("pads and spaces its children unless told not to", () => {
+    const { rerender } = render(<Card>content</Card>);
+    const card = screen.getByRole("article");
+    expect(card).toHaveClass("p-4", "tablet:p-8", "space-y-2", "tablet:space-y-8");
+    rerender(<Card noPadding>content</Card>);
+    expect(card.className).not.toMatch(/(^|\s)(tablet:)?(p|space-y)-/);
+  });
+
+  it("lets the caller's background and radius replace its own", () => {
+    render(<Card className="bg-alabaster rounded-none desktop:rounded-none">content</Card>);
+    const card = screen.getByRole("article");
+    expect(card).toHaveClass("bg-alabaster", "rounded-none", "desktop:rounded-none");
+    expect(card).not.toHaveClass("bg-white", "rounded-lg", "desktop:rounded-2xl");
+  });
+});
+
+describe("CardAction", () => {
+  it("answers a click and the keyboard", async () => {
+    const onClick = vi.fn();
+    render(<CardAction onClick={onClick}>open</CardAction>);
+    const card = screen.getByRole("button", { name: "open" });
+    await userEvent.click(card);
+    card.focus();
+    await userEvent.keyboard("{Enter}");
+    await userEvent.keyboard(" ");
+    expect(onClick).toHaveBeenCalledTimes(3);
+  });
+
+  it("is inert in its disabled form", async () => {
+    render(<CardActionDisable>closed</CardActionDisable>);
+    const card = screen.getByRole("article");
+    expect(card).toHaveClass("shadow-none");
+    expect(card).not.toHaveClass("shadow-sm", "cursor-pointer");
+    expect(card.className).not.toMatch(/hover:|active:/);
+    expect(card).not.toHaveAttribute("tabindex");
+  });
+});

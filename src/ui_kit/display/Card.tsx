@@ -1,0 +1,61 @@
+import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
+import { classNames } from "../format/classNames";
+
+export interface CardProps {
+  children?: ReactNode;
+  className?: string;
+  noPadding?: boolean;
+  onClick?: (event: MouseEvent<HTMLElement>) => void;
+}
+
+const cardBase =
+  "bg-white shadow-sm border-y border-athens-grey tablet:border-x rounded-lg desktop:rounded-2xl";
+const cardPadding = "p-4 tablet:p-8 space-y-2 tablet:space-y-8";
+
+/** The white panel that holds a screen block. */
+export function Card({ children, className, noPadding, onClick }: CardProps) {
+  return (
+    <article className={classNames(cardBase, !noPadding && cardPadding, className)} onClick={onClick}>
+      {children}
+    </article>
+  );
+}
+
+/** A card that acts as a button: pointer, hover and pressed backgrounds. */
+export function CardAction({ children, className, noPadding, onClick }: CardProps) {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (!onClick || (event.key !== "Enter" && event.key !== " ")) return;
+    event.preventDefault();
+    (event.currentTarget as HTMLElement).click();
+  };
+  return (
+    <article
+      role={onClick ? "button" : undefined}
+      tabIndex={onClick ? 0 : undefined}
+      onKeyDown={onKeyDown}
+      onClick={onClick}
+      className={classNames(
+        cardBase,
+        !noPadding && cardPadding,
+        "cursor-pointer transition-colors duration-200 hover:bg-zircon-blue/50 active:bg-zircon-blue active:shadow-none",
+        className,
+      )}
+    >
+      {children}
+    </article>
+  );
+}
+
+export type CardActionDisableProps = Omit<CardProps, "onClick">;
+
+/** The inert look of a clickable card: no shadow, no hover, no click. */
+export function CardActionDisable({ children, className, noPadding }: CardActionDisableProps) {
+  return (
+    <article
+      aria-disabled="true"
+      className={classNames(cardBase, !noPadding && cardPadding, "shadow-none", className)}
+    >
+      {children}
+    </article>
+  );
+}

@@ -1,0 +1,57 @@
+/// <reference types="vitest/config" />
+import { readdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+
+const root = fileURLToPath(new URL(".", import.meta.url));
+const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// Pinned for every test process: formatters and calendars are checked against
+// French local time.
+process.env.TZ = "Europe/Paris";
+
+export const aliases = {
+  "@ui_kit": at("./src/ui_kit"),
+  "@platform": at("./src/platform"),
+  "@services": at("./src/services"),
+  "@session": at("./src/session"),
+  "@features": at("./src/features"),
+  "@app": at("./src/app"),
+  "@admin": at("./src/admin"),
+  "@mock": at("./src/mock"),
+  "@settings": at("./src/settings.ts"),
+};
+
+/** The browser tests' own pages, one HTML file each under e2e/pages/. */
+function testPages(): Record<string, string> {
+  const folder = at("./e2e/pages/");
+  return Object.fromEntries(
+    readdirSync(folder)
+      .filter((file) => file.endsWith(".html"))
+      .map((file) => [file.replace(/\.html$/, ""), folder + file]),
+  );
+}
+
+export default defineConfig(({ mode }) => ({
+  root,
+  plugins: [react({ jsxImportSource: "@emotion/react" })],
+  resolve: { alias: aliases },
+  build: {
+    // The browser tests build the app with its test pages into a folder of
+    // their own, so a production build never carries them.
+    outDir: mode === "e2e" ? "dist-e2e" : "dist",
+    rollupOptions: {
+      input: mode === "e2e" ? { app: at("./index.html"), ...testPages() } : { app: at("./index.html") },
+    },
+  },
+  preview: { port: 4173, strictPort: true },
+  test: {
+    environment: "jsdom",
+    globals: true,
+    setupFiles: ["./src/test/setup.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
+    env: { TZ: "Europe/Paris" },
+    css: false,
+  },
+}));
