@@ -54,7 +54,7 @@ const noAppImports = {
 const tests = ["**/*.test.{ts,tsx}", "src/test/**"];
 
 export default tseslint.config(
-  { ignores: ["dist/", "dist-e2e/", "node_modules/", "public/", "test-results/", "playwright-report/", ".test-reports/"] },
+  { ignores: ["dist/", "dist-e2e*/", "node_modules/", "public/", "test-results/", "playwright-report/", ".test-reports/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

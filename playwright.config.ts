@@ -18,7 +18,10 @@ function chromiumPath(): string {
 }
 
 const isRoot = process.getuid?.() === 0;
-const port = 4173;
+// A port (and build folder) of its own per run, so several runs can share a
+// machine: E2E_PORT picks it.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const outDir = `dist-e2e-${port}`;
 
 export default defineConfig({
   testDir: "./e2e",
@@ -54,9 +57,9 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx vite build --mode e2e --logLevel error && npx vite preview --mode e2e --host 127.0.0.1 --port ${port}`,
+    command: `npx vite build --mode e2e --logLevel error --outDir ${outDir} && npx vite preview --mode e2e --outDir ${outDir} --host 127.0.0.1 --port ${port}`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 180_000,
     stdout: "ignore",
     stderr: "pipe",

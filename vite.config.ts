@@ -40,7 +40,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     // The browser tests build the app with its test pages into a folder of
     // their own, so a production build never carries them.
-    outDir: mode === "e2e" ? "dist-e2e" : "dist",
+    outDir: mode === "e2e" ? "dist-e2e-4173" : "dist",
     rollupOptions: {
       input: mode === "e2e" ? { app: at("./index.html"), ...testPages() } : { app: at("./index.html") },
     },

@@ -1,14 +1,43 @@
 // The UI kit's entry: every module of the kit but the icon set, which has its
-// own entry (src/ui_kit/icons/index.ts).
+// own entry (src/ui_kit/icons/index.ts). One section per family; add a line
+// per module in its family's section.
 
-// theme
+// theme: tokens
 export * from "./theme/palette";
 export * from "./theme/fontFaces";
+
+// theme: settings, customization and brand colours
 
 // format
 export * from "./format/dayjs";
 export * from "./format/formatters";
 export * from "./format/classNames";
 
-// display
+// typography
+
+// controls: buttons and links
+
+// controls: field controls
+
+// feedback: dialogs
+
+// feedback: snackbar, callouts and progress
+
+// forms
+
+// attachments
+
+// display: cards
 export * from "./display/Card";
+
+// display: lists and data views
+
+// display: calendar, carousel and chips
+
+// display: steppers, pagination and table
+
+// layout: page layout
+
+// layout: tab menus
+
+// pdf
