@@ -14,6 +14,12 @@ export * from "./format/formatters";
 export * from "./format/classNames";
 
 // typography
+export * from "./typography/Text";
+export * from "./typography/Caption";
+export * from "./typography/LabelValue";
+export * from "./typography/IconLabel";
+export * from "./typography/RequiredInstruction";
+export * from "./typography/Tooltip";
 
 // controls: buttons and links
 
