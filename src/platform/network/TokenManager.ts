@@ -1,0 +1,140 @@
+import { importSPKI, jwtVerify } from "jose";
+import type { ServiceSystem, ServiceSystemResult } from "@platform/service_system";
+import {
+  getLocalStorageItem,
+  removeLocalStorageItem,
+  setLocalStorageItem,
+} from "@platform/platform_services/storageActions";
+import { AuthenticationMethod } from "./AuthenticationMethod";
+import type { CustomerSession } from "./CustomerSession";
+import { RefreshTokenCipher } from "./RefreshTokenCipher";
+import { TokenManagerKey } from "./TokenManagerAction";
+
+/** The value set under "configuration/token-manager-config". */
+export interface TokenManagerConfig {
+  /** First part of the refresh-token key; "main" when absent. */
+  namespace?: string;
+}
+
+/** Access tokens stay valid this long past their expiry, and are accepted this long before their not-before time. */
+const clockToleranceSeconds = 300;
+
+function failIfError(result: ServiceSystemResult): unknown {
+  if (result.error !== undefined) throw result.error;
+  return result.payload;
+}
+
+/**
+ * The one holder of the user's tokens. The access token stays in memory and
+ * is handed out only once its RS512 signature and its time claims verify
+ * against the platform's public key; the refresh token and the sign-in
+ * method are kept in local storage, through the local-storage service, under
+ * keys that carry the tenant identifier. The refresh token is sealed before
+ * it is stored (see `RefreshTokenCipher`).
+ */
+export class TokenManager {
+  readonly serviceSystem: ServiceSystem;
+  readonly publicKey: string;
+  readonly customerSession: CustomerSession;
+  readonly tokenManagerConfig: TokenManagerConfig | undefined;
+  private readonly cipher: RefreshTokenCipher;
+
+  private accessToken: string | undefined;
+  /**
+   * A refresh token that could not be sealed here (no WebCrypto): kept for
+   * this page only, with the key it belongs to, never written in the clear.
+   */
+  private unsealedRefreshToken: { key: string; token: string } | undefined;
+
+  constructor(
+    serviceSystem: ServiceSystem,
+    publicKey: string,
+    customerSession: CustomerSession,
+    tokenManagerConfig?: TokenManagerConfig,
+    cipher: RefreshTokenCipher = new RefreshTokenCipher(),
+  ) {
+    this.serviceSystem = serviceSystem;
+    this.publicKey = publicKey;
+    this.customerSession = customerSession;
+    this.tokenManagerConfig = tokenManagerConfig;
+    this.cipher = cipher;
+  }
+
+  /** Namespace, tenant identifier and "authentication/refresh-token", computed afresh at every use. */
+  getRefreshTokenKey(): string {
+    const namespace = this.tokenManagerConfig?.namespace ?? "main";
+    return `${namespace}/${this.customerSession.getCustomerIdentifier()}/${TokenManagerKey.RefreshTokenKey}`;
+  }
+
+  /**
+   * Keeps the access token in memory, stores the sealed refresh token and,
+   * when one is given, the sign-in method. A pair without a refresh token
+   * removes the stored one, so no token of an earlier session outlives it.
+   */
+  async setAccessToken(
+    accessToken: string,
+    refreshToken?: string,
+    authenticationMethod?: AuthenticationMethod | string,
+  ): Promise<void> {
+    this.accessToken = accessToken;
+    const key = this.getRefreshTokenKey();
+    this.unsealedRefreshToken = undefined;
+    const sealed = refreshToken ? await this.cipher.seal(refreshToken) : undefined;
+    if (sealed) {
+      await this.serviceSystem.send(setLocalStorageItem(key, sealed));
+    } else {
+      if (refreshToken) this.unsealedRefreshToken = { key, token: refreshToken };
+      await this.serviceSystem.send(removeLocalStorageItem(key));
+    }
+    if (authenticationMethod) {
+      await this.serviceSystem.send(setLocalStorageItem(TokenManagerKey.AuthenticationMethod, authenticationMethod));
+    }
+  }
+
+  /**
+   * The held access token once it verifies; nothing when none is held or it
+   * has expired (it then stays held until replaced or cleared). Any other
+   * verification fault fails with the verification error.
+   */
+  async getAccessToken(): Promise<string | undefined> {
+    const token = this.accessToken;
+    if (!token) return undefined;
+    try {
+      const key = await importSPKI(this.publicKey, "RS512");
+      await jwtVerify(token, key, { algorithms: ["RS512"], clockTolerance: clockToleranceSeconds });
+      return token;
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === "ERR_JWT_EXPIRED") return undefined;
+      throw error;
+    }
+  }
+
+  /**
+   * The stored refresh token, or nothing. A sealed value that does not open
+   * counts as no token (the user signs in again); a value without the seal's
+   * marker was stored in the clear by an earlier version and is read as is.
+   */
+  async getRefreshToken(): Promise<string | undefined> {
+    const key = this.getRefreshTokenKey();
+    const stored = failIfError(await this.serviceSystem.send(getLocalStorageItem(key)));
+    if (typeof stored === "string" && stored !== "") {
+      return this.cipher.isSealed(stored) ? this.cipher.open(stored) : stored;
+    }
+    if (this.unsealedRefreshToken?.key === key) return this.unsealedRefreshToken.token;
+    return undefined;
+  }
+
+  /** Forgets the access token and removes the stored refresh token and sign-in method. */
+  async clearToken(): Promise<void> {
+    this.accessToken = undefined;
+    this.unsealedRefreshToken = undefined;
+    await this.serviceSystem.send(removeLocalStorageItem(this.getRefreshTokenKey()));
+    await this.serviceSystem.send(removeLocalStorageItem(TokenManagerKey.AuthenticationMethod));
+  }
+
+  /** The stored sign-in method, or "basic". */
+  async getAuthenticationMethod(): Promise<AuthenticationMethod | string> {
+    const stored = failIfError(await this.serviceSystem.send(getLocalStorageItem(TokenManagerKey.AuthenticationMethod)));
+    return typeof stored === "string" && stored !== "" ? stored : AuthenticationMethod.Basic;
+  }
+}

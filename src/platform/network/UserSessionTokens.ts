@@ -1,0 +1,5 @@
+/** What sign-in and refresh give back. */
+export interface UserSessionTokens {
+  accessToken: string;
+  refreshToken: string;
+}

@@ -1,0 +1,4 @@
+export * from "./types";
+export * from "./ServiceFactory";
+export * from "./ServiceSystem";
+export * from "./ServiceSystemProvider";
