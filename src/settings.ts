@@ -45,3 +45,23 @@ export const fingerprintPlaceholder = text("VITE_FINGERPRINT_PLACEHOLDER", "0000
  * leaves it off and never contains it.
  */
 export const mockBackEnd = flag("VITE_MOCK_BACK_END", false);
+
+/**
+ * The platform's RSA public key (PEM, SPKI) that verifies the RS512 signature
+ * of access tokens. A `VITE_ACCESS_TOKEN_PUBLIC_KEY` value may write its line
+ * breaks as the two characters backslash and "n".
+ */
+export const accessTokenPublicKey = text(
+  "VITE_ACCESS_TOKEN_PUBLIC_KEY",
+  [
+    "-----BEGIN PUBLIC KEY-----",
+    "MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAr6Q6BbWEPUaRprJpsY5t",
+    "ges9jmmVVGOF2+x1a04X9iHgRRKym+HTQYV/179L00bKwMzBXJPxuFLBoYah1o0M",
+    "pmwJl4+QehETZ3+n0+hKyVXNIa9qaXHjzmVm567UF0stEX5POfH3pC6FvzUQssUy",
+    "qxRIbeb3PdAo81Hpa21gKt7wiVSXZzhQ1FMd/gZD54iIwMGox1lGDz0M4ainX+lK",
+    "x3xfrDByksiYb+ZIHqBXl8Cv1qca0I78nQ4hCrE65CvFPPlmwzrhQ9eX7ddfEHWn",
+    "B+BakfMuoQQvQlfO7czOWQx5lywtHyHqzodAMp+/UiPfQAFHywB0ivPvgg9mp9ss",
+    "VQIDAQAB",
+    "-----END PUBLIC KEY-----",
+  ].join("\n"),
+).replace(/\\n/g, "\n");
