@@ -7,6 +7,15 @@ export * from "./theme/palette";
 export * from "./theme/fontFaces";
 
 // theme: settings, customization and brand colours
+export * from "./theme/Settings";
+export * from "./theme/customize";
+export * from "./theme/TaliroSettingsContext";
+export * from "./theme/TaliroSettingsProvider";
+export * from "./theme/useSettingManager";
+export * from "./theme/withCustomization";
+export * from "./theme/useThemeSettings";
+export * from "./theme/useGetBrandColor";
+export * from "./theme/variants";
 
 // format
 export * from "./format/dayjs";
