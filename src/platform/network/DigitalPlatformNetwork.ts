@@ -1,0 +1,381 @@
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
+import { v4 as uuidv4 } from "uuid";
+import type { ServiceSystem, ServiceSystemResult } from "@platform/service_system";
+import { AuthenticationMethod } from "./AuthenticationMethod";
+import { AuthenticationUrlSchema, LogoutUrlSchema, RefreshTokenUrlSchema } from "./authenticationUrlSchemas";
+import { cacheQueryResult, getQueryCache } from "./cacheActions";
+import type { CustomerSession } from "./CustomerSession";
+import { DigitalPlatformMethod } from "./DigitalPlatformMethod";
+import type { DigitalPlatformQuery } from "./DigitalPlatformQuery";
+import { DigitalPlatformURLBuilder } from "./DigitalPlatformURLBuilder";
+import type { DigitalPlatformUrlSchema } from "./DigitalPlatformUrlSchema";
+import { defaultErrorFactory, type DigitalPlatformErrorFactory } from "./errorFactories";
+import type { HostSchema } from "./HostSchema";
+import {
+  clearToken as clearTokenAction,
+  getAccessToken as getAccessTokenAction,
+  getRefreshToken as getRefreshTokenAction,
+  setAccessToken as setAccessTokenAction,
+} from "./tokenManagerActions";
+import { unwrapDigitalPlatformResult } from "./unwrapDigitalPlatformResult";
+import type { UserSessionTokens } from "./UserSessionTokens";
+
+/** A request configuration that carries the marker of its one resend after a 403. */
+type ResendableConfig = InternalAxiosRequestConfig & { sent?: boolean };
+
+/** The answer body members of the authentication service's sign-in and refresh. */
+interface TokenAnswer {
+  access_token?: unknown;
+  refresh_token?: unknown;
+}
+
+/** The customer headers every platform request carries. */
+export interface CustomerHeader {
+  "Tenant-Id": string;
+  Fingerprint: string;
+  "Request-Id": string;
+}
+
+/**
+ * The one client of the platform's REST services. It builds each URL from
+ * the shared host schema, adds the customer headers and, on private
+ * requests, a bearer access token from the token manager (refreshed first
+ * when it has expired, and once more after a 403 before one resend), shares
+ * one request among identical queries in flight and one token refresh among
+ * every caller that needs it, and unwraps the platform's answer envelope.
+ * Every failed request reaches the caller as the error factory's result;
+ * nothing here logs or keeps headers, tokens or the HTTP client's failures.
+ */
+export class DigitalPlatformNetwork {
+  readonly serviceSystem: ServiceSystem;
+  readonly customerSession: CustomerSession;
+  readonly errorFactory: DigitalPlatformErrorFactory;
+  readonly urlBuilder: DigitalPlatformURLBuilder;
+
+  private readonly publicClient: AxiosInstance;
+  private readonly privateClient: AxiosInstance;
+  private publicRequestHook: number | undefined;
+  private privateRequestHook: number | undefined;
+  private privateResponseHook: number | undefined;
+
+  /** Method and query JSON text to the pending outcome of that query. */
+  private readonly inFlight = new Map<string, Promise<unknown>>();
+  /** The token refresh under way, shared by every caller while it runs. */
+  private runningRefresh: Promise<UserSessionTokens | undefined> | undefined;
+  /** Errors already made by the factory, passed on as they are rather than mapped again. */
+  private readonly mappedFailures = new WeakSet<object>();
+
+  constructor(
+    serviceSystem: ServiceSystem,
+    customerSession: CustomerSession,
+    hostSchema: HostSchema,
+    errorFactory: DigitalPlatformErrorFactory = defaultErrorFactory,
+  ) {
+    this.serviceSystem = serviceSystem;
+    this.customerSession = customerSession;
+    this.errorFactory = errorFactory ?? defaultErrorFactory;
+    this.urlBuilder = new DigitalPlatformURLBuilder(hostSchema);
+    const defaults = { headers: { "Content-Type": "application/json" } };
+    this.publicClient = axios.create(defaults);
+    this.privateClient = axios.create(defaults);
+  }
+
+  // Resource operations ------------------------------------------------------
+
+  /** HEAD request; true once answered. */
+  async ping(query: DigitalPlatformQuery): Promise<true> {
+    return (await this.query(DigitalPlatformMethod.Head, query)) as true;
+  }
+
+  /** GET; the only operation that records its result in the result store (cacheable queries). */
+  readResources<T = unknown>(query: DigitalPlatformQuery): Promise<T> {
+    return this.query(DigitalPlatformMethod.Get, query) as Promise<T>;
+  }
+
+  readPaginatedResources<T = unknown>(query: DigitalPlatformQuery): Promise<T> {
+    return this.query(DigitalPlatformMethod.Get, query) as Promise<T>;
+  }
+
+  createResources<T = unknown>(query: DigitalPlatformQuery): Promise<T> {
+    return this.query(DigitalPlatformMethod.Post, query) as Promise<T>;
+  }
+
+  modifyResources<T = unknown>(query: DigitalPlatformQuery): Promise<T> {
+    return this.query(DigitalPlatformMethod.Patch, query) as Promise<T>;
+  }
+
+  replaceResources<T = unknown>(query: DigitalPlatformQuery): Promise<T> {
+    return this.query(DigitalPlatformMethod.Put, query) as Promise<T>;
+  }
+
+  deleteResources<T = unknown>(query: DigitalPlatformQuery): Promise<T> {
+    return this.query(DigitalPlatformMethod.Delete, query) as Promise<T>;
+  }
+
+  /** POST for criteria searches and reads that need a body. */
+  searchResources<T = unknown>(query: DigitalPlatformQuery): Promise<T> {
+    return this.query(DigitalPlatformMethod.Post, query) as Promise<T>;
+  }
+
+  /**
+   * The common path of the resource operations. Identical queries with the
+   * same method share one pending outcome; the entry is taken before anything
+   * is awaited and removed once the query settles.
+   */
+  query(method: DigitalPlatformMethod, query: DigitalPlatformQuery): Promise<unknown> {
+    const key = `${method} ${JSON.stringify(query)}`;
+    const pending = this.inFlight.get(key);
+    if (pending) return pending;
+    const outcome = this.runQuery(method, query);
+    this.inFlight.set(key, outcome);
+    const settle = () => {
+      if (this.inFlight.get(key) === outcome) this.inFlight.delete(key);
+    };
+    outcome.then(settle, settle);
+    return outcome;
+  }
+
+  private async runQuery(method: DigitalPlatformMethod, query: DigitalPlatformQuery): Promise<unknown> {
+    const recorded = method === DigitalPlatformMethod.Get && !!query.cacheDuration;
+    if (recorded) {
+      const stored = this.payloadOf(await this.serviceSystem.send(getQueryCache(query)));
+      if (stored !== undefined && stored !== null) return stored;
+    }
+
+    let response: AxiosResponse;
+    try {
+      response = await this.getClient(query.schema).request({
+        method,
+        url: this.urlBuilder.build(query.schema),
+        data: query.payload ? JSON.stringify(query.payload) : undefined,
+      });
+    } catch (failure) {
+      throw await this.mapFailure(failure);
+    }
+
+    if (method === DigitalPlatformMethod.Head) return true;
+    const result = unwrapDigitalPlatformResult(response.data);
+    if (recorded) this.payloadOf(await this.serviceSystem.send(cacheQueryResult(query, result)));
+    return result;
+  }
+
+  // Sessions -----------------------------------------------------------------
+
+  /**
+   * Signs in with the user name and password in the "Username" and
+   * "Password" headers over the public client, then hands the tokens to the
+   * token manager. A failed sign-in stores nothing.
+   */
+  async createUserSession(
+    username: string,
+    password: string,
+    authenticationMethod: AuthenticationMethod | string = AuthenticationMethod.Basic,
+  ): Promise<UserSessionTokens> {
+    let body: unknown;
+    try {
+      const response = await this.getPublicClient().get(this.urlBuilder.build(AuthenticationUrlSchema), {
+        headers: { Username: username, Password: password },
+      });
+      body = response.data;
+    } catch (failure) {
+      throw await this.mapFailure(failure);
+    }
+    const tokens = this.tokensOf(body);
+    await this.setToken(tokens.accessToken, tokens.refreshToken, authenticationMethod);
+    return tokens;
+  }
+
+  /**
+   * Renews the tokens with the stored refresh token; nothing when none is
+   * stored. At most one refresh runs at a time: every caller that asks while
+   * one is pending, in the same moment included, receives its outcome.
+   */
+  refreshUserSession(): Promise<UserSessionTokens | undefined> {
+    if (this.runningRefresh) return this.runningRefresh;
+    const refresh = this.runRefresh();
+    this.runningRefresh = refresh;
+    const settle = () => {
+      if (this.runningRefresh === refresh) this.runningRefresh = undefined;
+    };
+    refresh.then(settle, settle);
+    return refresh;
+  }
+
+  private async runRefresh(): Promise<UserSessionTokens | undefined> {
+    const refreshToken = await this.getRefreshToken();
+    if (!refreshToken) return undefined;
+    let body: unknown;
+    try {
+      const response = await this.getPublicClient().post(this.urlBuilder.build(RefreshTokenUrlSchema), {
+        refresh_token: refreshToken,
+      });
+      body = response.data;
+    } catch (failure) {
+      throw await this.mapFailure(failure);
+    }
+    const tokens = this.tokensOf(body);
+    // No sign-in method: the stored one stays.
+    await this.setToken(tokens.accessToken, tokens.refreshToken);
+    return tokens;
+  }
+
+  /**
+   * Signs out: posts the stored refresh token to the logout end point, then
+   * clears the tokens held on this device whatever the answer, so that no
+   * credential outlives a sign-out. A failed logout call is then answered as
+   * the error.
+   */
+  async clearUserSession(): Promise<void> {
+    let failure: unknown;
+    let failed = false;
+    try {
+      const refreshToken = await this.getRefreshToken();
+      try {
+        await this.getPublicClient().post(
+          this.urlBuilder.build(LogoutUrlSchema),
+          refreshToken ? { refresh_token: refreshToken } : {},
+        );
+      } catch (error) {
+        failure = await this.mapFailure(error);
+        failed = true;
+      }
+    } catch (error) {
+      // The stored refresh token could not be read: clear what is held all the same.
+      failure = error;
+      failed = true;
+    }
+    await this.serviceSystem.send(clearTokenAction());
+    if (failed) throw failure;
+  }
+
+  /** Whether an access token can be had (refreshing it when needed); never fails. */
+  async hasValidToken(): Promise<boolean> {
+    try {
+      return !!(await this.getCurrentAccessToken());
+    } catch {
+      return false;
+    }
+  }
+
+  // Clients and headers ------------------------------------------------------
+
+  getClient(schema: DigitalPlatformUrlSchema): AxiosInstance {
+    return schema.public ? this.getPublicClient() : this.getPrivateClient();
+  }
+
+  /** The client without bearer token; its one request hook adds the customer headers. */
+  getPublicClient(): AxiosInstance {
+    const { interceptors } = this.publicClient;
+    if (this.publicRequestHook !== undefined) interceptors.request.eject(this.publicRequestHook);
+    this.publicRequestHook = interceptors.request.use((config) => {
+      this.addCustomerHeader(config.headers);
+      return config;
+    });
+    return this.publicClient;
+  }
+
+  /**
+   * The client of private requests. Its request hook adds the customer
+   * headers and the bearer token (a request for which no token can be had is
+   * not sent); its response hook answers a 403 with one token refresh and one
+   * resend of the same request, which passes the request hook again.
+   */
+  getPrivateClient(): AxiosInstance {
+    const { interceptors } = this.privateClient;
+    if (this.privateRequestHook !== undefined) interceptors.request.eject(this.privateRequestHook);
+    if (this.privateResponseHook !== undefined) interceptors.response.eject(this.privateResponseHook);
+    this.privateRequestHook = interceptors.request.use(async (config) => {
+      const accessToken = await this.getCurrentAccessToken();
+      this.addCustomerHeader(config.headers);
+      config.headers.set("Authorization", `Bearer ${accessToken}`);
+      return config;
+    });
+    this.privateResponseHook = interceptors.response.use(undefined, async (failure: unknown) => {
+      if (!isAxiosError(failure) || failure.response?.status !== 403 || !failure.config) throw failure;
+      const config = failure.config as ResendableConfig;
+      if (config.sent) throw failure;
+      config.sent = true;
+      const tokens = await this.refreshUserSession();
+      if (!tokens) throw failure;
+      config.headers.set("Authorization", `Bearer ${tokens.accessToken}`);
+      return this.privateClient.request(config);
+    });
+    return this.privateClient;
+  }
+
+  /** Computed afresh for every request: the session's current values and a new request identifier. */
+  getCustomerHeader(): CustomerHeader {
+    return {
+      "Tenant-Id": this.customerSession.getCustomerIdentifier(),
+      Fingerprint: this.customerSession.getFingerprint(),
+      "Request-Id": uuidv4(),
+    };
+  }
+
+  private addCustomerHeader(headers: AxiosHeaders): void {
+    for (const [name, value] of Object.entries(this.getCustomerHeader())) headers.set(name, value);
+  }
+
+  // Tokens -------------------------------------------------------------------
+
+  /**
+   * The verified access token of the token manager; when it has none (or it
+   * has expired), the token of a refresh. Fails when the token manager fails
+   * or when no refresh token is stored.
+   */
+  async getCurrentAccessToken(): Promise<string> {
+    const held = this.payloadOf(await this.serviceSystem.send(getAccessTokenAction()));
+    if (typeof held === "string" && held !== "") return held;
+    const tokens = await this.refreshUserSession();
+    if (!tokens) throw new Error("Could not refresh user session");
+    return tokens.accessToken;
+  }
+
+  async getRefreshToken(): Promise<string | undefined> {
+    const stored = this.payloadOf(await this.serviceSystem.send(getRefreshTokenAction()));
+    return typeof stored === "string" && stored !== "" ? stored : undefined;
+  }
+
+  async setToken(
+    accessToken: string,
+    refreshToken: string,
+    authenticationMethod?: AuthenticationMethod | string,
+  ): Promise<void> {
+    this.payloadOf(await this.serviceSystem.send(setAccessTokenAction(accessToken, refreshToken, authenticationMethod)));
+  }
+
+  // Helpers ------------------------------------------------------------------
+
+  /** The payload of a service result, or its error thrown. */
+  private payloadOf(result: ServiceSystemResult): unknown {
+    if (result.error !== undefined) throw result.error;
+    return result.payload;
+  }
+
+  /**
+   * The two tokens at the top level of an authentication answer. An answer
+   * without them is a failure: storing nothing beats storing "undefined" as a
+   * credential and reporting a sign-in that did not happen.
+   */
+  private tokensOf(body: unknown): UserSessionTokens {
+    const { access_token: accessToken, refresh_token: refreshToken } = (body ?? {}) as TokenAnswer;
+    if (typeof accessToken !== "string" || accessToken === "" || typeof refreshToken !== "string" || refreshToken === "") {
+      throw new Error("The authentication service answered without tokens");
+    }
+    return { accessToken, refreshToken };
+  }
+
+  /** The caller's error for a failed request: the factory's result, made once. */
+  private async mapFailure(failure: unknown): Promise<Error> {
+    if (failure !== null && typeof failure === "object" && this.mappedFailures.has(failure)) return failure as Error;
+    const error = await this.errorFactory(failure);
+    if (error !== null && typeof error === "object") this.mappedFailures.add(error);
+    return error;
+  }
+}

@@ -1,0 +1,31 @@
+import { ServiceFactory } from "@platform/service_system";
+import { DigitalPlatformNetwork } from "./DigitalPlatformNetwork";
+import { DigitalPlatformNetworkAction } from "./DigitalPlatformNetworkAction";
+
+/** The network client as a service, over the system, the customer session, the host schema and the error factory. */
+export const DigitalPlatformNetworkService = ServiceFactory(
+  "system/network/digital-platform-network",
+  DigitalPlatformNetwork,
+  {
+    [DigitalPlatformNetworkAction.HasValidToken]: ["hasValidToken"],
+    [DigitalPlatformNetworkAction.CreateUserSession]: [
+      "createUserSession",
+      ["username", "password", "authenticationMethod"],
+    ],
+    [DigitalPlatformNetworkAction.ClearUserSession]: ["clearUserSession"],
+    [DigitalPlatformNetworkAction.RefreshUserSession]: ["refreshUserSession"],
+    [DigitalPlatformNetworkAction.Ping]: ["ping", ["query"]],
+    [DigitalPlatformNetworkAction.ReadResources]: ["readResources", ["query"]],
+    [DigitalPlatformNetworkAction.CreateResources]: ["createResources", ["query"]],
+    [DigitalPlatformNetworkAction.ModifyResources]: ["modifyResources", ["query"]],
+    [DigitalPlatformNetworkAction.ReplaceResources]: ["replaceResources", ["query"]],
+    [DigitalPlatformNetworkAction.DeleteResources]: ["deleteResources", ["query"]],
+    [DigitalPlatformNetworkAction.SearchResources]: ["searchResources", ["query"]],
+  },
+  [
+    "system/core/service-system",
+    "configuration/customer-session",
+    "configuration/host-schema",
+    "system/network/digital-platform-error-network-error-factory",
+  ],
+);

@@ -1,0 +1,45 @@
+import { isAxiosError } from "axios";
+import { DigitalPlatformError } from "./DigitalPlatformError";
+
+/**
+ * Turns the failure of a platform request (an error answer, no answer at all,
+ * a failure to obtain the access token) into the error its caller receives.
+ * May be asynchronous.
+ */
+export type DigitalPlatformErrorFactory = (failure: unknown) => Error | Promise<Error>;
+
+/** The status, status text and parsed body of the failure's answer, when it had one. */
+function answerOf(failure: unknown): { status: number; statusText: string; data: unknown } | undefined {
+  if (!isAxiosError(failure) || !failure.response) return undefined;
+  const { status, statusText, data } = failure.response;
+  return { status, statusText, data };
+}
+
+/**
+ * The factory the application sets: `code` is the answer's status, `body` its
+ * parsed body, `message` the body's `message` member unless that is absent or
+ * empty, else the body written as JSON text (a text body gives that text in
+ * double quotes). Without an answer all three are absent. Only these values
+ * are kept: the HTTP client's failure, with its request and headers, is dropped.
+ */
+export const digitalPlatformNetworkErrorFactory: DigitalPlatformErrorFactory = (failure) => {
+  const answer = answerOf(failure);
+  if (!answer) return new DigitalPlatformError();
+  const { status, data } = answer;
+  const member =
+    data !== null && typeof data === "object" ? (data as Record<string, unknown>).message : undefined;
+  const message = member ? String(member) : JSON.stringify(data);
+  return new DigitalPlatformError({ code: status, message, body: data });
+};
+
+/**
+ * The fallback when the network client is built without a factory: writes
+ * the answer's status to the console and gives a plain error
+ * "Status <status> - <status text>".
+ */
+export const defaultErrorFactory: DigitalPlatformErrorFactory = (failure) => {
+  const answer = answerOf(failure);
+  if (!answer) return new Error("Request failed without an answer");
+  console.error(`Platform request failed with status ${answer.status}`);
+  return new Error(`Status ${answer.status} - ${answer.statusText}`);
+};
