@@ -29,6 +29,9 @@ export * from "./typography/LabelValue";
 export * from "./typography/IconLabel";
 export * from "./typography/RequiredInstruction";
 export * from "./typography/Tooltip";
+export * from "./typography/Title";
+export * from "./typography/TitleWithContent";
+export * from "./typography/BrandIllustration";
 
 // controls: buttons and links
 
