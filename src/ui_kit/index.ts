@@ -34,6 +34,7 @@ export * from "./typography/TitleWithContent";
 export * from "./typography/BrandIllustration";
 
 // controls: buttons and links
+export * from "./controls/Button";
 
 // controls: field controls
 
