@@ -18,6 +18,24 @@ export { DigitalPlatformEnvironment as NetworkDigitalPlatformEnvironment } from 
 // runtime: configuration, query hooks, platform context, app host, features
 
 // platform services: storage, device, file, notification
+// (the adapters' `DeviceService`, `FileService`, `Device`, `File`, `Notification`
+// and their creators are reached through `platformServicesIndex`, beside the
+// namesakes of the device services)
+export * as platformServicesIndex from "./platform_services";
+export * from "./platform_services/PlatformType";
+export * from "./platform_services/NotificationLevel";
+export * from "./platform_services/AttachmentFileRecord";
+export * from "./platform_services/StorageAdapter";
+export * from "./platform_services/LocalStorage";
+export * from "./platform_services/SessionStorage";
+export * from "./platform_services/LocalStorageServiceAction";
+export * from "./platform_services/SessionStorageServiceAction";
+export * from "./platform_services/DeviceServiceAction";
+export * from "./platform_services/FileServiceAction";
+export * from "./platform_services/NotificationServiceAction";
+export * from "./platform_services/storageActions";
+export * from "./platform_services/notificationActions";
+export { LocalStorageService, SessionStorageService, NotificationService } from "./platform_services/platformServices";
 
 // device services over the phone's plugins, NFC
 

@@ -1,0 +1,129 @@
+import type { ServiceSystem } from "@platform/service_system";
+import type { AttachmentFileRecord } from "./AttachmentFileRecord";
+import { getPlatform } from "./deviceActions";
+import {
+  findNativePlugin,
+  type CameraPlugin,
+  type DirectoryEntryLike,
+  type FileChooserPlugin,
+  type FileOpenerPlugin,
+  type FileSystemPlugin,
+} from "./nativePlugins";
+import { PlatformType } from "./PlatformType";
+import { samplePdf } from "./samplePdf";
+import { samplePicture } from "./samplePicture";
+
+/** The plugins the file adapter uses; each is looked up in the native registry when not given. */
+export interface FilePlugins {
+  fileSystem?: FileSystemPlugin;
+  fileOpener?: FileOpenerPlugin;
+  fileChooser?: FileChooserPlugin;
+  camera?: CameraPlugin;
+}
+
+function decodeBase64(base64: string): Uint8Array<ArrayBuffer> {
+  const raw = atob(base64);
+  const bytes = new Uint8Array(raw.length);
+  for (let index = 0; index < raw.length; index += 1) bytes[index] = raw.charCodeAt(index);
+  return bytes;
+}
+
+/**
+ * Files on the phone: shows a base64 document in the system viewer through a
+ * temporary file, lets the user choose a file and takes a photo. In a
+ * browser, choosing and taking give built-in sample files.
+ */
+export class File {
+  readonly serviceSystem: ServiceSystem;
+  private readonly plugins: FilePlugins;
+
+  constructor(serviceSystem: ServiceSystem, plugins?: FilePlugins) {
+    this.serviceSystem = serviceSystem;
+    this.plugins = plugins ?? {
+      fileSystem: findNativePlugin("FileSystem"),
+      fileOpener: findNativePlugin("FileOpener"),
+      fileChooser: findNativePlugin("FileChooser"),
+      camera: findNativePlugin("Camera"),
+    };
+  }
+
+  /** Writes the document into the temporary file system and opens it in the system viewer. */
+  async openBase64File(filename: string, base64: string, contentType: string): Promise<void> {
+    const { fileSystem, fileOpener } = this.plugins;
+    if (!fileSystem) throw new Error("Could not open file system. (file system interface is not defined)");
+    const root = await new Promise<DirectoryEntryLike>((resolve, reject) =>
+      fileSystem.requestTemporaryFileSystem(
+        0,
+        (opened) => resolve(opened.root),
+        (error) => reject(new Error(`Could not open file system. (FileError: code ${error.code})`)),
+      ),
+    );
+    const url = await this.createFile(root, filename, base64, contentType);
+    if (!fileOpener) throw new Error("FileOpener API is not defined. Missing plugin?");
+    try {
+      await fileOpener.open(url, contentType);
+    } catch (failure) {
+      const { message, status } = (failure ?? {}) as { message?: unknown; status?: unknown };
+      throw new Error(`Could not open file. (${String(message)} [${String(status)}])`);
+    }
+  }
+
+  /**
+   * Writes the decoded bytes into the named file of the directory (created
+   * when absent, reused when present) and gives the file's native URL.
+   */
+  createFile(directory: DirectoryEntryLike, filename: string, base64: string, contentType: string): Promise<string> {
+    return new Promise<string>((resolve, reject) => {
+      directory.getFile(
+        filename,
+        { create: true, exclusive: false },
+        (entry) =>
+          entry.createWriter(
+            (writer) => {
+              writer.onwriteend = () => resolve(entry.nativeURL);
+              // The writer's failure is passed on as its bare text.
+              writer.onerror = (event) => reject(`Could not write into file. (${String(writer.error ?? event)})`);
+              writer.write(new Blob([decodeBase64(base64)], { type: contentType }));
+            },
+            (error) => reject(new Error(`Could not prepare for writing into file. (FileError: code ${error.code})`)),
+          ),
+        (error) => reject(new Error(`Could not open file for writing. (FileError: code ${error.code})`)),
+      );
+    });
+  }
+
+  /** The platform, as the device adapter ("system/core/device") tells it; its error is thrown. */
+  async getPlatform(): Promise<PlatformType> {
+    const result = await this.serviceSystem.send<PlatformType>(getPlatform());
+    if (result.error !== undefined) throw result.error;
+    return result.payload as PlatformType;
+  }
+
+  /** Lets the user choose a file of the accepted types; in a browser gives the sample PDF. */
+  async chooseFile(mediaTypes: string[] | string = []): Promise<AttachmentFileRecord> {
+    if ((await this.getPlatform()) === PlatformType.Browser) {
+      return { name: "sample.pdf", mediaType: "application/pdf", data: samplePdf };
+    }
+    const { fileChooser } = this.plugins;
+    if (!fileChooser) throw new Error("FileChooser API is not defined. Missing plugin?");
+    const accept = typeof mediaTypes === "string" ? mediaTypes : mediaTypes.join(",");
+    const chosen = await fileChooser.getFile(accept);
+    if (!chosen) throw new Error("No file was chosen");
+    return {
+      name: chosen.name,
+      mediaType: chosen.mediaType,
+      data: chosen.dataURI.replace(/^data:[^;]+;base64,/, ""),
+    };
+  }
+
+  /** Takes one photo with the camera; in a browser gives the sample picture. */
+  async getPicture(): Promise<AttachmentFileRecord> {
+    if ((await this.getPlatform()) === PlatformType.Browser) {
+      return { name: "sample.jpeg", mediaType: "image/jpeg", data: samplePicture };
+    }
+    const { camera } = this.plugins;
+    if (!camera) throw new Error("Camera plugin is not defined (Camera)");
+    const data = await camera.getPicture({ source: "camera", resultType: "base64", correctOrientation: true });
+    return { data, mediaType: "image/jpeg", name: `camera-${Date.now()}.jpeg` };
+  }
+}

@@ -1,0 +1,4 @@
+/** Action types of the notification service. */
+export enum NotificationServiceAction {
+  Notify = "core/notification/notify",
+}

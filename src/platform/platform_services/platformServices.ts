@@ -1,0 +1,51 @@
+import { ServiceFactory } from "@platform/service_system";
+import { Device } from "./Device";
+import { DeviceServiceAction } from "./DeviceServiceAction";
+import { File } from "./File";
+import { FileServiceAction } from "./FileServiceAction";
+import { LocalStorage } from "./LocalStorage";
+import { LocalStorageServiceAction } from "./LocalStorageServiceAction";
+import { Notification } from "./Notification";
+import { NotificationServiceAction } from "./NotificationServiceAction";
+import { SessionStorage } from "./SessionStorage";
+import { SessionStorageServiceAction } from "./SessionStorageServiceAction";
+
+// The platform adapters as services: named under "system/core/", their
+// action types under "core/".
+
+export const DeviceService = ServiceFactory("system/core/device", Device, {
+  [DeviceServiceAction.GetPlatform]: ["getPlatform"],
+  [DeviceServiceAction.GetUUID]: ["getUUID"],
+});
+
+export const FileService = ServiceFactory(
+  "system/core/file",
+  File,
+  {
+    [FileServiceAction.OpenBase64File]: ["openBase64File", ["filename", "base64", "contentType"]],
+    [FileServiceAction.ChooseFile]: ["chooseFile", ["mediaTypes"]],
+    [FileServiceAction.GetPicture]: ["getPicture"],
+  },
+  ["system/core/service-system"],
+);
+
+export const LocalStorageService = ServiceFactory("system/core/local-storage", LocalStorage, {
+  [LocalStorageServiceAction.GetItem]: ["getItem", ["key"]],
+  [LocalStorageServiceAction.RemoveItem]: ["removeItem", ["key"]],
+  [LocalStorageServiceAction.SetItem]: ["setItem", ["key", "value"]],
+  [LocalStorageServiceAction.Clear]: ["clear"],
+});
+
+export const NotificationService = ServiceFactory(
+  "system/core/notification",
+  Notification,
+  { [NotificationServiceAction.Notify]: ["notify", ["message", "level", "key"]] },
+  ["system/core/service-system"],
+);
+
+export const SessionStorageService = ServiceFactory("system/core/session-storage", SessionStorage, {
+  [SessionStorageServiceAction.GetItem]: ["getItem", ["key"]],
+  [SessionStorageServiceAction.RemoveItem]: ["removeItem", ["key"]],
+  [SessionStorageServiceAction.SetItem]: ["setItem", ["key", "value"]],
+  [SessionStorageServiceAction.Clear]: ["clear"],
+});
