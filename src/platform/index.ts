@@ -16,6 +16,11 @@ export * from "./network/RefreshTokenCipher";
 export { DigitalPlatformEnvironment as NetworkDigitalPlatformEnvironment } from "./network/NetworkEnvironment";
 
 // runtime: configuration, query hooks, platform context, app host, features
+export * from "./runtime/DigitalPlatformEnvironment";
+export * from "./runtime/CustomerEnvironmentType";
+export * from "./runtime/getDigitalPlatformEnvironment";
+export * from "./runtime/DigitalPlatformConfiguration";
+export * from "./runtime/configureDigitalPlatform";
 
 // platform services: storage, device, file, notification
 // (the adapters' `DeviceService`, `FileService`, `Device`, `File`, `Notification`
