@@ -125,3 +125,60 @@ test.describe("typography", () => {
     expect(card.y).toBeCloseTo(wrapper.y, 0);
   });
 });
+
+test.describe("titles and brand colours", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto("/e2e/pages/typography.html");
+  });
+
+  const heading = (page: import("@playwright/test").Page, text: string) =>
+    page.getByText(text, { exact: true }).locator("xpath=..");
+
+  test("title sizes and line heights follow the screen width", async ({ page }) => {
+    const cases: Array<[number, string, string, string | null]> = [
+      // width, title, font size, line height from desktop (null: not the large one)
+      [360, "titre de section", "18px", null],
+      [800, "titre de section", "20px", null],
+      [360, "titre héros", "24px", null],
+      [800, "titre héros", "26px", null],
+      [1300, "titre héros", "36px", "56px"],
+      [1300, "petit héros", "20px", null],
+      [360, "sous-titre", "14px", null],
+      [1300, "sous-titre", "16px", null],
+    ];
+    for (const [width, text, size, lineHeight] of cases) {
+      await page.setViewportSize({ width, height: 900 });
+      const title = heading(page, text);
+      expect(await style(title, "font-size"), `${text} at ${width}`).toBe(size);
+      if (lineHeight) expect(await style(title, "line-height")).toBe(lineHeight);
+      else expect(await style(title, "line-height")).not.toBe("56px");
+    }
+    await page.setViewportSize({ width: 1300, height: 900 });
+    expect(await style(heading(page, "sous-titre"), "font-weight")).toBe("700");
+    await page.setViewportSize({ width: 800, height: 900 });
+    expect(await style(heading(page, "sous-titre"), "font-weight")).toBe("600");
+  });
+
+  test("brand titles and illustrations take the palette colour, or the landlord's theme colour", async ({ page }) => {
+    const section = heading(page, "titre de section");
+    expect(await section.evaluate((el) => el.tagName)).toBe("H5");
+    expect(await style(section, "font-weight")).toBe("700");
+    expect(await style(section, "color")).toBe("rgb(23, 80, 157)");
+    expect(await style(heading(page, "sous-titre"), "color")).toBe("rgb(153, 159, 166)");
+    expect(await style(page.getByTestId("illustration").locator("svg"), "color")).toBe("rgb(0, 176, 240)");
+
+    // Theme colours come as style records: the span and the box carry them.
+    expect(await style(page.getByText("titre du bailleur", { exact: true }), "color")).toBe("rgb(204, 0, 0)");
+    await expect(heading(page, "titre du bailleur")).not.toHaveClass(/text-grapefruit/);
+    expect(await style(page.getByTestId("theme-illustration").locator("svg"), "color")).toBe("rgb(0, 170, 0)");
+  });
+
+  test("a titled card: base-size title and 1rem between its items", async ({ page }) => {
+    await page.setViewportSize({ width: 1300, height: 900 });
+    const title = heading(page, "titre de carte");
+    expect(await style(title, "font-size")).toBe("16px");
+    const titleBox = await box(title);
+    const contentBox = await box(page.getByTestId("card-content"));
+    expect(contentBox.y - (titleBox.y + titleBox.height)).toBeCloseTo(16, 0);
+  });
+});

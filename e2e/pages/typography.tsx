@@ -2,7 +2,10 @@
 // computed colours, sizes and placements.
 import "@ui_kit/theme/stylesheet.css";
 import { createRoot } from "react-dom/client";
+import { Brand, Product } from "@ui_kit/theme/Settings";
+import { TaliroSettingsProvider } from "@ui_kit/theme/TaliroSettingsProvider";
 import {
+  BrandIllustration,
   Caption,
   CaptionSize,
   IconLabel,
@@ -10,6 +13,9 @@ import {
   RequiredInstruction,
   Text,
   TextSize,
+  Title,
+  TitleType,
+  TitleWithContent,
   Tooltip,
   TooltipPosition,
 } from "@ui_kit";
@@ -41,6 +47,37 @@ function TypographyPage() {
         <div>
           <RequiredInstruction />
         </div>
+      </section>
+      <section data-testid="titles">
+        <Title>titre de section</Title>
+        <Title type={TitleType.Hero}>titre héros</Title>
+        <Title type={TitleType.Hero} small>
+          petit héros
+        </Title>
+        <Title type={TitleType.SectionTitleSub}>sous-titre</Title>
+        <TaliroSettingsProvider
+          product={Product.TenantPortal}
+          brand={Brand.XBW}
+          ui={{ brand: {}, product: {}, component: { theme: { primaryColor: "#CC0000", secondaryColor: "#00AA00" } } }}
+          feature={{}}
+          host="https://app.example"
+          tenantId="e2e"
+        >
+          <Title type={TitleType.PageTitle}>titre du bailleur</Title>
+          <BrandIllustration data-testid="theme-illustration" className="text-4xl">
+            <svg width="1em" height="1em" viewBox="0 0 24 24">
+              <circle cx="12" cy="12" r="10" fill="currentColor" />
+            </svg>
+          </BrandIllustration>
+        </TaliroSettingsProvider>
+        <BrandIllustration data-testid="illustration" className="text-4xl">
+          <svg width="1em" height="1em" viewBox="0 0 24 24">
+            <circle cx="12" cy="12" r="10" fill="currentColor" />
+          </svg>
+        </BrandIllustration>
+        <TitleWithContent title="titre de carte">
+          <p data-testid="card-content">contenu de la carte</p>
+        </TitleWithContent>
       </section>
       <section className="space-y-2 max-w-2xl">
         <LabelValue label="Référence" value="A-123" />
