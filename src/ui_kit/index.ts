@@ -35,6 +35,8 @@ export * from "./typography/BrandIllustration";
 
 // controls: buttons and links
 export * from "./controls/Button";
+export * from "./controls/IconButton";
+export * from "./controls/Link";
 
 // controls: field controls
 
