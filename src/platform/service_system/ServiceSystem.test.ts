@@ -202,5 +202,4 @@ describe("ServiceSystem", () => {
     expect([Wrapper.__name, Wrapper.__actions, Wrapper.__dependencies]).toEqual(["w", ["w/b", "w/a"], ["x", "y"]]);
     expect(new Wrapper(1, "deux").instance).toMatchObject({ x: 1, y: "deux" });
   });
-  });
 });
