@@ -37,6 +37,10 @@ export * from "./typography/BrandIllustration";
 export * from "./controls/Button";
 export * from "./controls/IconButton";
 export * from "./controls/Link";
+export * from "./controls/RoundedButtonIcon";
+export * from "./controls/MainActionButton";
+export * from "./controls/ToolbarAction";
+export * from "./controls/MainMenu";
 
 // controls: field controls
 
