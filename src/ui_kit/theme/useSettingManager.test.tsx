@@ -1,13 +1,13 @@
 // @vitest-environment node
 // The live channel runs against a real socket.io server on 127.0.0.1, with
-// Node's own fetch and websocket client; a window of our own only hosts the
-// React tree.
+// Node's own fetch and socket.io's Node websocket client; a document set up
+// here only hosts the React tree.
 import { createServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { JSDOM } from "jsdom";
 import type { ReactNode } from "react";
 import { Server, type Socket as ServerSocket } from "socket.io";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { builtinEnvironments } from "vitest/environments";
 import { isFeatureEnabled } from "./customize";
 import { Brand, Product } from "./Settings";
 import { useTaliroSettingsContext, useUISettings } from "./TaliroSettingsContext";
@@ -16,6 +16,7 @@ import { useSettingUpdater } from "./useSettingManager";
 
 type Rtl = typeof import("@testing-library/react");
 let rtl: Rtl;
+let teardownDom: () => unknown;
 let http: HttpServer;
 let io: Server;
 let host: string;
@@ -30,8 +31,9 @@ function recordConnection(socket: ServerSocket) {
 }
 
 beforeAll(async () => {
-  const dom = new JSDOM("<!doctype html><html><body></body></html>");
-  Object.assign(globalThis, { window: dom.window, document: dom.window.document, IS_REACT_ACT_ENVIRONMENT: true });
+  const dom = await builtinEnvironments.jsdom.setup(globalThis, {});
+  teardownDom = () => dom.teardown(globalThis);
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
   rtl = await import("@testing-library/react");
 
   http = createServer((request: IncomingMessage, response: ServerResponse) => {
@@ -66,6 +68,7 @@ afterEach(() => {
 afterAll(async () => {
   io.close();
   await new Promise((resolve) => http.close(resolve));
+  await teardownDom();
 });
 
 const waitFor = <T,>(check: () => T) => rtl.waitFor(check, { timeout: 3000, interval: 10 });
