@@ -55,7 +55,7 @@ export const isBrand = (value: unknown): value is Brand => typeof value === "str
  * the context's brand when it is one, else `Unknown` (the `XBQ` palette). A
  * value outside `Brand` counts as not set.
  */
-export function resolveBrand(override: string | undefined, contextBrand: string | undefined): Brand {
+function resolveBrand(override: string | undefined, contextBrand: string | undefined): Brand {
   if (isBrand(override)) return override;
   if (isBrand(contextBrand)) return contextBrand;
   return Brand.Unknown;
@@ -95,17 +95,17 @@ const stateNames = ["hover", "active", "focus", "disabled"] as const;
  * background and hover text of one button) sit under different keys and
  * both survive `mergeClassNameObjects`; the style engine drops the comment.
  */
-export const stateSelector = (states: string, element: BrandElement) => `${states}/*${element}*/`;
+const stateSelector = (states: string, element: BrandElement) => `${states}/*${element}*/`;
 
 /** The class words of a palette colour for one element. */
-export function brandElementClass(element: BrandElement, name: string, options: BrandColorOptions = {}): string {
+function brandElementClass(element: BrandElement, name: string, options: BrandColorOptions = {}): string {
   const { hover, active, focus, disabled, opacity, important } = options;
   const prefix = variants({ hover, active, focus, disabled });
   return `${prefix}${important ? "!" : ""}${element}-${name}${opacity !== undefined ? `/${opacity}` : ""}`;
 }
 
 /** The style record of a theme colour for one element. */
-export function brandElementStyle(element: BrandElement, color: Colord, options: BrandColorOptions = {}): StyleRecord {
+function brandElementStyle(element: BrandElement, color: Colord, options: BrandColorOptions = {}): StyleRecord {
   const { opacity, important } = options;
   const text = (opacity !== undefined ? color.alpha(opacity / 100) : color).toRgbString();
   const mark = important ? " !important" : "";

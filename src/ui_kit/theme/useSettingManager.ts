@@ -28,13 +28,13 @@ export interface FeatureSettingEvent {
   enabled: boolean;
 }
 
-export const uiWatchEvent = (tenantId: string) => `settings/ui/watch/${tenantId}`;
-export const featureWatchEvent = (tenantId: string) => `settings/feature/watch/${tenantId}`;
-export const UI_UPDATE_EVENT = "settings/ui/update";
-export const FEATURE_UPDATE_EVENT = "settings/feature/update";
+const uiWatchEvent = (tenantId: string) => `settings/ui/watch/${tenantId}`;
+const featureWatchEvent = (tenantId: string) => `settings/feature/watch/${tenantId}`;
+const UI_UPDATE_EVENT = "settings/ui/update";
+const FEATURE_UPDATE_EVENT = "settings/feature/update";
 
 /** The probe address of the settings server, the host followed by "/api/ws". */
-export const settingsProbeUrl = (host: string) => `${host}/api/ws`;
+const settingsProbeUrl = (host: string) => `${host}/api/ws`;
 
 /**
  * Sends the probe, then opens the socket unless the channel was closed in
