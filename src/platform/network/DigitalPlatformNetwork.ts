@@ -29,6 +29,11 @@ import type { UserSessionTokens } from "./UserSessionTokens";
 /** A request configuration that carries the marker of its one resend after a 403. */
 type ResendableConfig = InternalAxiosRequestConfig & { sent?: boolean };
 
+/** Whether a request of this method may carry a body (fetch refuses one on GET and HEAD). */
+function hasBody(method: DigitalPlatformMethod): boolean {
+  return method !== DigitalPlatformMethod.Get && method !== DigitalPlatformMethod.Head;
+}
+
 /** The answer body members of the authentication service's sign-in and refresh. */
 interface TokenAnswer {
   access_token?: unknown;
@@ -68,6 +73,9 @@ export class DigitalPlatformNetwork {
   private readonly inFlight = new Map<string, Promise<unknown>>();
   /** The token refresh under way, shared by every caller while it runs. */
   private runningRefresh: Promise<UserSessionTokens | undefined> | undefined;
+  /** The latest refresh, running or settled, and how many have started. */
+  private latestRefresh: Promise<UserSessionTokens | undefined> | undefined;
+  private refreshGeneration = 0;
   /** Errors already made by the factory, passed on as they are rather than mapped again. */
   private readonly mappedFailures = new WeakSet<object>();
 
@@ -81,7 +89,10 @@ export class DigitalPlatformNetwork {
     this.customerSession = customerSession;
     this.errorFactory = errorFactory ?? defaultErrorFactory;
     this.urlBuilder = new DigitalPlatformURLBuilder(hostSchema);
-    const defaults = { headers: { "Content-Type": "application/json" } };
+    // Over the web view's fetch: unlike its XMLHttpRequest adapter, axios
+    // then keeps the default "Content-Type" on requests without a body, so
+    // every platform request carries the same customer headers.
+    const defaults = { adapter: "fetch" as const, headers: { "Content-Type": "application/json" } };
     this.publicClient = axios.create(defaults);
     this.privateClient = axios.create(defaults);
   }
@@ -153,7 +164,7 @@ export class DigitalPlatformNetwork {
       response = await this.getClient(query.schema).request({
         method,
         url: this.urlBuilder.build(query.schema),
-        data: query.payload ? JSON.stringify(query.payload) : undefined,
+        data: query.payload && hasBody(method) ? JSON.stringify(query.payload) : undefined,
       });
     } catch (failure) {
       throw await this.mapFailure(failure);
@@ -200,6 +211,8 @@ export class DigitalPlatformNetwork {
     if (this.runningRefresh) return this.runningRefresh;
     const refresh = this.runRefresh();
     this.runningRefresh = refresh;
+    this.latestRefresh = refresh;
+    this.refreshGeneration += 1;
     const settle = () => {
       if (this.runningRefresh === refresh) this.runningRefresh = undefined;
     };
@@ -330,9 +343,16 @@ export class DigitalPlatformNetwork {
    * or when no refresh token is stored.
    */
   async getCurrentAccessToken(): Promise<string> {
+    const generation = this.refreshGeneration;
     const held = this.payloadOf(await this.serviceSystem.send(getAccessTokenAction()));
     if (typeof held === "string" && held !== "") return held;
-    const tokens = await this.refreshUserSession();
+    // A refresh that started while the held token was being checked is the
+    // renewal of the token found expired: take its outcome rather than
+    // starting another, so requests that start together refresh once.
+    const tokens =
+      this.refreshGeneration !== generation && this.latestRefresh
+        ? await this.latestRefresh
+        : await this.refreshUserSession();
     if (!tokens) throw new Error("Could not refresh user session");
     return tokens.accessToken;
   }

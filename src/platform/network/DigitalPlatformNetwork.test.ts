@@ -1,0 +1,475 @@
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { ServiceSystem, ServiceSystemResult } from "@platform/service_system";
+import { ApiType } from "./ApiType";
+import { ApiVersion } from "./ApiVersion";
+import { clearCache } from "./cacheActions";
+import type { DigitalPlatformCache } from "./DigitalPlatformCache";
+import { DigitalPlatformError } from "./DigitalPlatformError";
+import type { DigitalPlatformNetwork } from "./DigitalPlatformNetwork";
+import type { DigitalPlatformQuery } from "./DigitalPlatformQuery";
+import {
+  clearUserSession,
+  createResources,
+  createUserSession,
+  deleteResources,
+  hasValidToken,
+  modifyResources,
+  ping,
+  readResources,
+  refreshUserSession,
+  replaceResources,
+  searchResources,
+} from "./networkActions";
+import { signAccessToken, testDomain, testFingerprint, testServiceSystem, testTenant } from "./testServiceSystem";
+import { getAccessToken, getAuthenticationMethod, getRefreshToken, setAccessToken } from "./tokenManagerActions";
+
+const contractsUrl = `https://tovracontracts-develop.${testDomain}/api/v2/contracts/my_active_contracts`;
+const refreshUrl = `https://auth-orm-develop.${testDomain}/api/v2/refresh`;
+const authenticateUrl = `https://auth-orm-develop.${testDomain}/api/v2/authenticate`;
+const logoutUrl = `https://auth-orm-develop.${testDomain}/api/v2/logout`;
+const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const activeContracts: DigitalPlatformQuery = {
+  schema: {
+    subDomain: "tovracontracts",
+    apiType: ApiType.Api,
+    apiVersion: ApiVersion.V2,
+    endPoint: "contracts/my_active_contracts",
+  },
+  cacheDuration: 60,
+};
+
+function queryOf(endPoint: string, extra: Partial<DigitalPlatformQuery> = {}): DigitalPlatformQuery {
+  return {
+    schema: { subDomain: "tovracontracts", apiType: ApiType.Api, apiVersion: ApiVersion.V2, endPoint },
+    ...extra,
+  };
+}
+
+/** What the platform received: method, URL, headers and body text of each request, in order. */
+interface Seen {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+let seen: Seen[] = [];
+
+const server = setupServer();
+let bodyReads: Promise<void>[] = [];
+server.events.on("request:start", ({ request }) => {
+  const entry: Seen = {
+    method: request.method,
+    url: request.url,
+    headers: Object.fromEntries(request.headers.entries()),
+    body: "",
+  };
+  seen.push(entry);
+  if (request.method !== "GET" && request.method !== "HEAD") {
+    bodyReads.push(
+      request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text;
+        }),
+    );
+  }
+});
+
+/** The requests seen so far, once their bodies are read. */
+async function requests(): Promise<Seen[]> {
+  await Promise.all(bodyReads);
+  return seen;
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+let system: ServiceSystem;
+let accessToken: string;
+
+/** Sends an action and gives its result, failing the test if the send itself fails. */
+function send<T = unknown>(action: Parameters<ServiceSystem["send"]>[0]): Promise<ServiceSystemResult<T>> {
+  return system.send<T>(action);
+}
+
+/** Holds a valid access token T and the refresh token "R1", as after a sign-in. */
+async function signIn(token?: string) {
+  accessToken = token ?? (await signAccessToken({ sub: "u1" }));
+  expect((await send(setAccessToken(accessToken, "R1"))).error).toBeUndefined();
+}
+
+/** The refresh end point answering a new pair of tokens. */
+function refreshAnswers(newAccessToken: string, newRefreshToken = "R2") {
+  return http.post(refreshUrl, () => HttpResponse.json({ access_token: newAccessToken, refresh_token: newRefreshToken }));
+}
+
+beforeEach(async () => {
+  localStorage.clear();
+  seen = [];
+  bodyReads = [];
+  system = await testServiceSystem();
+});
+
+describe("DigitalPlatformNetwork reads", () => {
+  it("sends a read to the service host with the five headers and unwraps the list with its pagination", async () => {
+    await signIn();
+    server.use(
+      http.get(contractsUrl, () => HttpResponse.json({ results: [], start: 0, count: 20, total_rows: 0 })),
+    );
+
+    const result = await send<unknown[] & { $pagination?: unknown }>(readResources(activeContracts));
+
+    expect(result.error).toBeUndefined();
+    expect(Array.isArray(result.payload) && [...result.payload]).toEqual([]);
+    expect(result.payload?.$pagination).toEqual({ start: 0, count: 20, total: 0 });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method: "GET", url: contractsUrl });
+    expect(seen[0].headers).toMatchObject({
+      "content-type": "application/json",
+      "tenant-id": testTenant,
+      fingerprint: testFingerprint,
+      authorization: `Bearer ${accessToken}`,
+    });
+    expect(seen[0].headers["request-id"]).toMatch(uuidV4);
+  });
+
+  it("reads the customer session and host schema at every request", async () => {
+    await signIn();
+    server.use(http.get(/tovracontracts/, () => HttpResponse.json({ result: { ok: true } })));
+    const session = system.getServiceInstance<{ setCustomerIdentifier(value: string): void }>(
+      "configuration/customer-session",
+    );
+    const hostSchema = system.getServiceInstance<{ domain: string; subDomainSuffix?: string }>("configuration/host-schema");
+
+    await send(readResources(queryOf("a")));
+    session.setCustomerIdentifier("T2");
+    hostSchema.domain = "other.test";
+    hostSchema.subDomainSuffix = undefined;
+    await send(readResources(queryOf("a")));
+
+    expect(seen.map((request) => [request.url, request.headers["tenant-id"]])).toEqual([
+      [`https://tovracontracts-develop.${testDomain}/api/v2/a`, testTenant],
+      ["https://tovracontracts.other.test/api/v2/a", "T2"],
+    ]);
+    expect(seen[0].headers["request-id"]).not.toBe(seen[1].headers["request-id"]);
+  });
+
+  it.each([
+    ["read", readResources, "GET", undefined],
+    ["create", createResources, "POST", '{"a":1}'],
+    ["search", searchResources, "POST", '{"a":1}'],
+    ["modify", modifyResources, "PATCH", '{"a":1}'],
+    ["replace", replaceResources, "PUT", '{"a":1}'],
+    ["delete", deleteResources, "DELETE", '{"a":1}'],
+  ] as const)("a %s sends %s with the payload as JSON body", async (_, creator, method, body) => {
+    await signIn();
+    server.use(http.all(/tovracontracts/, () => HttpResponse.json({ result: { id: 7 } })));
+    const result = await send(creator(queryOf("things", { payload: method === "GET" ? undefined : { a: 1 } })));
+    expect(result.payload).toEqual({ id: 7 });
+    expect(seen).toHaveLength(1);
+    expect(seen[0].method).toBe(method);
+    if (body) expect((await requests())[0].body).toBe(body);
+  });
+
+  it("sends no body for a false-like payload and answers nothing for an empty 204", async () => {
+    await signIn();
+    server.use(http.delete(/tovracontracts/, () => new HttpResponse(null, { status: 204 })));
+    const result = await send(deleteResources(queryOf("things/1", { payload: 0 })));
+    expect(result).toEqual({ payload: undefined });
+    expect((await requests())[0].body).toBe("");
+  });
+
+  it("pings with HEAD and answers true; a public ping needs no token", async () => {
+    server.use(http.head(/tovracontracts/, () => new HttpResponse(null, { status: 200 })));
+    const result = await send(ping(queryOf("health", { schema: { ...queryOf("health").schema, public: true } })));
+    expect(result.payload).toBe(true);
+    expect(seen[0].method).toBe("HEAD");
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[0].headers["tenant-id"]).toBe(testTenant);
+  });
+
+  it("records cacheable reads in the result store after each answer, never answering from it", async () => {
+    await signIn();
+    let answer = 0;
+    server.use(http.get(/tovracontracts/, () => HttpResponse.json({ results: [(answer += 1)] })));
+    const store = system.getServiceInstance<{ instance: DigitalPlatformCache }>("system/network/digital-platform-cache")
+      .instance;
+
+    expect((await send(readResources(activeContracts))).payload).toEqual([1]);
+    expect((await send(readResources(activeContracts))).payload).toEqual([2]);
+    await send(readResources(queryOf("uncached", { cacheDuration: 0 })));
+
+    expect(seen).toHaveLength(3);
+    expect([...store.entries.keys()]).toEqual([JSON.stringify(activeContracts)]);
+    expect(store.entries.get(JSON.stringify(activeContracts))?.result).toEqual([2]);
+    await send(clearCache());
+    expect(store.entries.size).toBe(0);
+  });
+});
+
+describe("DigitalPlatformNetwork sharing", () => {
+  it("makes one request for identical reads in flight, and a new one once settled", async () => {
+    await signIn();
+    server.use(http.get(/tovracontracts/, () => HttpResponse.json({ results: [{ id: 1 }] })));
+
+    const [first, second] = await Promise.all([send(readResources(activeContracts)), send(readResources(activeContracts))]);
+    expect(seen).toHaveLength(1);
+    expect(first.payload).toBe(second.payload);
+
+    await send(readResources(activeContracts));
+    expect(seen).toHaveLength(2);
+  });
+
+  it("never shares a request between a read and a delete of the same query", async () => {
+    await signIn();
+    server.use(
+      http.get(/tovracontracts/, () => HttpResponse.json({ results: ["read"] })),
+      http.delete(/tovracontracts/, () => HttpResponse.json({ result: "deleted" })),
+    );
+    const query = queryOf("things/1");
+    const [read, removed] = await Promise.all([send(readResources(query)), send(deleteResources(query))]);
+    expect(read.payload).toEqual(["read"]);
+    expect(removed.payload).toBe("deleted");
+    expect(seen.map((request) => request.method).sort()).toEqual(["DELETE", "GET"]);
+  });
+
+  it("refreshes an expired token once for three private requests that start together", async () => {
+    await signIn(await signAccessToken({}, -400));
+    const renewed = await signAccessToken({ sub: "renewed" });
+    server.use(
+      refreshAnswers(renewed),
+      http.get(/tovracontracts/, () => HttpResponse.json({ results: [] })),
+    );
+
+    const results = await Promise.all(["a", "b", "c"].map((endPoint) => send(readResources(queryOf(endPoint)))));
+
+    expect(results.map((result) => result.error)).toEqual([undefined, undefined, undefined]);
+    const refreshes = (await requests()).filter((request) => request.url === refreshUrl);
+    expect(refreshes).toHaveLength(1);
+    expect(JSON.parse(refreshes[0].body)).toEqual({ refresh_token: "R1" });
+    const reads = seen.filter((request) => request.method === "GET");
+    expect(reads).toHaveLength(3);
+    expect(reads.every((request) => request.headers.authorization === `Bearer ${renewed}`)).toBe(true);
+    expect((await send(getRefreshToken())).payload).toBe("R2");
+  });
+});
+
+describe("DigitalPlatformNetwork 403 rule", () => {
+  it("answers a 403 with one refresh and one resend carrying the new token and a new request id", async () => {
+    await signIn();
+    const renewed = await signAccessToken({ sub: "renewed" });
+    let reads = 0;
+    server.use(
+      refreshAnswers(renewed),
+      http.get(contractsUrl, () =>
+        (reads += 1) === 1 ? HttpResponse.json({ message: "no" }, { status: 403 }) : HttpResponse.json({ results: [1] }),
+      ),
+    );
+
+    const result = await send(readResources(activeContracts));
+
+    expect(result).toEqual({ payload: [1] });
+    expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([
+      `GET ${contractsUrl}`,
+      `POST ${refreshUrl}`,
+      `GET ${contractsUrl}`,
+    ]);
+    expect(JSON.parse((await requests())[1].body)).toEqual({ refresh_token: "R1" });
+    expect(seen[0].headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(seen[2].headers.authorization).toBe(`Bearer ${renewed}`);
+    expect(seen[2].headers["request-id"]).toMatch(uuidV4);
+    expect(seen[2].headers["request-id"]).not.toBe(seen[0].headers["request-id"]);
+  });
+
+  it("fails with code 403 when the resend is refused too, after one refresh only", async () => {
+    await signIn();
+    server.use(
+      refreshAnswers(await signAccessToken()),
+      http.get(contractsUrl, () => HttpResponse.json({ message: "forbidden" }, { status: 403 })),
+    );
+    const { error } = await send(readResources(activeContracts));
+    expect(error).toBeInstanceOf(DigitalPlatformError);
+    expect(error).toMatchObject({ code: 403, message: "forbidden" });
+    expect(seen.map((request) => request.method)).toEqual(["GET", "POST", "GET"]);
+  });
+
+  it.each([
+    ["a public request", true, 403],
+    ["a private request answered 401", false, 401],
+  ])("fails at once without a refresh for %s", async (_, isPublic, status) => {
+    await signIn();
+    server.use(http.get(contractsUrl, () => HttpResponse.json({ message: "no" }, { status })));
+    const query = { ...activeContracts, schema: { ...activeContracts.schema, public: isPublic } };
+    const { error } = await send(readResources(query));
+    expect(error).toMatchObject({ code: status });
+    expect(seen).toHaveLength(1);
+  });
+
+  it("fails with the refresh's error when the refresh after a 403 is refused", async () => {
+    await signIn();
+    server.use(
+      http.post(refreshUrl, () => HttpResponse.json({ message: "refresh refused" }, { status: 401 })),
+      http.get(contractsUrl, () => HttpResponse.json({}, { status: 403 })),
+    );
+    const { error } = await send(readResources(activeContracts));
+    expect(error).toMatchObject({ code: 401, message: "refresh refused" });
+    expect((await send(getRefreshToken())).payload).toBe("R1");
+  });
+});
+
+describe("DigitalPlatformNetwork errors", () => {
+  it.each<[string, () => Response, { code?: number; message: string; body?: unknown }]>([
+    [
+      "a body with a message",
+      () => HttpResponse.json({ message: "x", detail: 1 }, { status: 400 }),
+      { code: 400, message: "x", body: { message: "x", detail: 1 } },
+    ],
+    [
+      "a body without a message",
+      () => HttpResponse.json({ errors: ["a"] }, { status: 422 }),
+      { code: 422, message: '{"errors":["a"]}', body: { errors: ["a"] } },
+    ],
+    ["an empty text body", () => new HttpResponse("", { status: 500 }), { code: 500, message: '""', body: "" }],
+    ["a failure without an answer", () => HttpResponse.error(), { code: undefined, message: "", body: undefined }],
+  ])("maps %s", async (_, answer, expected) => {
+    await signIn();
+    server.use(http.post(/tovracontracts/, answer));
+    const { error } = await send(createResources(queryOf("things", { payload: { secret: "p4ss" } })));
+    expect(error).toBeInstanceOf(DigitalPlatformError);
+    const { code, message, body } = error as DigitalPlatformError;
+    expect({ code, message, body }).toEqual(expected);
+  });
+
+  it("keeps neither the request, its headers nor the HTTP client's failure in the error", async () => {
+    await signIn();
+    server.use(http.get(authenticateUrl, () => HttpResponse.json({ message: "bad credentials" }, { status: 401 })));
+    const { error } = await send(createUserSession("alice", "S3cret!"));
+    expect(error).toBeInstanceOf(DigitalPlatformError);
+    const own = Object.fromEntries(
+      Object.getOwnPropertyNames(error).map((name) => [name, (error as unknown as Record<string, unknown>)[name]]),
+    );
+    expect(Object.keys(own).sort()).toEqual(["body", "code", "message", "name", "stack"]);
+    expect(JSON.stringify(own)).not.toMatch(/S3cret|alice|Bearer/);
+    expect((error as Error).cause).toBeUndefined();
+  });
+
+  it("fails a private request without any token and sends nothing", async () => {
+    server.use(http.get(/tovracontracts/, () => HttpResponse.json({ results: [] })));
+    const { error } = await send(readResources(activeContracts));
+    expect(error).toBeInstanceOf(DigitalPlatformError);
+    expect((error as DigitalPlatformError).code).toBeUndefined();
+    expect(seen).toHaveLength(0);
+  });
+
+  it("fails a private request without a refresh when the held token is signed by another key", async () => {
+    const { generateKeyPair, SignJWT } = await import("jose");
+    const { privateKey } = await generateKeyPair("RS512");
+    const forged = await new SignJWT({}).setProtectedHeader({ alg: "RS512" }).setExpirationTime("1h").sign(privateKey);
+    await signIn(forged);
+    server.use(http.get(/tovracontracts/, () => HttpResponse.json({ results: [] })));
+    const { error } = await send(readResources(activeContracts));
+    expect(error).toBeInstanceOf(DigitalPlatformError);
+    expect(seen).toHaveLength(0);
+    expect((await send(hasValidToken())).payload).toBe(false);
+  });
+});
+
+describe("DigitalPlatformNetwork sessions", () => {
+  it("signs in with the credentials in headers and stores the tokens with the method", async () => {
+    const issued = await signAccessToken({ sub: "alice" });
+    server.use(http.get(authenticateUrl, () => HttpResponse.json({ access_token: issued, refresh_token: "R9" })));
+
+    const result = await send(createUserSession("alice", "S3cret!", "face-id"));
+
+    expect(result).toEqual({ payload: { accessToken: issued, refreshToken: "R9" } });
+    expect(seen[0]).toMatchObject({ method: "GET", url: authenticateUrl });
+    expect(seen[0].headers).toMatchObject({ username: "alice", password: "S3cret!", "tenant-id": testTenant });
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect((await send(getAccessToken())).payload).toBe(issued);
+    expect((await send(getRefreshToken())).payload).toBe("R9");
+    expect((await send(getAuthenticationMethod())).payload).toBe("face-id");
+    expect((await send(hasValidToken())).payload).toBe(true);
+  });
+
+  it.each([
+    ["a refused sign-in", () => HttpResponse.json({ message: "bad" }, { status: 401 }), { code: 401 }],
+    ["an answer without tokens", () => HttpResponse.json({ results: {} }), {}],
+  ])("stores nothing after %s", async (_, answer, expected) => {
+    server.use(http.get(authenticateUrl, answer));
+    const { error } = await send(createUserSession("alice", "wrong"));
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toMatchObject(expected);
+    expect((await send(getRefreshToken())).payload).toBeUndefined();
+    expect((await send(getAccessToken())).payload).toBeUndefined();
+  });
+
+  it("refreshes with the stored token, keeping the stored sign-in method", async () => {
+    const issued = await signAccessToken();
+    server.use(http.get(authenticateUrl, () => HttpResponse.json({ access_token: issued, refresh_token: "R1" })));
+    await send(createUserSession("alice", "pw", "face-id"));
+    const renewed = await signAccessToken({ sub: "renewed" });
+    server.use(refreshAnswers(renewed, "R2"));
+
+    const results = await Promise.all([send(refreshUserSession()), send(refreshUserSession())]);
+
+    expect(results.map((result) => result.payload)).toEqual([
+      { accessToken: renewed, refreshToken: "R2" },
+      { accessToken: renewed, refreshToken: "R2" },
+    ]);
+    expect(seen.filter((request) => request.url === refreshUrl)).toHaveLength(1);
+    expect((await send(getAccessToken())).payload).toBe(renewed);
+    expect((await send(getAuthenticationMethod())).payload).toBe("face-id");
+  });
+
+  it("answers nothing and sends nothing when refreshing without a stored refresh token", async () => {
+    const result = await send(refreshUserSession());
+    expect(result).toEqual({ payload: undefined });
+    expect((await send(hasValidToken())).payload).toBe(false);
+    expect(seen).toHaveLength(0);
+  });
+
+  it("signs out with the refresh token and clears the tokens", async () => {
+    await signIn();
+    server.use(http.post(logoutUrl, () => new HttpResponse(null, { status: 204 })));
+    expect(await send(clearUserSession())).toEqual({ payload: undefined });
+    expect(JSON.parse((await requests())[0].body)).toEqual({ refresh_token: "R1" });
+    expect((await send(getRefreshToken())).payload).toBeUndefined();
+    expect((await send(getAccessToken())).payload).toBeUndefined();
+  });
+
+  it.each([
+    ["answered 500", () => HttpResponse.json({ message: "down" }, { status: 500 }), { code: 500, message: "down" }],
+    ["without an answer", () => HttpResponse.error(), { code: undefined }],
+  ])("clears the tokens when the logout call fails %s, then answers the failure", async (_, answer, expected) => {
+    await signIn();
+    server.use(http.post(logoutUrl, answer));
+    const { error } = await send(clearUserSession());
+    expect(error).toBeInstanceOf(DigitalPlatformError);
+    expect(error).toMatchObject(expected);
+    expect((await send(getRefreshToken())).payload).toBeUndefined();
+    expect((await send(getAccessToken())).payload).toBeUndefined();
+    expect(localStorage.length).toBe(0);
+  });
+});
+
+describe("DigitalPlatformNetwork without an error factory", () => {
+  it("fails with the status and status text", async () => {
+    const network = system.getServiceInstance<{ instance: DigitalPlatformNetwork }>(
+      "system/network/digital-platform-network",
+    ).instance;
+    const { DigitalPlatformNetwork: Network } = await import("./DigitalPlatformNetwork");
+    const plain = new Network(system, network.customerSession, { domain: testDomain, subDomainSuffix: "develop" });
+    server.use(http.get(contractsUrl, () => new HttpResponse("{}", { status: 404, statusText: "Not Found" })));
+    const errorLine = vi.spyOn(console, "error").mockImplementation(() => {});
+    await expect(
+      plain.readResources({ ...activeContracts, schema: { ...activeContracts.schema, public: true } }),
+    ).rejects.toThrow("Status 404 - Not Found");
+    expect(errorLine).toHaveBeenCalledWith(expect.stringContaining("404"));
+    errorLine.mockRestore();
+  });
+});
