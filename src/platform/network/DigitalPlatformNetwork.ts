@@ -65,9 +65,9 @@ export class DigitalPlatformNetwork {
 
   private readonly publicClient: AxiosInstance;
   private readonly privateClient: AxiosInstance;
-  private publicRequestHook: number | undefined;
-  private privateRequestHook: number | undefined;
-  private privateResponseHook: number | undefined;
+  /** Whether each client's hooks are installed: once, when the client is first obtained. */
+  private publicHooked = false;
+  private privateHooked = false;
 
   /** Method and query JSON text to the pending outcome of that query. */
   private readonly inFlight = new Map<string, Promise<unknown>>();
@@ -284,9 +284,9 @@ export class DigitalPlatformNetwork {
 
   /** The client without bearer token; its one request hook adds the customer headers. */
   getPublicClient(): AxiosInstance {
-    const { interceptors } = this.publicClient;
-    if (this.publicRequestHook !== undefined) interceptors.request.eject(this.publicRequestHook);
-    this.publicRequestHook = interceptors.request.use((config) => {
+    if (this.publicHooked) return this.publicClient;
+    this.publicHooked = true;
+    this.publicClient.interceptors.request.use((config) => {
       this.addCustomerHeader(config.headers);
       return config;
     });
@@ -300,16 +300,16 @@ export class DigitalPlatformNetwork {
    * resend of the same request, which passes the request hook again.
    */
   getPrivateClient(): AxiosInstance {
+    if (this.privateHooked) return this.privateClient;
+    this.privateHooked = true;
     const { interceptors } = this.privateClient;
-    if (this.privateRequestHook !== undefined) interceptors.request.eject(this.privateRequestHook);
-    if (this.privateResponseHook !== undefined) interceptors.response.eject(this.privateResponseHook);
-    this.privateRequestHook = interceptors.request.use(async (config) => {
+    interceptors.request.use(async (config) => {
       const accessToken = await this.getCurrentAccessToken();
       this.addCustomerHeader(config.headers);
       config.headers.set("Authorization", `Bearer ${accessToken}`);
       return config;
     });
-    this.privateResponseHook = interceptors.response.use(undefined, async (failure: unknown) => {
+    interceptors.response.use(undefined, async (failure: unknown) => {
       if (!isAxiosError(failure) || failure.response?.status !== 403 || !failure.config) throw failure;
       const config = failure.config as ResendableConfig;
       if (config.sent) throw failure;
