@@ -45,8 +45,16 @@ export * from "./controls/MainMenu";
 // controls: field controls
 
 // feedback: dialogs
+export * from "./feedback/Dialog";
+export * from "./feedback/useAskDialog";
+export * from "./feedback/ConfirmationDialog";
 
 // feedback: snackbar, callouts and progress
+export * from "./feedback/MessageLevel";
+export * from "./feedback/InError";
+export * from "./feedback/InProgress";
+export * from "./feedback/Loader";
+export * from "./feedback/useInProgress";
 
 // forms
 
