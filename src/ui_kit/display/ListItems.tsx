@@ -13,7 +13,7 @@ export interface ListItemsProps<T extends object> {
 }
 
 /** The text form of a record's identifying member, used as its row key. */
-export function recordKey<T extends object>(record: T, id: keyof T): string {
+export function listRecordKey<T extends object>(record: T, id: keyof T): string {
   return String(record[id]);
 }
 
@@ -24,7 +24,7 @@ export function ListItems<T extends object>({ data, id, Item }: ListItemsProps<T
     <Card className="divide-y divide-athens-grey space-y-0 tablet:space-y-0">
       {data
         ? data.map((record) => (
-            <div key={recordKey(record, id)} className={rowClass}>
+            <div key={listRecordKey(record, id)} className={rowClass}>
               <Item element={record} />
             </div>
           ))
