@@ -51,6 +51,8 @@ export * from "./feedback/ConfirmationDialog";
 
 // feedback: snackbar, callouts and progress
 export * from "./feedback/MessageLevel";
+export * from "./feedback/Snackbar";
+export * from "./feedback/Callout";
 export * from "./feedback/InError";
 export * from "./feedback/InProgress";
 export * from "./feedback/Loader";
@@ -64,10 +66,23 @@ export * from "./feedback/useInProgress";
 export * from "./display/Card";
 
 // display: lists and data views
+export * from "./display/Accordion";
+export * from "./display/Initials";
+export * from "./display/ListMenu";
+export * from "./display/ListMenuImage";
+export * from "./display/ListNotif";
+export * from "./display/LabelValueList";
+export * from "./display/ListItems";
 
 // display: calendar, carousel and chips
 
 // display: steppers, pagination and table
+export * from "./display/Stepper";
+export * from "./display/RoundStepper";
+export * from "./display/SubStepper";
+export * from "./display/Pagination";
+export * from "./display/Table";
+export * from "./display/DataResponsive";
 
 // layout: page layout
 
