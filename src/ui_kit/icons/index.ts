@@ -3,9 +3,49 @@
 export type { IconComponent, IconProps } from "./createIcon";
 
 // Analytics
+export * from "./Analytics";
 
 // Arrows
 export * from "./Arrows";
 
 // Basics
 export * from "./Basics";
+
+// Communication
+
+// FilesAndFolders
+
+// Home
+export * from "./Home";
+
+// Illustration
+
+// InterfaceEssential
+export * from "./InterfaceEssential";
+
+// Link
+export * from "./Link";
+
+// Others
+
+// Priority
+export * from "./Priority";
+
+// RealEstate
+
+// Settings
+
+// Sls
+
+// SolidFilesAndFolders
+
+// Statuses
+export * from "./Statuses";
+
+// Technology
+
+// Transport
+
+// UsersAdministration
+
+// View
