@@ -39,6 +39,7 @@ export * from "./controls/IconButton";
 export * from "./controls/Link";
 export * from "./controls/RoundedButtonIcon";
 export * from "./controls/MainActionButton";
+export * from "./controls/InProgressButton";
 export * from "./controls/ToolbarAction";
 export * from "./controls/MainMenu";
 
