@@ -49,6 +49,13 @@ test.describe("typography", () => {
     const [imageBox, labelBox] = [await box(image), await box(label)];
     expect(imageBox.x + imageBox.width + 8).toBeCloseTo(labelBox.x, 0);
     expect(Math.abs(imageBox.y + imageBox.height / 2 - (labelBox.y + labelBox.height / 2))).toBeLessThan(6);
+
+    // An icon of the set is shown as given and takes the surrounding colour.
+    const icon = page.getByTestId("location-icon");
+    const iconBox = await box(icon);
+    expect(iconBox.width).toBe(16);
+    expect(await style(icon, "color")).toBe("rgb(2, 119, 189)");
+    expect(await style(page.getByText("avec une icône"), "color")).toBe("rgb(2, 119, 189)");
   });
 
   test("label and value stack on narrow screens and stand side by side from tablet", async ({ page }) => {

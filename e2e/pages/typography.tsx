@@ -2,6 +2,7 @@
 // computed colours, sizes and placements.
 import "@ui_kit/theme/stylesheet.css";
 import { createRoot } from "react-dom/client";
+import { BasicsHome, BasicsLocation } from "@ui_kit/icons";
 import { Brand, Product } from "@ui_kit/theme/Settings";
 import { TaliroSettingsProvider } from "@ui_kit/theme/TaliroSettingsProvider";
 import {
@@ -42,7 +43,8 @@ function TypographyPage() {
           <Caption color="text-error-text">légende erreur</Caption>
         </div>
         <div className="text-info-text">
-          <IconLabel icon={dot}>libellé hérité</IconLabel>
+          <IconLabel icon={dot}>libellé hérité</IconLabel>{" "}
+          <IconLabel icon={<BasicsLocation data-testid="location-icon" />}>avec une icône</IconLabel>
         </div>
         <div>
           <RequiredInstruction />
@@ -71,9 +73,7 @@ function TypographyPage() {
           </BrandIllustration>
         </TaliroSettingsProvider>
         <BrandIllustration data-testid="illustration" className="text-4xl">
-          <svg width="1em" height="1em" viewBox="0 0 24 24">
-            <circle cx="12" cy="12" r="10" fill="currentColor" />
-          </svg>
+          <BasicsHome />
         </BrandIllustration>
         <TitleWithContent title="titre de carte">
           <p data-testid="card-content">contenu de la carte</p>
