@@ -12,13 +12,16 @@ export * from "./Arrows";
 export * from "./Basics";
 
 // Communication
+export * from "./Communication";
 
 // FilesAndFolders
+export * from "./FilesAndFolders";
 
 // Home
 export * from "./Home";
 
 // Illustration
+export * from "./Illustration";
 
 // InterfaceEssential
 export * from "./InterfaceEssential";
@@ -27,25 +30,34 @@ export * from "./InterfaceEssential";
 export * from "./Link";
 
 // Others
+export * from "./Others";
 
 // Priority
 export * from "./Priority";
 
 // RealEstate
+export * from "./RealEstate";
 
 // Settings
+export * from "./Settings";
 
 // Sls
+export * from "./Sls";
 
 // SolidFilesAndFolders
+export * from "./SolidFilesAndFolders";
 
 // Statuses
 export * from "./Statuses";
 
 // Technology
+export * from "./Technology";
 
 // Transport
+export * from "./Transport";
 
 // UsersAdministration
+export * from "./UsersAdministration";
 
 // View
+export * from "./View";
