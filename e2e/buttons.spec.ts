@@ -105,5 +105,4 @@ test.describe("buttons and links", () => {
     await expect(save).toBeEnabled();
     expect(await page.evaluate(() => window.runs)).toBe(2);
   });
-
 });
