@@ -76,6 +76,7 @@ export * from "./display/LabelValueList";
 export * from "./display/ListItems";
 
 // display: calendar, carousel and chips
+export * from "./display/Calendar";
 
 // display: steppers, pagination and table
 export * from "./display/Stepper";
