@@ -65,3 +65,14 @@ export const accessTokenPublicKey = text(
     "-----END PUBLIC KEY-----",
   ].join("\n"),
 ).replace(/\\n/g, "\n");
+
+/** Origin of the app's own REST API (the app host) in production. */
+export const productionAppHost = text("VITE_PRODUCTION_APP_HOST", "https://app-api.domvia-platform.fr");
+/** Origin of the app host in external test. */
+export const externalTestAppHost = text("VITE_EXTERNAL_TEST_APP_HOST", "https://app-api-ext.domvia-platform-test.fr");
+/** Origin of the app host shared by the test and internal-test environments. */
+export const testAppHost = text("VITE_TEST_APP_HOST", "https://app-api.domvia-platform-test.fr");
+/** Origin of the app host shared by development and an unknown environment. */
+export const developmentAppHost = text("VITE_DEVELOPMENT_APP_HOST", "https://app-api.domvia-platform-dev.fr");
+/** Origin of the app host of the local environment: a development server over plain HTTP on port 3000. */
+export const localAppHost = text("VITE_LOCAL_APP_HOST", "http://localhost:3000");

@@ -46,6 +46,31 @@ export * from "./runtime/CustomerEnvironmentType";
 export * from "./runtime/getDigitalPlatformEnvironment";
 export * from "./runtime/DigitalPlatformConfiguration";
 export * from "./runtime/configureDigitalPlatform";
+export * from "./runtime/useDigitalPlatformKeyGenerator";
+export * from "./runtime/useQueryDigitalPlatform";
+export * from "./runtime/useMutateDigitalPlatform";
+export * from "./runtime/ErpProduct";
+export * from "./runtime/DigitalPlatformContext";
+export * from "./runtime/DigitalPlatformProvider";
+export * from "./runtime/getHost";
+export * from "./runtime/appHostRequest";
+export * from "./runtime/useAccessToken";
+export * from "./runtime/useAppHostHeaders";
+export * from "./runtime/useAppHostRead";
+export * from "./runtime/useTaliroApi";
+export * from "./runtime/useProductEntityApi";
+export * from "./runtime/useProductFeatures";
+export * from "./runtime/useMyOtherApi";
+export * from "./runtime/useMyVersion";
+export * from "./runtime/useSettings";
+export * from "./runtime/useClearSessionCache";
+export * from "./runtime/FeatureCode";
+export * from "./runtime/PlanCode";
+export * from "./runtime/ProfileCode";
+export * from "./runtime/RoleCode";
+export * from "./runtime/useIsFeatureEnabled";
+export * from "./runtime/IfFeatureEnabled";
+export * from "./runtime/useMyPlan";
 
 // platform services: storage, device, file, notification
 // (the adapters' `DeviceService`, `FileService`, `Device`, `File`, `Notification`

@@ -1,0 +1,24 @@
+import { useCallback } from "react";
+import { useSWRConfig } from "swr";
+
+/** What stays cached across a sign-out, after the tenant and "/": feature and UI settings, the feature catalogue. */
+const keptAcrossSignOut = new Set(["v2/my/feature", "v2/my/ui", "v2/product/feature", "product/feature"]);
+
+/** Whether a cache key stays cached across a sign-out. */
+export function isKeptAcrossSignOut(key: unknown): boolean {
+  if (typeof key !== "string") return false;
+  const slash = key.indexOf("/");
+  return slash >= 0 && keptAcrossSignOut.has(key.slice(slash + 1));
+}
+
+/**
+ * Empties, without refetching, every cached read but the tenant's feature and
+ * UI settings and the product feature catalogue, as a sign-out does. The
+ * access-token read goes with the rest.
+ */
+export function useClearSessionCache(): () => Promise<void> {
+  const { mutate } = useSWRConfig();
+  return useCallback(async () => {
+    await mutate((key) => !isKeptAcrossSignOut(key), undefined, { revalidate: false });
+  }, [mutate]);
+}
