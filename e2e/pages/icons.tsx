@@ -1,13 +1,17 @@
 // Test page: every icon of the set at 24 px beside its name (or at the size
-// given by "?size=N", to look at the drawings closely), and a few placed
+// given by "?size=N", to look at the drawings closely, and only those named by
+// "?only=Word"), and a few placed
 // icons whose size and colour the browser tests read.
 import "@ui_kit/theme/stylesheet.css";
 import { createRoot } from "react-dom/client";
 import * as icons from "@ui_kit/icons";
 import { BasicsCheck, BasicsClose, BasicsHome, IllustrationHome, StatusesInProgress } from "@ui_kit/icons";
 
-const size = Number(new URLSearchParams(window.location.search).get("size")) || 24;
-const entries = Object.entries(icons) as [string, icons.IconComponent][];
+const query = new URLSearchParams(window.location.search);
+const size = Number(query.get("size")) || 24;
+// "?only=Word" keeps the icons whose name holds the word.
+const only = query.get("only") ?? "";
+const entries = (Object.entries(icons) as [string, icons.IconComponent][]).filter(([name]) => name.includes(only));
 
 function IconsPage() {
   return (

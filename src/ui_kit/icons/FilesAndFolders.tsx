@@ -61,6 +61,6 @@ export const FilesAndFoldersWav = lineIcon("FilesAndFoldersWav", [
 ]);
 export const FilesAndFoldersZip = lineIcon("FilesAndFoldersZip", [
   ...page,
-  "M11 2.75v1.5h1.5v1.5H11v1.5h1.5v1.5H11v1.5h1.5",
-  rect(10.25, 11.5, 3.5, 4.5, 1),
+  "M12.25 4.5h1M10.75 6.5h1M12.25 8.5h1M10.75 10.5h1",
+  rect(10.25, 12.5, 3.5, 4.5, 1),
 ]);

@@ -11,9 +11,10 @@ export const HomeConso = lineIcon("HomeConso", [
   "M4 19.5h16",
 ]);
 export const HomeDocuments = lineIcon("HomeDocuments", [
-  "M6.5 8V4.5A1 1 0 0 1 7.5 3.5h7.5l2.5 2.5V8",
-  "M3 9.5A1.5 1.5 0 0 1 4.5 8h15A1.5 1.5 0 0 1 21 9.5v9a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5z",
-  "M9 12.5h6",
+  "M6 10V4.5A1.5 1.5 0 0 1 7.5 3h7L18 6.5v5",
+  "M14.5 3v3.5H18",
+  "M9 6.5h3M9 9h6",
+  "M3 11.5A1.5 1.5 0 0 1 4.5 10h4l1.5 1.5h9.5A1.5 1.5 0 0 1 21 13v6a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 19z",
 ]);
 export const HomeLogement = lineIcon("HomeLogement", [
   "M4 21V5.5A1.5 1.5 0 0 1 5.5 4h8A1.5 1.5 0 0 1 15 5.5V21",

@@ -55,24 +55,18 @@ export const IllustrationAccount = illustrationIcon("IllustrationAccount", BOX, 
 export const IllustrationClaims = illustrationIcon("IllustrationClaims", BOX, [
   ...stage,
   <path
-    d="M44 70v-9a4 4 0 0 1 4-4h17a4 4 0 0 1 4 4v9"
-    fill="none"
-    stroke={slate}
-    strokeWidth="4"
-    strokeLinecap="round"
-  />,
-  <rect x="20" y="68" width="73" height="44" rx="5" fill={lightBlue} />,
-  <rect x="20" y="68" width="73" height="13" rx="5" fill={slate} />,
-  <rect x="49" y="76" width="15" height="10" rx="2" fill={pink} />,
-  <path
-    d="M52.75 18.85A18 18 0 0 0 54.75 52.7V82a5 5 0 0 0 10 0V52.7A18 18 0 0 0 66.75 18.85V34h-14z"
-    transform="rotate(40 59.75 50)"
+    d="M58 18.85A18 18 0 0 0 60 52.7V82a5 5 0 0 0 10 0V52.7A18 18 0 0 0 72 18.85V34H58z"
+    transform="rotate(35 65 50)"
     fill={midGrey}
     stroke={slate}
     strokeWidth="2.5"
     strokeLinejoin="round"
   />,
-  ...figure(17, pink),
+  <path d="M53 70v-9a4 4 0 0 1 4-4h16a4 4 0 0 1 4 4v9" fill="none" stroke={slate} strokeWidth="4" strokeLinecap="round" />,
+  <rect x="30" y="68" width="70" height="44" rx="5" fill={lightBlue} />,
+  <rect x="30" y="68" width="70" height="13" rx="5" fill={slate} />,
+  <rect x="57.5" y="76" width="15" height="10" rx="2" fill={pink} />,
+  ...figure(16, pink),
 ]);
 
 export const IllustrationContacts = illustrationIcon("IllustrationContacts", BOX, [
@@ -117,10 +111,10 @@ export const IllustrationContrats = illustrationIcon("IllustrationContrats", BOX
 
 export const IllustrationPayment = illustrationIcon("IllustrationPayment", BOX, [
   ...stage,
-  <rect x="12" y="40" width="76" height="48" rx="6" fill={lightBlue} />,
-  <rect x="12" y="50" width="76" height="10" fill={slate} />,
-  <rect x="22" y="67" width="15" height="11" rx="2" fill={white} />,
-  <rect x="45" y="70" width="30" height="4" rx="2" fill={white} />,
+  <rect x="12" y="28" width="76" height="48" rx="6" fill={lightBlue} />,
+  <rect x="12" y="38" width="76" height="10" fill={slate} />,
+  <rect x="22" y="55" width="15" height="11" rx="2" fill={white} />,
+  <rect x="45" y="58" width="30" height="4" rx="2" fill={white} />,
   <circle cx="84" cy="92" r="17" fill={pink} stroke={slate} strokeWidth="2.5" />,
   <circle cx="84" cy="92" r="11" fill="none" stroke={white} strokeWidth="2" />,
   <path d="M88 87.5a5.5 5.5 0 1 0 0 9M78 90.5h8M78 93.5h8" fill="none" stroke={slate} strokeWidth="2.2" strokeLinecap="round" />,

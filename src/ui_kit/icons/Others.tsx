@@ -383,10 +383,10 @@ export const OthersTrackingTime = filledIcon(
 );
 export const OthersTree = lineIcon("OthersTree", [
   rect(9, 3, 6, 5, 1),
-  "M12 8v4M6 12h12M6 12v3M18 12v3M12 12v3",
-  rect(3.5, 15, 5, 5, 1),
-  rect(9.5, 15, 5, 5, 1),
-  rect(15.5, 15, 5, 5, 1),
+  "M12 8v4M5.5 12h13M5.5 12v3M18.5 12v3M12 12v3",
+  rect(3.5, 15, 4, 4.5, 1),
+  rect(10, 15, 4, 4.5, 1),
+  rect(16.5, 15, 4, 4.5, 1),
 ]);
 
 const user = (...sign: (string | ReturnType<typeof dot>)[]) => [...personWithBadge, badge, ...sign];

@@ -3,12 +3,11 @@ import { lineIcon } from "./createIcon";
 import { circle, dot, rect } from "./shapes";
 
 export const TransportBike = lineIcon("TransportBike", [
-  circle(6, 16, 3.5),
-  circle(18, 16, 3.5),
-  "M6 16l3.5-7h6.5L18 16",
-  "M9.5 9l3 7H6M12.5 16L16 9",
-  "M8 6.5h3M9.5 6.5V9",
-  "M14.5 6h2l-.5 3",
+  circle(5.5, 16.5, 3.5),
+  circle(18.5, 16.5, 3.5),
+  "M5.5 16.5L9 9.5h6.5M11 16.5L9 9.5M11 16.5l4.5-7M5.5 16.5H11M15.5 9.5l3 7",
+  "M7.5 7.5h3M9 7.5v2",
+  "M15.5 9.5l-.75-3h2.5",
 ]);
 export const TransportBus = lineIcon("TransportBus", [
   rect(4.5, 3, 15, 15.5, 2),
@@ -31,9 +30,8 @@ export const TransportDirections = lineIcon("TransportDirections", [
   "M18 13H8l-2.5 2.25L8 17.5h10z",
 ]);
 export const TransportWalk = lineIcon("TransportWalk", [
-  circle(13, 4.5, 1.75),
-  "M12.5 8l-2 6 3 3 1 4.5",
-  "M10.5 14l-2 7",
-  "M12.5 8l4 3.5H19",
-  "M12.5 8L9 9.5l-1.5 3",
+  circle(13.5, 4.5, 1.75),
+  "M12.5 8L11 14",
+  "M11 14l-2 3.5L7 21M11 14l2.5 3 .5 4",
+  "M12.5 8l2.5 3 2.5.5M12.5 8l-3 2L8 13",
 ]);
