@@ -93,6 +93,50 @@ export * from "./platform_services/notificationActions";
 export { LocalStorageService, SessionStorageService, NotificationService } from "./platform_services/platformServices";
 
 // device services over the phone's plugins, NFC
+// (the plugin services' `DeviceService` and `FileService`, their creators
+// `open`, `write`, the records of creators and the plugin interfaces are
+// reached through `deviceServicesIndex`, beside the adapters' namesakes)
+export * as deviceServicesIndex from "./device";
+export * as deviceHooksIndex from "./device/hooks";
+export * from "./device/hooks";
+export * from "./device/nativeShell";
+export * from "./device/missingPlugin";
+export * from "./device/StorageEmplacement";
+export * from "./device/base64";
+export { NativeAppInfoAction, getAppInfo } from "./device/appInfoActions";
+export { NativeCameraAction, defaultCameraOptions } from "./device/cameraActions";
+export { NativeDeviceAction, getDevice } from "./device/deviceActions";
+export { NativeFileOpenerAction } from "./device/fileOpenerActions";
+export { NativeFileAction, type WriteFilePayload } from "./device/fileActions";
+export { NativeGeolocationAction, getCurrentPosition } from "./device/geolocationActions";
+export { NativeNetworkInformationAction, getConnectionType } from "./device/networkInformationActions";
+export { NativeSplashscreenAction, hideSplashscreen } from "./device/splashscreenActions";
+export { CameraResultType } from "./device/nativePluginTypes";
+export * from "./device/NativeAppInfo";
+export * from "./device/NativeCamera";
+export * from "./device/NativeDevice";
+export * from "./device/NativeFileOpener";
+export * from "./device/NativeFile";
+export * from "./device/NativeGeolocation";
+export * from "./device/NativeNetworkInformation";
+export * from "./device/NativeSplashscreen";
+export {
+  AppInfoService,
+  CameraService,
+  FileOpenerService,
+  GeolocationService,
+  NetworkInformationService,
+  SplashscreenService,
+} from "./device/deviceServices";
+export * from "./device/nfcActions";
+export * from "./device/NfcReader";
+export * from "./device/NfcClient";
+export * from "./device/NfcServiceFactory";
+export * from "./device/deepLinkClientActions";
+export * from "./device/DeepLinkClient";
+export * from "./device/DeepLinkListener";
 
 // deep links
+export * as deepLinkIndex from "./deep_link";
+export * from "./deep_link";
 export {};

@@ -1,9 +1,23 @@
+import { getNativePlugin } from "@platform/device/nativeShell";
+import type {
+  DirectoryEntryLike,
+  FileChooserPlugin,
+  FileEntryLike,
+  FileErrorLike,
+  FileOpenerPlugin,
+  FileWriterLike,
+  TemporaryFileSystemPlugin,
+} from "@platform/device/nativePluginTypes";
+
 /**
  * The plugin interfaces the platform adapters call. Each adapter takes its
  * plugins through its constructor (tests pass fakes); without them it looks
- * them up once in the native shell's plugin registry on the page, and in a
- * plain browser finds none.
+ * them up in the native shell's plugin registry through the phone bridge
+ * (src/platform/device/nativeShell.ts), which in a plain browser has only
+ * the device-information fallback (platform "web").
  */
+
+export type { DirectoryEntryLike, FileChooserPlugin, FileEntryLike, FileErrorLike, FileOpenerPlugin, FileWriterLike };
 
 /** Device information: the platform name ("android", "ios", "web", …) and the device identifier. */
 export interface DeviceInformationPlugin {
@@ -11,57 +25,15 @@ export interface DeviceInformationPlugin {
   getId?(): Promise<{ identifier?: string }>;
 }
 
-/** Shows a file in the system viewer; fails with the opener's `message` and `status`. */
-export interface FileOpenerPlugin {
-  open(path: string, contentType: string): Promise<unknown>;
-}
-
-/** Lets the user choose a file of the accepted types ("," joined); gives nothing when none is chosen. */
-export interface FileChooserPlugin {
-  getFile(accept: string): Promise<{ dataURI: string; mediaType: string; name: string } | undefined>;
-}
+/** The web view's file-system interface: asks for the temporary file system. */
+export type FileSystemPlugin = TemporaryFileSystemPlugin;
 
 /** Takes one photo with the camera, delivered as base64 text. */
 export interface CameraPlugin {
   getPicture(options: { source: "camera"; resultType: "base64"; correctOrientation: boolean }): Promise<string>;
 }
 
-/** A file error of the web view's file-system interface. */
-export interface FileErrorLike {
-  code: number;
-}
-
-export interface FileWriterLike {
-  onwriteend: ((event: unknown) => void) | null;
-  onerror: ((event: unknown) => void) | null;
-  error?: unknown;
-  write(data: Blob): void;
-}
-
-export interface FileEntryLike {
-  nativeURL: string;
-  createWriter(success: (writer: FileWriterLike) => void, failure: (error: FileErrorLike) => void): void;
-}
-
-export interface DirectoryEntryLike {
-  getFile(
-    path: string,
-    options: { create: boolean; exclusive: boolean },
-    success: (entry: FileEntryLike) => void,
-    failure: (error: FileErrorLike) => void,
-  ): void;
-}
-
-/** The web view's file-system interface: asks for the temporary file system. */
-export interface FileSystemPlugin {
-  requestTemporaryFileSystem(
-    size: number,
-    success: (fileSystem: { root: DirectoryEntryLike }) => void,
-    failure: (error: FileErrorLike) => void,
-  ): void;
-}
-
-/** Kinds of plugin the adapters use, by their name in the native registry. */
+/** Kinds of plugin the adapters use. */
 export interface NativePlugins {
   Device: DeviceInformationPlugin;
   FileOpener: FileOpenerPlugin;
@@ -70,13 +42,27 @@ export interface NativePlugins {
   FileSystem: FileSystemPlugin;
 }
 
-/** Where the native shell publishes its plugins on the page. */
-interface NativeShellGlobal {
-  Capacitor?: { Plugins?: Partial<Record<string, unknown>> };
+/** The adapters' view of the bridge's camera: the photo's base64 text. */
+function cameraPlugin(): CameraPlugin | undefined {
+  const camera = getNativePlugin("Camera");
+  if (!camera) return undefined;
+  return {
+    async getPicture(options) {
+      const photo = await camera.getPhoto(options);
+      if (photo.base64 === undefined) throw new Error("The camera gave no base64 photo");
+      return photo.base64;
+    },
+  };
 }
 
-/** The named plugin of the native shell's registry, or nothing in a plain browser. */
+/** The named plugin of the native shell's registry, or nothing where the phone bridge has none. */
 export function findNativePlugin<K extends keyof NativePlugins>(name: K): NativePlugins[K] | undefined {
-  const registry = (globalThis as NativeShellGlobal).Capacitor?.Plugins;
-  return (registry?.[name] as NativePlugins[K] | undefined) ?? undefined;
+  switch (name) {
+    case "Camera":
+      return cameraPlugin() as NativePlugins[K] | undefined;
+    case "FileSystem":
+      return getNativePlugin("TemporaryFileSystem") as NativePlugins[K] | undefined;
+    default:
+      return getNativePlugin(name as "Device" | "FileOpener" | "FileChooser") as NativePlugins[K] | undefined;
+  }
 }
