@@ -77,6 +77,11 @@ export * from "./display/ListItems";
 
 // display: calendar, carousel and chips
 export * from "./display/Calendar";
+export * from "./display/Carousel";
+export * from "./display/CarouselPagination";
+export * from "./display/CarouselPaginationItem";
+export * from "./display/ChipSize";
+export * from "./display/Chip";
 
 // display: steppers, pagination and table
 export * from "./display/Stepper";
