@@ -94,5 +94,13 @@ export * from "./display/DataResponsive";
 // layout: page layout
 
 // layout: tab menus
+export * from "./layout/TabMenuEntry";
+export * from "./layout/TabItem";
+export * from "./layout/Tile";
+export * from "./layout/TabMenu";
+export * from "./layout/TabMenuOverflow";
+export * from "./layout/MainLevelTabMenu";
+export * from "./layout/SecondLevelTabMenu";
+export * from "./layout/ThirdLevelTabMenu";
 
 // pdf
