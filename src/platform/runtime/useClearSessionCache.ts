@@ -17,8 +17,10 @@ export function isKeptAcrossSignOut(key: unknown): boolean {
  * access-token read goes with the rest.
  */
 export function useClearSessionCache(): () => Promise<void> {
-  const { mutate } = useSWRConfig();
+  const { cache, mutate } = useSWRConfig();
   return useCallback(async () => {
-    await mutate((key) => !isKeptAcrossSignOut(key), undefined, { revalidate: false });
-  }, [mutate]);
+    // Every key of the cache, including those only ever set (never read), hence no key filter of the cache.
+    const emptied = [...cache.keys()].filter((key) => !isKeptAcrossSignOut(key));
+    await Promise.all(emptied.map((key) => mutate(key, undefined, { revalidate: false })));
+  }, [cache, mutate]);
 }
