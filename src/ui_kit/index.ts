@@ -44,6 +44,17 @@ export * from "./controls/ToolbarAction";
 export * from "./controls/MainMenu";
 
 // controls: field controls
+export * from "./controls/TextField";
+export * from "./controls/CheckboxField";
+export * from "./controls/RadioField";
+export * from "./controls/DateField";
+export * from "./controls/DropDownButton";
+export * from "./controls/DropdownItem";
+export * from "./controls/Dropdown";
+export * from "./controls/MultiDropdown";
+export * from "./controls/SearchDropDown";
+export * from "./controls/Breadcrumb";
+export * from "./controls/useClickOutside";
 
 // feedback: dialogs
 export * from "./feedback/Dialog";
