@@ -5,7 +5,7 @@ import { appHostRequest } from "./appHostRequest";
 import { useAppHostHeaders } from "./useAppHostHeaders";
 import { useAppHostRead } from "./useAppHostRead";
 import type { QueryOptions, QueryState } from "./useQueryDigitalPlatform";
-import { idOf, notLoadedMessage, sameId, type Entity, type EntityId } from "./useTaliroApi";
+import { entityIdOf, notLoadedMessage, sameEntityId, type Entity, type EntityId } from "./useTaliroApi";
 
 /** The app host's normalised list of catalogue entities: identifier to entity, and the identifiers in list order. */
 export interface ProductEntityStore<T extends Entity = Entity> {
@@ -97,13 +97,13 @@ export function useProductEntityApi<T extends Entity = Entity>(
 
   const deleteEntity = useCallback(
     async (entity: T | EntityId) => {
-      const id = idOf(entity);
+      const id = entityIdOf(entity);
       await write("DELETE", { id });
       await mutate(
         (cached) => {
           if (!cached || !holds(cached, id)) return cached;
           const { [String(id)]: _removed, ...byId } = cached.byId;
-          return { byId, all: cached.all.filter((each) => !sameId(each, id)) };
+          return { byId, all: cached.all.filter((each) => !sameEntityId(each, id)) };
         },
         { revalidate: false },
       );

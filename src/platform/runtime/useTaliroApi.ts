@@ -15,11 +15,11 @@ export interface Entity {
   id: EntityId;
 }
 
-export const sameId = (a: EntityId | undefined | null, b: EntityId | undefined | null): boolean =>
+export const sameEntityId = (a: EntityId | undefined | null, b: EntityId | undefined | null): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The identifier of an entity, or the identifier given. */
-export const idOf = (entity: Entity | EntityId): EntityId =>
+export const entityIdOf = (entity: Entity | EntityId): EntityId =>
   typeof entity === "object" && entity !== null ? entity.id : entity;
 
 export const notLoadedMessage = (path: string) => `Could not change ${path}: it is not loaded yet`;
@@ -69,8 +69,8 @@ export function useTaliroApi<T extends Entity = Entity>(path: string, options?: 
       const updated = await write<T>("PATCH", entity);
       await mutate(
         (cached) =>
-          cached?.some((item) => sameId(item.id, updated?.id))
-            ? cached.map((item) => (sameId(item.id, updated.id) ? updated : item))
+          cached?.some((item) => sameEntityId(item.id, updated?.id))
+            ? cached.map((item) => (sameEntityId(item.id, updated.id) ? updated : item))
             : cached,
         { revalidate: false },
       );
@@ -81,10 +81,10 @@ export function useTaliroApi<T extends Entity = Entity>(path: string, options?: 
 
   const deleteEntity = useCallback(
     async (entity: T | EntityId) => {
-      const id = idOf(entity);
+      const id = entityIdOf(entity);
       await write("DELETE", { id });
       await mutate(
-        (cached) => (cached?.some((item) => sameId(item.id, id)) ? cached.filter((item) => !sameId(item.id, id)) : cached),
+        (cached) => (cached?.some((item) => sameEntityId(item.id, id)) ? cached.filter((item) => !sameEntityId(item.id, id)) : cached),
         { revalidate: false },
       );
     },
