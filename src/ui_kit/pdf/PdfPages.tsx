@@ -1,0 +1,60 @@
+import { useState } from "react";
+import { Document, Page, pdfjs } from "react-pdf";
+// The renderer's layers over each drawn page: selectable text and links.
+import "react-pdf/dist/Page/AnnotationLayer.css";
+import "react-pdf/dist/Page/TextLayer.css";
+// The renderer's worker is a file of the app itself, never fetched elsewhere.
+import pdfWorkerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
+import { PdfLoading } from "./PdfLoading";
+
+// Set once, when this module loads, before any document is opened.
+pdfjs.GlobalWorkerOptions.workerSrc = pdfWorkerUrl;
+
+// One record for every document: the renderer reloads when it changes.
+// A PDF may carry scripts of its own: none of them is ever compiled.
+const documentOptions = { isEvalSupported: false };
+
+export interface PdfPagesProps {
+  /** The document, an address or a data address without blanks. */
+  file: string;
+  width: number;
+  all: boolean;
+  page: number;
+  onLoad?: (pages: number) => void;
+}
+
+const documentError = "Le document n'a pas pu être affiché.";
+const pageError = "La page n'a pas pu être affichée.";
+
+/**
+ * The renderer's view of one document: the document is read once, then the
+ * page `page` is drawn at `width`, and with `all` the pages 2 to the last
+ * after it, in their order. The further pages show nothing until drawn.
+ */
+export default function PdfPages({ file, width, all, page, onLoad }: PdfPagesProps) {
+  // The page count of the document now shown; a new file starts without one.
+  const [loaded, setLoaded] = useState<{ file: string; pages: number }>();
+  const pages = loaded?.file === file ? loaded.pages : undefined;
+
+  const others = all && pages && pages > 1 ? Array.from({ length: pages - 1 }, (_, index) => index + 2) : [];
+
+  return (
+    <Document
+      file={file}
+      options={documentOptions}
+      loading={<PdfLoading />}
+      error={documentError}
+      noData={documentError}
+      externalLinkTarget="_blank"
+      onLoadSuccess={(document) => {
+        setLoaded({ file, pages: document.numPages });
+        onLoad?.(document.numPages);
+      }}
+    >
+      <Page pageNumber={page} width={width} loading={<PdfLoading />} error={pageError} />
+      {others.map((number) => (
+        <Page key={number} pageNumber={number} width={width} loading={null} error={pageError} />
+      ))}
+    </Document>
+  );
+}

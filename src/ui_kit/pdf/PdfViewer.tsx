@@ -1,0 +1,55 @@
+import { lazy, Suspense, useEffect, useRef } from "react";
+import { PdfLoading } from "./PdfLoading";
+import { pdfFile } from "./pdfFile";
+
+// The renderer is large and needs the browser's drawing interfaces: it is
+// loaded with the first viewer shown, not with the kit.
+const PdfPages = lazy(() => import("./PdfPages"));
+
+export interface PdfViewerProps {
+  /** An address, or a data address "data:application/pdf;base64," (a blank may follow the comma). */
+  file: string;
+  /** Width in CSS pixels at which every page is drawn. */
+  width: number;
+  /** Also show the pages after the first. */
+  all?: boolean;
+  /** The page drawn first. */
+  page?: number;
+  /** Called once the document is loaded, with its number of pages. */
+  onLoad?: (pages: number) => void;
+  /** Called each time the reader has scrolled to the very bottom. */
+  onReadAll?: () => void;
+}
+
+/**
+ * Shows a PDF document inside a page: the first page, or with `all` every
+ * page one under the other, each drawn at `width`, in a section that takes
+ * the full height of its container and scrolls when the document overflows
+ * it. The container gives the height (24rem, say).
+ */
+export function PdfViewer({ file, width, all = false, page = 1, onLoad, onReadAll }: PdfViewerProps) {
+  const section = useRef<HTMLElement>(null);
+  const readAll = useRef(onReadAll);
+  useEffect(() => {
+    readAll.current = onReadAll;
+  }, [onReadAll]);
+
+  useEffect(() => {
+    const element = section.current;
+    if (!element) return;
+    const onScroll = () => {
+      // Offsets are fractional on zoomed screens: within a pixel is the bottom.
+      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) readAll.current?.();
+    };
+    element.addEventListener("scroll", onScroll);
+    return () => element.removeEventListener("scroll", onScroll);
+  }, []);
+
+  return (
+    <section ref={section} className="h-full w-fit max-w-full overflow-auto">
+      <Suspense fallback={<PdfLoading />}>
+        <PdfPages file={pdfFile(file)} width={width} all={all} page={page} onLoad={onLoad} />
+      </Suspense>
+    </section>
+  );
+}
