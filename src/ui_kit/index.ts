@@ -115,3 +115,4 @@ export * from "./layout/SecondLevelTabMenu";
 export * from "./layout/ThirdLevelTabMenu";
 
 // pdf
+export * from "./pdf/PdfViewer";
