@@ -1,0 +1,19 @@
+import { ServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
+import { ConfigurationAction } from "./ConfigurationAction";
+import { ConfigurationsService } from "./ConfigurationsService";
+
+/** The service name of the business configuration client. */
+export const ConfigurationServiceName = "qkt/dp/business_configurations";
+
+export const configurationActionTable: ServiceActionTable<ConfigurationsService> = {
+  [ConfigurationAction.getConfiguration]: ["getConfiguration", ["name"]],
+  [ConfigurationAction.getPublicConfiguration]: ["getPublicConfiguration"],
+};
+
+/** The business configuration client as the composition root registers it. */
+export const ConfigurationService = ServiceFactory(
+  ConfigurationServiceName,
+  ConfigurationsService,
+  configurationActionTable,
+  [ServiceSystemName, "configuration/deep-link"],
+);
