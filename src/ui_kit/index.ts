@@ -54,7 +54,6 @@ export * from "./controls/Dropdown";
 export * from "./controls/MultiDropdown";
 export * from "./controls/SearchDropDown";
 export * from "./controls/Breadcrumb";
-export * from "./controls/useClickOutside";
 
 // feedback: dialogs
 export * from "./feedback/Dialog";
