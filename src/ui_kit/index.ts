@@ -102,6 +102,23 @@ export * from "./display/Table";
 export * from "./display/DataResponsive";
 
 // layout: page layout
+export * from "./layout/Page";
+export * from "./layout/MainLayout";
+export * from "./layout/ScrollToTopContext";
+export * from "./layout/AnimatedButtonIcon";
+export * from "./layout/BackToTopLink";
+export * from "./layout/Header";
+export * from "./layout/BrandIcon";
+export * from "./layout/BrandLogos";
+export * from "./layout/AssistantMenu";
+export * from "./layout/Hero";
+export * from "./layout/Content";
+export * from "./layout/Footer";
+export * from "./layout/Toolbar";
+export * from "./layout/LeftSideBarPanel";
+export * from "./layout/SideBarMenu";
+export * from "./layout/SidebarPanelRight";
+export * from "./layout/useResizeObserver";
 
 // layout: tab menus
 export * from "./layout/TabMenuEntry";

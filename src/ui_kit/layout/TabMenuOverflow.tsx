@@ -3,7 +3,7 @@ import { Card } from "../display/Card";
 import { classNames } from "../format/classNames";
 import type { TabMenuEntry } from "./TabMenuEntry";
 import { Tile } from "./Tile";
-import { useClickOutside } from "./useClickOutside";
+import { useClickOutside } from "../controls/useClickOutside";
 
 export interface TabMenuOverflowProps {
   /** The folded entries, one tile each. */
