@@ -5,6 +5,7 @@ import { clientTestBed, platformUrl, type OperationCase } from "@services/shared
 import {
   addDirectDebit,
   addPaymentTransaction,
+  ContractAction,
   ContractService,
   getAllConsumptions,
   getBanks,
@@ -103,6 +104,15 @@ const operations: OperationCase[] = [
     method: "POST",
     url: url("v1/contracts/writings/my_writings?include_months_from=36"),
     body: { contract_id: 12 },
+    answer: { results: [] },
+    result: [],
+  },
+  {
+    name: "writings of an action without payload: the body lacks the field",
+    action: { type: ContractAction.GetMyWritings },
+    method: "POST",
+    url: url("v1/contracts/writings/my_writings"),
+    body: {},
     answer: { results: [] },
     result: [],
   },
