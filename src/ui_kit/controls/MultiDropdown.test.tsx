@@ -50,6 +50,6 @@ describe("MultiDropdown", () => {
 
   it("shows nothing on the toggle without a choice nor placeholder", () => {
     render(<MultiDropdown data={abc} />);
-    expect(toggle()).toHaveTextContent("");
+    expect(toggle().textContent).toBe("");
   });
 });
