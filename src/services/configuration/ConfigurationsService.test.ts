@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DeepLink } from "@platform/deep_link";
+import { DeepLink } from "@platform";
 import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed";
 import { ConfigurationService, getConfiguration, getPublicConfiguration } from ".";
 

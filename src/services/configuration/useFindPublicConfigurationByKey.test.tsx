@@ -2,8 +2,7 @@ import { act, render, renderHook, screen, waitFor } from "@testing-library/react
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { setAccessToken, useQueryDigitalPlatform } from "@platform";
-import { DeepLink } from "@platform/deep_link";
+import { DeepLink, setAccessToken, useQueryDigitalPlatform } from "@platform";
 import { signAccessToken } from "@platform/network/testServiceSystem";
 import { recordRequests, testPlatform, type TestPlatform } from "@platform/runtime/testPlatform";
 import { platformUrl } from "@services/shared/clientTestBed";

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { DeepLink } from "@platform/deep_link";
+import { DeepLink } from "@platform";
 import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed";
 import {
   addDirectDebit,

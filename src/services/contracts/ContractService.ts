@@ -4,10 +4,10 @@ import {
   createResources,
   readResources,
   searchResources,
+  type DeepLink,
   type DigitalPlatformQuery,
   type ServiceSystem,
 } from "@platform";
-import type { DeepLink } from "@platform/deep_link";
 import {
   endPoint,
   orEmptyList,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DeepLink } from "@platform/deep_link";
+import { DeepLink } from "@platform";
 import {
   deepLinkBase,
   paymentReturnLink,

@@ -1,4 +1,4 @@
-import type { DeepLink } from "@platform/deep_link";
+import type { DeepLink } from "@platform";
 import { encodePathSegment, type EndPointScalar } from "./endPoint";
 
 /*
