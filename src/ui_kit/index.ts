@@ -70,6 +70,27 @@ export * from "./feedback/Loader";
 export * from "./feedback/useInProgress";
 
 // forms
+export * from "./forms/useStorage";
+export * from "./forms/SessionForm";
+export * from "./forms/Form";
+export * from "./forms/Label";
+export * from "./forms/FormActions";
+export * from "./forms/FormContent";
+export * from "./forms/cacheTest";
+export * from "./forms/useAsyncValidator";
+export * from "./forms/TextInput";
+export * from "./forms/Textarea";
+export * from "./forms/Checkbox";
+export * from "./forms/RadioInput";
+export * from "./forms/DropdownInput";
+export * from "./forms/SearchDropDownInput";
+export * from "./forms/SubmitInput";
+export * from "./forms/SubmitButton";
+export * from "./forms/FormCancelButton";
+export * from "./forms/FormCancelLink";
+export * from "./forms/FormButtons";
+export * from "./forms/DateInput";
+export * from "./forms/TagsInput";
 
 // attachments
 

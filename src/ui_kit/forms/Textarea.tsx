@@ -74,9 +74,9 @@ function BaseTextarea({
           aria-describedby={messagesId}
           onChange={(event) => void helpers.setValue(event.target.value)}
           onFocus={() => setFocused(true)}
-          onBlur={(event) => {
+          onBlur={() => {
             setFocused(false);
-            field.onBlur(event);
+            void helpers.setTouched(true);
           }}
           className="h-full w-full resize-none bg-transparent text-base text-urban-grey outline-none placeholder:text-pale-sky disabled:cursor-default"
         />

@@ -1,0 +1,98 @@
+import { useField } from "formik";
+import { useEffect, useState, type ReactNode } from "react";
+import type { DropdownObjectEntry } from "../controls/DropdownItem";
+import { SearchDropDown } from "../controls/SearchDropDown";
+import { InputLayout, InputMessages, useInputIds, useShownError } from "./InputLayout";
+
+export interface SearchDropDownInputProps<T extends object> {
+  /** The field of the enclosing `Form`. */
+  name: string;
+  label?: ReactNode;
+  /** The record field shown on the toggle once chosen (else the entry's label). */
+  itemNameShow?: keyof T & string;
+  /** The entries, already narrowed by the owner to the searched text. */
+  data?: readonly DropdownObjectEntry<T>[];
+  /** Receives the chosen record. */
+  onChange?: (element: T) => void;
+  /** The record field stored in the form field; the key field `id` by default. */
+  valueToRegister?: keyof T & string;
+  /** The name of the records' key field. */
+  id: keyof T & string;
+  required?: boolean;
+  inline?: boolean;
+  className?: string;
+  /** Called with the searched text; narrow `data` with it. */
+  onSearch?: (text: string) => void;
+  /** The entry shown chosen; when it changes, it becomes the chosen entry. */
+  selected?: DropdownObjectEntry<T> | null;
+  /** Shown on the toggle until a choice, and first in the list. */
+  placeholder?: DropdownObjectEntry<T> | null;
+}
+
+const textOf = (value: unknown) => (value === undefined || value === null ? "" : String(value));
+const noSearch = () => undefined;
+
+/**
+ * A searchable dropdown of records bound to a field of the enclosing
+ * `Form`. It keeps the chosen entry itself; the field holds one field of the
+ * chosen record (`valueToRegister`, else the key field `id`). With no
+ * `selected`, a field value already set picks the entry whose key matches
+ * it. Each reported choice marks the field touched and calls `onChange`.
+ */
+export function SearchDropDownInput<T extends object>({
+  name,
+  label,
+  itemNameShow,
+  data,
+  onChange,
+  valueToRegister,
+  id,
+  required,
+  inline,
+  className,
+  onSearch = noSearch,
+  selected,
+  placeholder,
+}: SearchDropDownInputProps<T>) {
+  const [field, meta, helpers] = useField<unknown>(name);
+  const shownError = useShownError(name);
+  const { messagesId } = useInputIds();
+  const [chosen, setChosen] = useState<DropdownObjectEntry<T> | null>(null);
+
+  // Follow `selected` when first shown and when it changes, by its key.
+  const selectedKey = selected ? textOf(selected.element[id]) : null;
+  useEffect(() => {
+    if (selected) {
+      setChosen((current) => (current && textOf(current.element[id]) === selectedKey ? current : selected));
+    } else if (!selected && !(field.value === undefined || field.value === null || field.value === "")) {
+      setChosen(data?.find((entry) => textOf(entry.element[id]) === textOf(field.value)) ?? null);
+    }
+    // Only a change of `selected` moves the chosen entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedKey]);
+
+  const handleChoice = (element: T) => {
+    const registered = element[valueToRegister ?? id];
+    if (!meta.touched) void helpers.setTouched(true, false);
+    void helpers.setValue(registered);
+    onChange?.(element);
+  };
+
+  return (
+    <InputLayout label={label} required={required} inline={inline} className={className}>
+      <div aria-describedby={shownError ? messagesId : undefined}>
+        <SearchDropDown<T>
+          data={data}
+          id={id}
+          itemNameShow={itemNameShow}
+          placeholder={placeholder}
+          selected={chosen}
+          onChange={handleChoice}
+          onSearch={onSearch}
+          aria-label={typeof label === "string" ? label : undefined}
+        />
+      </div>
+      <InputMessages id={messagesId} error={shownError} />
+    </InputLayout>
+  );
+}
