@@ -45,8 +45,9 @@ import type {
  *
  * Every request goes to "coreprofile-orm", version 1, with the bearer token
  * and no cache duration; the first failed answer's error is thrown
- * unchanged. Steps said to run at the same time send all their requests;
- * those that succeeded stay done when another fails.
+ * unchanged. The creations of a link and the deletions of an unlink go out at
+ * the same time; when one fails, the operation fails with the first error
+ * once all have finished, and those that succeeded stay done.
  */
 
 /** The host word of the core profile store. */
@@ -107,6 +108,26 @@ function unique(ids: readonly StoreId[]): StoreId[] {
 /** The members that are set (not undefined). */
 function definedMembers<T extends object>(record: T): Partial<T> {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
+/**
+ * Runs requests sent at the same time to their end: answers their results in
+ * order, or, when any failed, throws the first error that arrived once every
+ * request has finished, so a caller that reads the store afterwards sees
+ * every change that was made.
+ */
+async function allOrFirstError<T>(operations: readonly Promise<T>[]): Promise<T[]> {
+  const failures: unknown[] = [];
+  const settled = await Promise.allSettled(
+    operations.map((operation) =>
+      operation.catch((error: unknown) => {
+        failures.push(error);
+        throw error;
+      }),
+    ),
+  );
+  if (failures.length > 0) throw failures[0];
+  return settled.map((outcome) => (outcome as PromiseFulfilledResult<T>).value);
 }
 
 const sameSubProfile = (child: StoreId, parent: StoreId) => (link: SubProfileLink | null | undefined) =>
@@ -234,7 +255,7 @@ export class CoreProfileStore {
     const item = typeof profile === "string" ? await this.findProfileItem(profile) : await this.getProfileItem(profile);
     if (!item) throw new Error(profileItemNotFoundMessage);
     const missing = (await this.chainOf(item)).filter((id) => !held.has(id));
-    return Promise.all(
+    return allOrFirstError(
       missing.map((id) =>
         this.create(endPoint`profileuser`, { profile_id: id, user_id: idUser, is_supervisor: false }),
       ),
@@ -254,7 +275,7 @@ export class CoreProfileStore {
       .map((link) => link?.profile_user?.profile_id)
       .filter((id): id is StoreId => id !== undefined && !removedSet.has(id));
     const stillNeeded = new Set([...kept, ...(await this.getParentProfilesIds(kept))]);
-    return Promise.all(
+    return allOrFirstError(
       removed
         .filter((id) => !stillNeeded.has(id))
         .map(async (id) => {
