@@ -231,10 +231,9 @@ describe("incident events of several contracts", () => {
     expect(result).toEqual({
       payload: [[{ reference: "E1", incident_existence: true }], [{ reference: "E2", incident_existence: true }]],
     });
-    expect((await bed.requests()).map((request) => JSON.parse(request.body))).toEqual([
-      { contract_id: 1 },
-      { contract_id: 2 },
-    ]);
+    // Sent at once, the two requests may leave in either order; the answer keeps the contracts' order.
+    const asked = (await bed.requests()).map((request) => JSON.parse(request.body).contract_id);
+    expect(asked.sort()).toEqual([1, 2]);
   });
 
   it("sends nothing for no contract", async () => {
