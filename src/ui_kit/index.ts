@@ -93,6 +93,17 @@ export * from "./forms/DateInput";
 export * from "./forms/TagsInput";
 
 // attachments
+export * from "./attachments/MediaType";
+export * from "./attachments/AttachmentFile";
+export * from "./attachments/getReadableSize";
+export * from "./attachments/toBase64";
+export * from "./attachments/compressImage";
+export * from "./attachments/FileAttachmentLink";
+export * from "./attachments/AttachmentIconItem";
+export * from "./attachments/AttachmentIconItemSkeleton";
+export * from "./attachments/AttachmentItem";
+export * from "./attachments/AttachmentIconInput";
+export * from "./attachments/AttachmentInput";
 
 // display: cards
 export * from "./display/Card";

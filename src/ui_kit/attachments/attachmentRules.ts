@@ -1,0 +1,67 @@
+import type { AttachmentFile } from "./AttachmentFile";
+import { getMb } from "./getReadableSize";
+
+/** The part of a media type after its first "/" (the whole type when it has none): "gif" for "image/gif". */
+export function mediaSubtype(mediaType: string): string {
+  const slash = mediaType.indexOf("/");
+  return slash === -1 ? mediaType : mediaType.slice(slash + 1);
+}
+
+/**
+ * Why a prepared file cannot be attached, or nothing: its type first, then
+ * its size. An absent or empty list of media types accepts any type.
+ */
+export function fileError(
+  file: Pick<AttachmentFile, "mediaType" | "size">,
+  mediaTypes: readonly string[] | undefined,
+  maxSize: number | undefined,
+): string | undefined {
+  if (mediaTypes && mediaTypes.length > 0 && !mediaTypes.includes(file.mediaType)) {
+    return `Format ${mediaSubtype(file.mediaType)} non autorisé`;
+  }
+  if (maxSize !== undefined && getMb(file.size ?? 0) > maxSize) return `La taille dépasse ${maxSize}Mo`;
+  return undefined;
+}
+
+/**
+ * The field's validation: the count first (so a list too long reports it
+ * even when some of its files are in error), then the files in error.
+ */
+export function validateAttachments(files: readonly AttachmentFile[] | undefined, maxFiles = 1): string | undefined {
+  if (!files) return undefined;
+  if (files.length > maxFiles) return `Vous ne pouvez pas ajouter plus de ${maxFiles} fichiers`;
+  const inError = files.filter((file) => file.error).length;
+  if (inError >= 2) return "Des pièces jointes sont invalides";
+  if (inError === 1) return maxFiles > 1 ? "Une des pièces jointes est invalide" : "La pièce jointe est invalide";
+  return undefined;
+}
+
+/** The accepted types as the user reads them: "pdf, jpeg, png". */
+export const readableTypes = (mediaTypes: readonly string[] = []) => mediaTypes.map(mediaSubtype).join(", ");
+
+const files = (maxFiles: number) => `${maxFiles} fichier${maxFiles > 1 ? "s" : ""}`;
+
+/**
+ * The help line under a field: "Vous pouvez ajouter jusqu'à 3 fichiers de
+ * type pdf, jpeg, png de 2Mo maximum." A field that accepts any type, or
+ * sets no size, leaves that part out.
+ */
+export function helpLine(maxFiles: number, mediaTypes: readonly string[] | undefined, maxSize: number | undefined): string {
+  const types = readableTypes(mediaTypes);
+  return (
+    `Vous pouvez ajouter jusqu'à ${files(maxFiles)}` +
+    (types ? ` de type ${types}` : "") +
+    (maxSize !== undefined ? ` de ${maxSize}Mo maximum` : "") +
+    "."
+  );
+}
+
+/** The three lines of the mobile file dialog's help. */
+export function dialogHelpLines(maxFiles: number, mediaTypes: readonly string[] | undefined, maxSize: number | undefined): string[] {
+  const types = readableTypes(mediaTypes);
+  return [
+    `Vous pouvez ajouter jusqu'à ${files(maxFiles)}${types ? " de type:" : "."}`,
+    ...(types ? [` ${types}.`] : []),
+    ...(maxSize !== undefined ? [`Taille maximale de l'ensemble des fichiers ${maxSize}Mo.`] : []),
+  ];
+}
