@@ -120,7 +120,9 @@ export function FirstLevelTabItem({ className, ...props }: TabItemProps) {
 
 /** The vertical menu's tab: full width, left-aligned. */
 export function SecondLevelTabItem({ className, ...props }: TabItemProps) {
-  return <TabItem {...props} className={classNames("w-full justify-start text-left", className)} />;
+  // Icons only (the collapsed side panel): the icon stands in the middle of the row.
+  const iconOnly = props.inline && props.small;
+  return <TabItem {...props} className={classNames("w-full text-left", iconOnly ? "justify-center" : "justify-start", className)} />;
 }
 
 /** The section tab inside a page. */

@@ -110,6 +110,7 @@ export function TabMenu({ data, selected, onChange, TabComponent, vertical, smal
   return (
     <div
       ref={container}
+      data-tab-menu=""
       className={classNames(
         "relative flex [scrollbar-width:none] [&::-webkit-scrollbar]:hidden",
         vertical ? "flex-col" : "flex-row",

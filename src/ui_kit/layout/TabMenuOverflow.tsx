@@ -41,7 +41,7 @@ export function TabMenuOverflow({ entries, chosen, onChoose, onClose, small }: T
     >
       <Card
         noPadding
-        className="flex w-[150px] flex-col rounded-sm p-3 desktop:w-max desktop:gap-4 desktop:rounded-sm"
+        className="flex w-max min-w-[150px] flex-col rounded-sm p-3 desktop:gap-4 desktop:rounded-sm"
       >
         {entries.map((entry) => (
           <Tile
