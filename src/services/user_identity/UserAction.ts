@@ -1,0 +1,4 @@
+/** Action types of the user identity client. */
+export enum UserAction {
+  GetMyIdentity = "qkt/dp/user/get-my-identity",
+}
