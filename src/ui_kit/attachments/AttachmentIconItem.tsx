@@ -90,7 +90,7 @@ export function AttachmentIconItem({ file, actions, className, error, validation
         <div className="flex w-36 items-center justify-between">
           <span className="inline-flex items-center gap-1">
             <BasicsCheckCircle className="h-4 w-4 text-success-icon" aria-hidden="true" />
-            <Text className="text-[9px]">Document valide</Text>
+            <Text className="whitespace-nowrap text-[9px]">Document valide</Text>
           </span>
           <ValidationPartnerLogo />
         </div>
