@@ -62,8 +62,11 @@ const tenantsHost = "tovratenants";
 const accountHost = "dadaduvidodozavada";
 const usersHost = "tovrausers";
 
-const tenants = <P>(apiVersion: ApiVersion, path: EndPoint, options?: PlatformQueryOptions<P>): DigitalPlatformQuery<P> =>
-  platformQuery(tenantsHost, apiVersion, path, options);
+const tenants = <P>(
+  apiVersion: ApiVersion,
+  path: EndPoint,
+  options?: PlatformQueryOptions<P>,
+): DigitalPlatformQuery<P> => platformQuery(tenantsHost, apiVersion, path, options);
 
 const account = <P>(path: EndPoint, options?: PlatformQueryOptions<P>): DigitalPlatformQuery<P> =>
   platformQuery(accountHost, ApiVersion.V1, path, options);
@@ -347,7 +350,12 @@ export class TenantService {
    * deep-link base alone). Without a base it fails with "The deeplink is not
    * defined." and sends nothing; an empty birth date is left out.
    */
-  async usernameRecovery(contractNumber: string, lastName: string, firstName: string, birthdate?: string): Promise<void> {
+  async usernameRecovery(
+    contractNumber: string,
+    lastName: string,
+    firstName: string,
+    birthdate?: string,
+  ): Promise<void> {
     const deep_link = usernameRecoveryLink(this.deepLink);
     await this.create(
       tenants(ApiVersion.V1, endPoint`tenants/username_recovery`, {
@@ -533,7 +541,15 @@ export class TenantService {
     attachments: AttachmentFileRecord[] = [],
   ): Promise<void> {
     const { contract } = await this.getContractItem(idContract);
-    await this.setInsurance(contract.reference, insurerReference, insurerName, policyNumber, startDate, endDate, attachments);
+    await this.setInsurance(
+      contract.reference,
+      insurerReference,
+      insurerName,
+      policyNumber,
+      startDate,
+      endDate,
+      attachments,
+    );
   }
 
   async setBillingAddress(
@@ -580,9 +596,8 @@ export class TenantService {
   }
 
   async getAllMySubscriptionServices(): Promise<SubscriptionService[]> {
-    const query = tenants(ApiVersion.V2, endPoint`tenants/my_subscription_services?subscription_type=${SubscriptionType.All}`, {
-      cacheDuration: 0,
-    });
+    const path = endPoint`tenants/my_subscription_services?subscription_type=${SubscriptionType.All}`;
+    const query = tenants(ApiVersion.V2, path, { cacheDuration: 0 });
     return orEmptyList(await this.read<SubscriptionService[]>(query));
   }
 
@@ -597,7 +612,9 @@ export class TenantService {
   ): Promise<SubscriptionDocuments | EmptyAnswer> {
     const asked = types ?? [];
     if (asked.includes(SubscriptionType.Edoc)) return this.getMyEdocSubscriptionServices();
-    if (asked.includes(SubscriptionType.InventoryOfFixtures)) return this.getMyInventoryOfFixturesSubscriptionServices();
+    if (asked.includes(SubscriptionType.InventoryOfFixtures)) {
+      return this.getMyInventoryOfFixturesSubscriptionServices();
+    }
     return this.getMyBillingSubscriptionService(asked);
   }
 
@@ -614,7 +631,9 @@ export class TenantService {
    * unfiltered read: a record with only those kinds. An answer without
    * documents gives a record without them.
    */
-  async getMyBillingSubscriptionService(types: readonly (SubscriptionType | string)[] = []): Promise<SubscriptionDocuments> {
+  async getMyBillingSubscriptionService(
+    types: readonly (SubscriptionType | string)[] = [],
+  ): Promise<SubscriptionDocuments> {
     const all = await this.read<SubscriptionDocuments>(
       tenants(ApiVersion.V3, endPoint`tenants/my_subscription_services`, { cacheDuration: 0 }),
     );
@@ -669,7 +688,9 @@ export class TenantService {
   }
 
   async deletePaymentMethods(payment_ids: number[]): Promise<void> {
-    await this.replace(tenants(ApiVersion.V1, endPoint`tenants/banks/delete_my_payment_methods`, { payload: { payment_ids } }));
+    await this.replace(
+      tenants(ApiVersion.V1, endPoint`tenants/banks/delete_my_payment_methods`, { payload: { payment_ids } }),
+    );
   }
 
   async getUsefulContact(): Promise<UsefulContactsRecord | EmptyAnswer> {
@@ -680,7 +701,9 @@ export class TenantService {
   }
 
   async getMyUsefulSuppliers(contractId: number): Promise<UsefulSupplier[]> {
-    const query = tenants(ApiVersion.V1, endPoint`tenants/my_useful_suppliers`, { payload: { contract_id: contractId } });
+    const query = tenants(ApiVersion.V1, endPoint`tenants/my_useful_suppliers`, {
+      payload: { contract_id: contractId },
+    });
     return orEmptyList(await this.search<UsefulSupplier[]>(query));
   }
 
@@ -701,7 +724,11 @@ export class TenantService {
   // PIN code and NFC sign-in
 
   /** Sends the contract number twice, also as `reference_client`; null when the search fails. */
-  async searchTenantByContractInformation(contractNumber: string, firstname: string, lastname: string): Promise<unknown> {
+  async searchTenantByContractInformation(
+    contractNumber: string,
+    firstname: string,
+    lastname: string,
+  ): Promise<unknown> {
     return this.searchOrNull(
       tenants(ApiVersion.V1, endPoint`tenants/nfc/search/tenant`, {
         payload: {
@@ -745,7 +772,9 @@ export class TenantService {
   }
 
   async getPinCodeStatus(idIdentity: number | string): Promise<unknown> {
-    return this.create(tenants(ApiVersion.V1, endPoint`tenants/nfc/pin/status`, { payload: { identity_id: idIdentity } }));
+    return this.create(
+      tenants(ApiVersion.V1, endPoint`tenants/nfc/pin/status`, { payload: { identity_id: idIdentity } }),
+    );
   }
 
   async sendOtp(idIdentity: number | string): Promise<void> {
@@ -763,12 +792,16 @@ export class TenantService {
   /** The same end point as `initializePinCode`, without a one-time code. */
   async initializePinCodeByAdministrator(idIdentity: number | string, pinCode: string): Promise<void> {
     await this.create(
-      tenants(ApiVersion.V1, endPoint`tenants/nfc/pin/init`, { payload: { identity_id: idIdentity, pin_code: pinCode } }),
+      tenants(ApiVersion.V1, endPoint`tenants/nfc/pin/init`, {
+        payload: { identity_id: idIdentity, pin_code: pinCode },
+      }),
     );
   }
 
   async linkNfcToTenant(idIdentity: number | string, uuid: string): Promise<void> {
-    await this.create(tenants(ApiVersion.V1, endPoint`tenants/nfc/coupling`, { payload: { identity_id: idIdentity, uuid } }));
+    await this.create(
+      tenants(ApiVersion.V1, endPoint`tenants/nfc/coupling`, { payload: { identity_id: idIdentity, uuid } }),
+    );
   }
 
   async unlinkNfcToTenant(idIdentity: number | string, uuid: string): Promise<void> {

@@ -150,7 +150,10 @@ export const tenantActionTable: ServiceActionTable<TenantService> = {
   [TenantServiceAction.GetPinCodeStatus]: ["getPinCodeStatus", ["idIdentity"]],
   [TenantServiceAction.SendOtp]: ["sendOtp", ["idIdentity"]],
   [TenantServiceAction.InitializePinCode]: ["initializePinCode", ["idIdentity", "otpCode", "pinCode"]],
-  [TenantServiceAction.InitializePinCodeByAdministrator]: ["initializePinCodeByAdministrator", ["idIdentity", "pinCode"]],
+  [TenantServiceAction.InitializePinCodeByAdministrator]: [
+    "initializePinCodeByAdministrator",
+    ["idIdentity", "pinCode"],
+  ],
   [TenantServiceAction.LinkNfcToTenant]: ["linkNfcToTenant", ["idIdentity", "uuid"]],
   [TenantServiceAction.UnlinkNfcToTenant]: ["unlinkNfcToTenant", ["idIdentity", "uuid"]],
 };

@@ -215,7 +215,15 @@ export const setOccupant = (
   attachments: AttachmentFileRecord[];
 }> => ({
   type: TenantServiceAction.SetOccupant,
-  payload: { contract_reference, parent_link_reference, civility_reference, last_name, first_name, birth_date, attachments },
+  payload: {
+    contract_reference,
+    parent_link_reference,
+    civility_reference,
+    last_name,
+    first_name,
+    birth_date,
+    attachments,
+  },
 });
 
 /** Declares an occupant for the active contract `idContract` (a number). */
@@ -299,7 +307,7 @@ export const setInsurance = (insurance: InsuranceUpdate): ServiceSystemAction<In
   payload: insurance,
 });
 
-/** Declares an insurance certificate for the active contract `idContract`; a null insurer reference: not on the list. */
+/** Declares an insurance certificate for the active contract `idContract`; a null insurer reference: not listed. */
 export const updateInsurance = (
   idContract: number,
   insurerReference: string | null,
@@ -459,7 +467,9 @@ export const authenticateByPinCode = (
   payload: { idIdentity, pinCode },
 });
 
-export const getPinCodeStatus = (idIdentity: number | string): ServiceSystemAction<{ idIdentity: number | string }> => ({
+export const getPinCodeStatus = (
+  idIdentity: number | string,
+): ServiceSystemAction<{ idIdentity: number | string }> => ({
   type: TenantServiceAction.GetPinCodeStatus,
   payload: { idIdentity },
 });
