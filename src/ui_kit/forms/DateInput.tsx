@@ -114,7 +114,7 @@ export function DateInput({ name, label, multiple, required, min, max }: DateInp
   };
 
   return (
-    <div ref={region} className="relative w-full">
+    <div ref={region} className="w-full">
       <TextInput
         name={textName}
         label={label}
@@ -128,11 +128,14 @@ export function DateInput({ name, label, multiple, required, min, max }: DateInp
           />
         }
       />
-      <div
-        hidden={!open}
-        className="absolute left-0 top-full z-10 mt-1 rounded border border-solid border-athens-grey bg-white shadow-sm"
-      >
-        <Calendar key={calendarKey} multiple={multiple} min={min} max={max} onChange={pick} />
+      {/* The calendar's anchor, right under the field whatever the height of the row around it. */}
+      <div className="relative">
+        <div
+          hidden={!open}
+          className="absolute left-0 top-0 z-10 mt-1 rounded border border-solid border-athens-grey bg-white shadow-sm"
+        >
+          <Calendar key={calendarKey} multiple={multiple} min={min} max={max} onChange={pick} />
+        </div>
       </div>
     </div>
   );
