@@ -1,34 +1,9 @@
 import { StorageAdapter } from "./StorageAdapter";
+import { WebStorage } from "./WebStorage";
 
 /** The web view's local storage, which outlives the page. */
-export class LocalStorage {
-  readonly storage: StorageAdapter;
-
+export class LocalStorage extends WebStorage {
   constructor(storage: StorageAdapter = new StorageAdapter(window.localStorage)) {
-    this.storage = storage;
-  }
-
-  getItem(key: string): string | null {
-    return this.storage.getItem(key);
-  }
-
-  setItem(key: string, value: string): void {
-    this.storage.setItem(key, value);
-  }
-
-  removeItem(key: string): void {
-    this.storage.removeItem(key);
-  }
-
-  clear(): void {
-    this.storage.clear();
-  }
-
-  key(index: number): string | null {
-    return this.storage.key(index);
-  }
-
-  getLength(): number {
-    return this.storage.getLength();
+    super(storage);
   }
 }
