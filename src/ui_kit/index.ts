@@ -92,6 +92,16 @@ export * from "./forms/FormButtons";
 export * from "./forms/DateInput";
 export * from "./forms/TagsInput";
 
+// forms: filters
+export * from "./forms/Filter";
+export * from "./forms/withFilter";
+export * from "./forms/CheckboxFilter";
+export * from "./forms/DateFilter";
+export * from "./forms/DropdownFilter";
+export * from "./forms/RadioFilter";
+export * from "./forms/TextFilter";
+export * from "./forms/FilterButton";
+
 // attachments
 export * from "./attachments/MediaType";
 export * from "./attachments/AttachmentFile";
