@@ -79,7 +79,26 @@ function FormElement({ className, onChange, children }: Pick<FormProps, "classNa
  * - When `initialValues` changes, the form starts over from the new values.
  *
  * The inputs of the kit (`TextInput`, `Checkbox`, …) bind themselves by
- * `name` to one field of the enclosing `Form`.
+ * `name` to one field of the enclosing `Form`. A screen's form:
+ *
+ * ```tsx
+ * <Form
+ *   initialValues={{ email: "" }}
+ *   validationSchema={object({ email: string().required("Le courriel est obligatoire") })}
+ *   onSubmit={async (values) => {
+ *     try {
+ *       await send(values);
+ *       snackbar.open("Vos modifications sont enregistrées", MessageLevel.Success);
+ *     } catch (error) {
+ *       snackbar.open("Veuillez vérifier la saisie de votre formulaire", MessageLevel.Error);
+ *       throw error; // keeps what the user typed
+ *     }
+ *   }}
+ * >
+ *   <TextInput name="email" label="Courriel" required />
+ *   <FormButtons onCancel={leave} submitLabel="Enregistrer" />
+ * </Form>
+ * ```
  */
 export function Form<Values extends FormikValues = FormikValues>({
   initialValues = noValues as Values,

@@ -3,23 +3,18 @@ import userEvent from "@testing-library/user-event";
 import { Field } from "formik";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Form } from "./Form";
-import { formDraftKey, useSecretField } from "./SessionForm";
+import { formDraftKey } from "./SessionForm";
+import { TextInput } from "./TextInput";
 
 const key = formDraftKey("contact");
 const start = new Date("2024-03-01T10:00:00.000Z");
-
-/** A bare password box that marks its field secret, as the kit's text input does. */
-function PasswordBox() {
-  useSecretField("password", true);
-  return <Field name="password" type="password" aria-label="Mot de passe" />;
-}
 
 function ContactForm() {
   return (
     <Form name="contact" initialValues={{ email: "", phone: "", password: "" }}>
       <Field name="email" aria-label="Courriel" />
       <Field name="phone" aria-label="Téléphone" />
-      <PasswordBox />
+      <TextInput name="password" type="password" label="Mot de passe" />
     </Form>
   );
 }
