@@ -19,15 +19,25 @@ export interface FilterControlOwnProps {
 
 export type FilterControlProps<P> = Omit<P, keyof FilterControlOwnProps> & FilterControlOwnProps;
 
+export interface WithFilterOptions<P> {
+  /** The control's property that shows its value: the stored value is handed back through it unless the caller gives it. */
+  storedValueProp?: keyof P & string;
+  /** What that property gets while nothing is stored. */
+  emptyValue?: unknown;
+  /** The control has an `inline` of its own (options in a row): `inline` goes to it, not to the layout. */
+  controlInline?: boolean;
+}
+
 /**
  * Makes a filter control of a bare control: the label, then the control
  * with the properties given, every value it reports through `onChange`
  * stored under `name` in the nearest `Filter` (the caller's `onChange` is
  * called too). With `storedValueProp`, the stored value is handed back to
- * the control through that property unless the caller gives it, so that a
- * control drawn again (in a dialog opened anew) shows what is stored.
+ * the control, so that a control drawn again (in a dialog opened anew)
+ * shows what is stored.
  */
-export function withFilter<P extends object>(Control: ComponentType<P>, storedValueProp?: keyof P & string, emptyValue?: unknown) {
+export function withFilter<P extends object>(Control: ComponentType<P>, options: WithFilterOptions<P> = {}) {
+  const { storedValueProp, emptyValue, controlInline } = options;
   function FilterControl({ name, label, inline, className, ...props }: FilterControlProps<P>) {
     const { values, setValue } = useFilterContext();
     const labelId = useId();
@@ -40,10 +50,10 @@ export function withFilter<P extends object>(Control: ComponentType<P>, storedVa
       storedValueProp && (own as Record<string, unknown>)[storedValueProp] === undefined
         ? { [storedValueProp]: values[name] ?? emptyValue }
         : {};
-    const control = { ...own, ...stored, name, onChange } as P;
+    const control = { ...own, ...stored, ...(controlInline && { inline }), name, onChange } as P;
     return (
       <div role="group" aria-labelledby={label ? labelId : undefined} className={className}>
-        <InputLayout label={label} labelId={labelId} inline={inline}>
+        <InputLayout label={label} labelId={labelId} inline={!controlInline && inline}>
           {createElement(Control, control)}
         </InputLayout>
       </div>
