@@ -139,4 +139,3 @@ export * from "./device/DeepLinkListener";
 // deep links
 export * as deepLinkIndex from "./deep_link";
 export * from "./deep_link";
-export {};
