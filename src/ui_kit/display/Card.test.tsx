@@ -32,6 +32,28 @@ describe("CardAction", () => {
     expect(onClick).toHaveBeenCalledTimes(3);
   });
 
+  it("leaves the keys of a control inside it to that control", async () => {
+    const onCard = vi.fn();
+    const onInner = vi.fn();
+    render(
+      <CardAction onClick={onCard}>
+        <button type="button" onClick={onInner}>
+          Supprimer
+        </button>
+        <input aria-label="Nom" />
+      </CardAction>,
+    );
+    screen.getByText("Supprimer").focus();
+    await userEvent.keyboard("{Enter}");
+    expect(onInner).toHaveBeenCalledTimes(1);
+    screen.getByRole("textbox", { name: "Nom" }).focus();
+    await userEvent.keyboard("rez de chaussée{Enter}");
+    expect(screen.getByRole("textbox", { name: "Nom" })).toHaveValue("rez de chaussée");
+    // The inner button's click bubbles to the card as any click does; the
+    // card's own key handling adds none.
+    expect(onCard).toHaveBeenCalledTimes(1);
+  });
+
   it("is inert in its disabled form", async () => {
     render(<CardActionDisable>closed</CardActionDisable>);
     const card = screen.getByRole("article");

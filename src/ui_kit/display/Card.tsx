@@ -24,7 +24,10 @@ export function Card({ children, className, noPadding, onClick }: CardProps) {
 /** A card that acts as a button: pointer, hover and pressed backgrounds. */
 export function CardAction({ children, className, noPadding, onClick }: CardProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (!onClick || (event.key !== "Enter" && event.key !== " ")) return;
+    // Only keys pressed on the card itself: a button, link or field inside it
+    // keeps its own Enter and Space.
+    if (!onClick || event.target !== event.currentTarget) return;
+    if (event.key !== "Enter" && event.key !== " ") return;
     event.preventDefault();
     (event.currentTarget as HTMLElement).click();
   };
