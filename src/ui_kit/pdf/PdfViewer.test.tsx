@@ -3,12 +3,24 @@ import type { ReactNode } from "react";
 import { PdfViewer } from "./PdfViewer";
 
 // The renderer needs a real browser (it is tested there); here a stand-in
-// document of five pages that loads at once.
+// document of five pages that loads at once, keeping the options it is given.
+const opened = vi.hoisted(() => ({ options: undefined as unknown }));
 vi.mock("react-pdf", async () => {
   const { useEffect } = await import("react");
   return {
     pdfjs: { GlobalWorkerOptions: {} },
-    Document: ({ children, onLoadSuccess, file }: { children: ReactNode; onLoadSuccess: (doc: { numPages: number }) => void; file: string }) => {
+    Document: ({
+      children,
+      onLoadSuccess,
+      file,
+      options,
+    }: {
+      children: ReactNode;
+      onLoadSuccess: (doc: { numPages: number }) => void;
+      file: string;
+      options: unknown;
+    }) => {
+      opened.options = options;
       // Loaded once per file, as the renderer does.
       // eslint-disable-next-line react-hooks/exhaustive-deps
       useEffect(() => onLoadSuccess({ numPages: 5 }), [file]);
@@ -42,6 +54,15 @@ describe("PdfViewer", () => {
     await show({ file: "data:application/pdf;base64, JVBERi0x" });
     expect(pageNumbers()).toEqual(["1"]);
     expect(screen.getByTestId("document").dataset.file).toBe("data:application/pdf;base64,JVBERi0x");
+  });
+
+  it("never compiles a document's scripts, and runs the renderer's worker from the app's own files", async () => {
+    await show({ file: "c.pdf" });
+    expect(opened.options).toMatchObject({ isEvalSupported: false });
+    const { pdfjs } = await import("react-pdf");
+    const worker = new URL(String(pdfjs.GlobalWorkerOptions.workerSrc), window.location.href);
+    expect(worker.origin).toBe(window.location.origin);
+    expect(worker.pathname).toMatch(/pdf\.worker[^/]*\.mjs$/);
   });
 
   it("calls onReadAll each time the reader reaches the very bottom", async () => {
