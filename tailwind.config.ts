@@ -1,6 +1,14 @@
 import type { Config } from "tailwindcss";
 import plugin from "tailwindcss/plugin";
-import { brandSafelist, levelDropShadows, opacitySteps, palette, screens } from "./src/ui_kit/theme/palette";
+import {
+  animations,
+  brandSafelist,
+  levelDropShadows,
+  opacitySteps,
+  palette,
+  safeAreaSpacing,
+  screens,
+} from "./src/ui_kit/theme/palette";
 import { fontFaces } from "./src/ui_kit/theme/fontFaces";
 
 export default {
@@ -30,11 +38,7 @@ export default {
     },
     extend: {
       dropShadow: levelDropShadows,
-      spacing: {
-        "env-safe-top": "env(safe-area-inset-top)",
-        "env-safe-bottom": "env(safe-area-inset-bottom)",
-        "env-safe-or-2.5": "max(env(safe-area-inset-bottom), 0.625rem)",
-      },
+      spacing: safeAreaSpacing,
       lineHeight: {
         14: "3.5rem",
       },
@@ -59,13 +63,7 @@ export default {
           to: { transform: "translateX(100%)", opacity: "0" },
         },
       },
-      animation: {
-        "attract-dark": "attract-dark 700ms cubic-bezier(0.3, 0.5, 0.4, 0.9) infinite alternate-reverse",
-        "attract-light": "attract-light 700ms cubic-bezier(0.3, 0.5, 0.4, 0.9) infinite alternate-reverse",
-        "reverse-spin": "reverse-spin 1s linear infinite",
-        slideInOutBottom: "slideInBottom 0.5s ease-out forwards, slideOutBottom 0.5s ease-in 7s forwards",
-        slideInOutRight: "slideInRight 0.5s ease-out forwards, slideOutRight 0.5s ease-in 7s forwards",
-      },
+      animation: animations,
     },
   },
   plugins: [

@@ -1,5 +1,19 @@
 import { clsx, type ClassValue } from "clsx";
-import { twMerge } from "tailwind-merge";
+import { extendTailwindMerge } from "tailwind-merge";
+import { animations, levelDropShadows, safeAreaSpacing } from "../theme/palette";
+
+// The merger knows the framework's own scales; the stylesheet's own keys
+// (safe-area spacing, level drop shadows, animations) are added so that they
+// conflict with their utilities like any other value.
+const twMerge = extendTailwindMerge({
+  extend: {
+    theme: { spacing: Object.keys(safeAreaSpacing) },
+    classGroups: {
+      "drop-shadow": [{ "drop-shadow": Object.keys(levelDropShadows) }],
+      animate: [{ animate: Object.keys(animations) }],
+    },
+  },
+});
 
 /**
  * Joins class words and resolves conflicts between utilities, the later word

@@ -118,6 +118,22 @@ export const levelDropShadows = {
   main: "0 4px 5px rgba(0, 0, 0, 0.24)",
 } as const;
 
+/** Safe-area spacing keys, usable with the margin and padding utilities. */
+export const safeAreaSpacing = {
+  "env-safe-top": "env(safe-area-inset-top)",
+  "env-safe-bottom": "env(safe-area-inset-bottom)",
+  "env-safe-or-2.5": "max(env(safe-area-inset-bottom), 0.625rem)",
+} as const;
+
+/** The stylesheet's own animations ("animate-<name>"); their keyframes are in the Tailwind configuration. */
+export const animations = {
+  "attract-dark": "attract-dark 700ms cubic-bezier(0.3, 0.5, 0.4, 0.9) infinite alternate-reverse",
+  "attract-light": "attract-light 700ms cubic-bezier(0.3, 0.5, 0.4, 0.9) infinite alternate-reverse",
+  "reverse-spin": "reverse-spin 1s linear infinite",
+  slideInOutBottom: "slideInBottom 0.5s ease-out forwards, slideOutBottom 0.5s ease-in 7s forwards",
+  slideInOutRight: "slideInRight 0.5s ease-out forwards, slideOutRight 0.5s ease-in 7s forwards",
+} as const;
+
 const brandElements = ["bg", "text", "border", "outline"] as const;
 const brandClassStates = ["", "hover:", "active:", "focus:", "disabled:", "placeholder:"] as const;
 
