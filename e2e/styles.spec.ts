@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { brandSafelist } from "../src/ui_kit/theme/palette";
 
 test.describe("stylesheet tokens", () => {
   test.beforeEach(async ({ page }) => {
@@ -67,5 +68,14 @@ test.describe("stylesheet tokens", () => {
     ]) {
       expect(css.includes(selector), selector).toBe(true);
     }
+  });
+
+  test("every brand class of the safelist has its rule", async ({ page }) => {
+    const missing = await page.evaluate(async (classes) => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]');
+      const css = link ? await (await fetch(link.href)).text() : "";
+      return classes.filter((name) => !css.includes(`.${CSS.escape(name)}`));
+    }, brandSafelist());
+    expect(missing).toEqual([]);
   });
 });
