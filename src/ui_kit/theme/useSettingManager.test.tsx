@@ -7,7 +7,7 @@ import type { AddressInfo } from "node:net";
 import type { ReactNode } from "react";
 import { Server, type Socket as ServerSocket } from "socket.io";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { builtinEnvironments } from "vitest/environments";
+import { builtinEnvironments } from "vitest/runtime";
 import { isFeatureEnabled } from "./customize";
 import { Brand, Product } from "./Settings";
 import { useTaliroSettingsContext, useUISettings } from "./TaliroSettingsContext";
