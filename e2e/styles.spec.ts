@@ -52,6 +52,8 @@ test.describe("stylesheet tokens", () => {
     const shadow = await inert.evaluate((el) => getComputedStyle(el).boxShadow);
     expect(shadow).toMatch(/^(none|(rgba\(0, 0, 0, 0\) 0px 0px 0px 0px(, )?)+)$/);
     expect(await padded.evaluate((el) => getComputedStyle(el).boxShadow)).toMatch(/rgba\(0, 0, 0, 0\.05\)/);
+    // Hover and press change the background and take the shadow away, both animated.
+    expect(await padded.evaluate((el) => getComputedStyle(el).transitionProperty)).toMatch(/background-color.*box-shadow/);
     expect(await inert.evaluate((el) => getComputedStyle(el).cursor)).toBe("auto");
   });
 

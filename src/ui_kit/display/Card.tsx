@@ -40,7 +40,7 @@ export function CardAction({ children, className, noPadding, onClick }: CardProp
       className={classNames(
         cardBase,
         !noPadding && cardPadding,
-        "cursor-pointer transition-colors duration-200 hover:bg-zircon-blue/50 active:bg-zircon-blue active:shadow-none",
+        "cursor-pointer transition duration-200 hover:bg-zircon-blue/50 active:bg-zircon-blue active:shadow-none",
         className,
       )}
     >
