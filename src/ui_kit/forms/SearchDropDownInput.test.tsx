@@ -72,3 +72,53 @@ describe("SearchDropDownInput", () => {
     expect(onChange).toHaveBeenCalledWith(communes[1]);
   });
 });
+
+describe("SearchDropDownInput when the form resets", () => {
+  it.each([
+    ["without placeholder", undefined, ""],
+    ["with a placeholder", { element: { code: "", name: "", postcode: "" }, label: "Choisir une commune" }, "Choisir une commune"],
+  ])("%s, shows no stale choice once a successful submit emptied the field", async (_, placeholder, shown) => {
+    const onSubmit = vi.fn();
+    render(
+      <Form initialValues={{ commune: "" }} onSubmit={onSubmit}>
+        <CommuneSearch placeholder={placeholder} />
+        <State />
+        <button type="submit">Envoyer</button>
+      </Form>,
+    );
+    const toggle = () => screen.getByRole("button", { name: "Commune" });
+    await userEvent.click(toggle());
+    await userEvent.click(screen.getByRole("button", { name: "Nantes (44000)" }));
+    expect(toggle()).toHaveTextContent("Nantes (44000)");
+    await userEvent.click(screen.getByRole("button", { name: "Envoyer" }));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ commune: "44109" }, expect.anything()));
+    await waitFor(() => expect(state()).toEqual({ value: "", touched: false }));
+    expect(toggle().textContent).toBe(shown);
+
+    // A new choice works as before.
+    await userEvent.click(toggle());
+    await userEvent.click(screen.getByRole("button", { name: "Lyon (69001)" }));
+    expect(state()).toEqual({ value: "69123", touched: true });
+    expect(toggle()).toHaveTextContent("Lyon (69001)");
+  });
+
+  it("with a given selected, starts over from it once the form has reset", async () => {
+    const onSubmit = vi.fn();
+    render(
+      <Form initialValues={{ commune: "" }} onSubmit={onSubmit}>
+        <CommuneSearch selected={entries[0]} />
+        <State />
+        <button type="submit">Envoyer</button>
+      </Form>,
+    );
+    const toggle = () => screen.getByRole("button", { name: "Commune" });
+    await waitFor(() => expect(state().value).toBe("69123"));
+    await userEvent.click(toggle());
+    await userEvent.click(screen.getByRole("button", { name: "Nantes (44000)" }));
+    await userEvent.click(screen.getByRole("button", { name: "Envoyer" }));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ commune: "44109" }, expect.anything()));
+    // As when first shown: the selected entry is shown and reported again.
+    await waitFor(() => expect(state().value).toBe("69123"));
+    expect(toggle()).toHaveTextContent("Lyon (69001)");
+  });
+});

@@ -1,5 +1,5 @@
 import { useField } from "formik";
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { DropdownObjectEntry } from "../controls/DropdownItem";
 import { SearchDropDown } from "../controls/SearchDropDown";
 import { InputLayout, InputMessages, useInputIds, useShownError } from "./InputLayout";
@@ -38,6 +38,9 @@ const noSearch = () => undefined;
  * chosen record (`valueToRegister`, else the key field `id`). With no
  * `selected`, a field value already set picks the entry whose key matches
  * it. Each reported choice marks the field touched and calls `onChange`.
+ * When the field is emptied from outside (the form's reset after a
+ * successful submit), the dropdown starts over as when first shown, so it
+ * never shows a choice the form no longer holds.
  */
 export function SearchDropDownInput<T extends object>({
   name,
@@ -58,6 +61,12 @@ export function SearchDropDownInput<T extends object>({
   const shownError = useShownError(name);
   const { messagesId } = useInputIds();
   const [chosen, setChosen] = useState<DropdownObjectEntry<T> | null>(null);
+  // The field's text as this input last stored it (or first found it): any
+  // other text came from outside.
+  const fieldText = textOf(field.value);
+  const stored = useRef(fieldText);
+  // Bumped to start the dropdown over, its shown label with it.
+  const [generation, setGeneration] = useState(0);
 
   // Follow `selected` when first shown and when it changes, by its key.
   const selectedKey = selected ? textOf(selected.element[id]) : null;
@@ -71,8 +80,19 @@ export function SearchDropDownInput<T extends object>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedKey]);
 
+  useEffect(() => {
+    if (fieldText === stored.current) return;
+    stored.current = fieldText;
+    if (fieldText !== "") return;
+    setChosen(selected ?? null);
+    setGeneration((count) => count + 1);
+    // Only an emptying of the field from outside starts the dropdown over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fieldText]);
+
   const handleChoice = (element: T) => {
     const registered = element[valueToRegister ?? id];
+    stored.current = textOf(registered);
     if (!meta.touched) void helpers.setTouched(true, false);
     void helpers.setValue(registered);
     onChange?.(element);
@@ -82,6 +102,7 @@ export function SearchDropDownInput<T extends object>({
     <InputLayout label={label} required={required} inline={inline} className={className}>
       <div aria-describedby={shownError ? messagesId : undefined}>
         <SearchDropDown<T>
+          key={generation}
           data={data}
           id={id}
           itemNameShow={itemNameShow}
