@@ -58,6 +58,23 @@ describe("SnackbarProvider", () => {
     act(() => snackbar().close());
   });
 
+  it("gives its full 10 s to a message opened right after a close in the same handler", () => {
+    const { snackbar } = setup();
+    act(() => snackbar().open("Premier", MessageLevel.Info));
+    const first = screen.getByTestId("snackbar");
+    elapse(6_000);
+    act(() => {
+      snackbar().close();
+      snackbar().open("Second", MessageLevel.Info);
+    });
+    // A new box: it slides in again.
+    expect(screen.getByTestId("snackbar")).not.toBe(first);
+    elapse(9_999);
+    expect(screen.getByText("Second")).toBeInTheDocument();
+    elapse(1);
+    expect(screen.queryByTestId("snackbar")).toBeNull();
+  });
+
   it("offers one context value for its whole life: its users never redraw for a message", () => {
     const { snackbar, seen } = setup();
     act(() => snackbar().open("Message"));

@@ -32,6 +32,8 @@ interface SnackbarState {
   opened: boolean;
   level: MessageLevel | undefined;
   children: ReactNode;
+  /** Counts the openings from closed, so that each one gets a box (and a timer) of its own. */
+  opening: number;
 }
 
 /** The callout that gives a message the look of its level. */
@@ -56,10 +58,20 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
     opened: false,
     level: MessageLevel.Unknown,
     children: null,
+    opening: 0,
   });
 
+  // A message that replaces a shown one keeps the box and its timer; an open
+  // after a close starts a new box, even when both come in the same update
+  // (a close then an open in one handler), which would otherwise leave
+  // `opened` unchanged and the old timer running.
   const open = useCallback((message: ReactNode, level?: MessageLevel) => {
-    setState({ opened: true, level, children: message });
+    setState((current) => ({
+      opened: true,
+      level,
+      children: message,
+      opening: current.opened ? current.opening : current.opening + 1,
+    }));
   }, []);
   // The message and level stay stored, hidden, until the next `open`.
   const close = useCallback(() => setState((current) => (current.opened ? { ...current, opened: false } : current)), []);
@@ -69,7 +81,9 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
   return (
     <SnackbarContext.Provider value={value}>
       {children}
-      <Snackbar opened={state.opened}>{levelMessage(state.level, state.children)}</Snackbar>
+      <Snackbar key={state.opening} opened={state.opened}>
+        {levelMessage(state.level, state.children)}
+      </Snackbar>
     </SnackbarContext.Provider>
   );
 }
