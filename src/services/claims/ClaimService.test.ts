@@ -49,11 +49,12 @@ const pictograms = {
   claim_reason_pictogram: [],
 };
 
-const claimList = (name: string, action: OperationCase["action"], path: string): OperationCase => ({
+const claimList = (name: string, action: OperationCase["action"], path: string, cacheDuration: number): OperationCase => ({
   name,
   action,
   method: "GET",
   url: url(`claims/incidents/${path}?order=id&sort=DESC`),
+  cacheDuration,
   answer: { results: [claim] },
   result: [claim],
 });
@@ -63,16 +64,17 @@ const classification = (name: string, action: OperationCase["action"], path: str
   action,
   method: "GET",
   url: url(`claims/configurations/${path}`),
+  cacheDuration: 3600,
   answer: { results: [{ id: 3, label: "Ascenseur", intranet: "N" }] },
   result: [{ id: 3, label: "Ascenseur", intranet: "N" }],
 });
 
 const operations: OperationCase[] = [
-  claimList("active claims", getActiveIncidents(), "my_active_incidents"),
-  claimList("closed claims", getClosedIncidents(), "my_closed_incidents"),
-  claimList("temporary claims", getTemporaryIncidents(), "my_temp_incidents"),
-  claimList("common-area claims", getCommonIncidents(), "my_common_incidents"),
-  claimList("temporary common-area claims", getTempCommonIncidents(), "my_temp_common_incidents"),
+  claimList("active claims", getActiveIncidents(), "my_active_incidents", 0),
+  claimList("closed claims", getClosedIncidents(), "my_closed_incidents", 0),
+  claimList("temporary claims", getTemporaryIncidents(), "my_temp_incidents", 180),
+  claimList("common-area claims", getCommonIncidents(), "my_common_incidents", 180),
+  claimList("temporary common-area claims", getTempCommonIncidents(), "my_temp_common_incidents", 180),
   classification("categories", getClaimCategories(), "categories"),
   classification("types", getClaimTypes(), "types"),
   classification("natures", getClaimNatures(), "natures"),
@@ -82,6 +84,7 @@ const operations: OperationCase[] = [
     action: getPictograms(),
     method: "GET",
     url: url("claims/configurations/pictograms"),
+    cacheDuration: 600,
     answer: { results: [pictograms, { claim_category_pictogram: [] }] },
     result: pictograms,
   },

@@ -1,7 +1,15 @@
 import { http, HttpResponse, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from "vitest";
-import { DigitalPlatformError, setAccessToken, type ServiceSystem, type ServiceSystemAction, type ServiceSystemResult } from "@platform";
+import {
+  DigitalPlatformError,
+  DigitalPlatformNetworkAction,
+  setAccessToken,
+  type DigitalPlatformQuery,
+  type ServiceSystem,
+  type ServiceSystemAction,
+  type ServiceSystemResult,
+} from "@platform";
 import { signAccessToken, testDomain, testFingerprint, testServiceSystem, testTenant } from "@platform/network/testServiceSystem";
 import { recordRequests, type SeenRequest } from "@platform/runtime/testPlatform";
 
@@ -33,6 +41,8 @@ export interface OperationCase {
   public?: boolean;
   /** The JSON body the platform receives; absent: no body. */
   body?: unknown;
+  /** The cache duration of the query (0 included); absent: the query carries none. */
+  cacheDuration?: number;
   /** The platform's answer body (200); absent: `{}`. */
   answer?: JsonBodyType;
   /** The operation's payload. */
@@ -50,10 +60,36 @@ export interface ClientTestBed {
   /** Answers every request with `body` and `status`. */
   answerAll(body: JsonBodyType, status?: number): void;
   send<T = unknown>(action: ServiceSystemAction<object>): Promise<ServiceSystemResult<T>>;
-  /** Runs one case: answers, sends, and checks the one request and the payload. */
+  /** Runs one case: answers, sends, and checks the one request, its query's cache duration and the payload. */
   expectOperation(operation: OperationCase): Promise<void>;
   /** Runs one case against a 500 answer: the result has the platform's error and no payload. */
   expectFailure(operation: OperationCase): Promise<void>;
+}
+
+/** The network actions that send one request each. */
+const requestActions: ReadonlySet<string> = new Set([
+  DigitalPlatformNetworkAction.ReadResources,
+  DigitalPlatformNetworkAction.CreateResources,
+  DigitalPlatformNetworkAction.SearchResources,
+  DigitalPlatformNetworkAction.ModifyResources,
+  DigitalPlatformNetworkAction.ReplaceResources,
+  DigitalPlatformNetworkAction.DeleteResources,
+]);
+
+/** The queries of the request actions sent through `system` while `run` runs, in order. */
+async function withQueries<T>(system: ServiceSystem, run: () => Promise<T>): Promise<[T, DigitalPlatformQuery[]]> {
+  const queries: DigitalPlatformQuery[] = [];
+  const send = system.send;
+  system.send = ((action: ServiceSystemAction<object>) => {
+    const query = (action.payload as { query?: DigitalPlatformQuery } | undefined)?.query;
+    if (requestActions.has(action.type) && query !== undefined) queries.push(query);
+    return send.call(system, action);
+  }) as ServiceSystem["send"];
+  try {
+    return [await run(), queries];
+  } finally {
+    system.send = send;
+  }
 }
 
 /**
@@ -96,8 +132,9 @@ export function clientTestBed(setup: (system: ServiceSystem) => unknown): Client
     send: (action) => system.send(action),
     async expectOperation(operation) {
       answerAll(operation.answer ?? {});
-      const result = await system.send(operation.action);
+      const [result, queries] = await withQueries(system, () => system.send(operation.action));
       expect(result.error).toBeUndefined();
+      expect(queries.map((query) => query.cacheDuration)).toEqual([operation.cacheDuration]);
       expect(result.payload).toEqual(operation.result);
       const seen = await recorder.requests();
       expect(seen).toHaveLength(1);

@@ -35,6 +35,7 @@ const operations: OperationCase[] = [
     action: getMyIdentity(),
     method: "GET",
     url: identityUrl,
+    cacheDuration: 0,
     answer: { result: identity("Léa") },
     result: identity("Léa"),
   },
