@@ -3,7 +3,7 @@ import { classNames } from "../format/classNames";
 import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
 import { useGetBrandTextColor } from "../theme/useGetBrandColor";
 import { withCustomization } from "../theme/withCustomization";
-import { Text, TextSize } from "../typography/Text";
+import { Text, TextSize, textSizeClasses } from "../typography/Text";
 import { hasIcon, renderIconOrImage, type IconOrImage } from "./iconOrImage";
 
 export interface LinkProps {
@@ -17,14 +17,6 @@ export interface LinkProps {
   className?: string;
   size?: TextSize;
 }
-
-// The text sizes of `Text`, for links whose children are elements.
-const sizeClasses: Record<string, string> = {
-  [TextSize.ExtraLarge]: "text-xl",
-  [TextSize.Large]: "text-base",
-  [TextSize.Regular]: "text-sm",
-  [TextSize.Small]: "text-xs",
-};
 
 /**
  * The kit's text link: an inline span in the brand's secondary colour, the
@@ -62,7 +54,7 @@ function BaseLink({ onClick, children, icon, color, disabled, className, size = 
       aria-disabled={disabled && onClick ? true : undefined}
       onClick={handleClick}
       onKeyDown={handleKeyDown}
-      className={classNames(sizeClasses[size], colourClasses, className)}
+      className={classNames(textSizeClasses[size], colourClasses, className)}
       css={colourStyle}
       style={color ? { color } : undefined}
     >

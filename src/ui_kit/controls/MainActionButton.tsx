@@ -2,6 +2,7 @@ import type { MouseEvent, ReactNode } from "react";
 import { classNames } from "../format/classNames";
 import { Brand } from "../theme/Settings";
 import { useTaliroSettingsContext } from "../theme/TaliroSettingsContext";
+import { hasIcon } from "./iconOrImage";
 
 export interface MainActionButtonProps {
   children?: ReactNode;
@@ -68,7 +69,7 @@ export function MainActionButton({
       )}
       style={{ backgroundColor, border, color }}
     >
-      {icon !== undefined && icon !== null && icon !== false && (
+      {hasIcon(icon) && (
         <span className="inline-flex shrink-0 text-xl font-bold" aria-hidden={hasLabel || undefined}>
           {icon}
         </span>

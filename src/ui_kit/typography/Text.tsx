@@ -18,7 +18,8 @@ export interface TextProps {
   children?: ReactNode;
 }
 
-const sizeClasses: Record<string, string> = {
+/** The stylesheet's font-size class of each text size. */
+export const textSizeClasses: Record<string, string> = {
   [TextSize.ExtraLarge]: "text-xl",
   [TextSize.Large]: "text-base",
   [TextSize.Regular]: "text-sm",
@@ -44,7 +45,7 @@ export function Text({ size = TextSize.Regular, bold, italic, color, className, 
       className={classNames(
         "whitespace-normal break-words",
         colorClass ? color : "text-urban-grey",
-        sizeClasses[size],
+        textSizeClasses[size],
         bold && "font-bold",
         italic && "italic",
         className,
