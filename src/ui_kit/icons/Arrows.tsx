@@ -1,10 +1,6 @@
 // Arrows: chevrons, circled and thick arrows, moves and sorting marks.
 import { BOX_48, filledIcon, lineIcon } from "./createIcon";
-import { circle, turned } from "./shapes";
-
-/** A chevron pointing down, as one filled shape with rounded ends. */
-const chevronDown =
-  "M5.3 8.3a1 1 0 0 1 1.4 0L12 13.6l5.3-5.3a1 1 0 1 1 1.4 1.4l-6 6a1 1 0 0 1-1.4 0l-6-6a1 1 0 0 1 0-1.4z";
+import { chevronDown, circle, turned } from "./shapes";
 
 export const ArrowsChevronDown = filledIcon("ArrowsChevronDown", [chevronDown]);
 export const ArrowsChevronLeft = filledIcon("ArrowsChevronLeft", [turned(chevronDown, 90)]);

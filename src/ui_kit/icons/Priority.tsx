@@ -1,10 +1,7 @@
 // Priority: the marks of a request's urgency, from none to emergency.
 import { filledIcon } from "./createIcon";
-import { circle, rect } from "./shapes";
+import { chevronDown, circle, rect } from "./shapes";
 
-/** The chevron of the arrows family, pointing down. */
-const chevronDown =
-  "M5.3 8.3a1 1 0 0 1 1.4 0L12 13.6l5.3-5.3a1 1 0 1 1 1.4 1.4l-6 6a1 1 0 0 1-1.4 0l-6-6a1 1 0 0 1 0-1.4z";
 const shifted = (dy: number, degrees: number) => (
   <path d={chevronDown} transform={`translate(0 ${dy}) rotate(${degrees} 12 12)`} />
 );

@@ -58,6 +58,10 @@ export function label(text: string, x: number, y: number, size = 5.5): ReactElem
   );
 }
 
+/** A chevron pointing down, as one filled shape with rounded ends (the arrows' chevrons, the priority marks). */
+export const chevronDown =
+  "M5.3 8.3a1 1 0 0 1 1.4 0L12 13.6l5.3-5.3a1 1 0 1 1 1.4 1.4l-6 6a1 1 0 0 1-1.4 0l-6-6a1 1 0 0 1 0-1.4z";
+
 // ---- shared pieces of the 24-unit line drawings ----
 
 /** A page with its top right corner folded. */
