@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { CoreProfileService, type ProfileUserItem } from "@services/core_profile";
 import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed";
+import { getMyIdentity, TovraUserService } from "@services/user_identity";
 import {
   activateUser,
   CoreUserService,
@@ -17,7 +18,9 @@ import {
   type UserItem,
 } from ".";
 
-const bed = clientTestBed((system) => system.register(CoreProfileService).register(CoreUserService));
+const bed = clientTestBed((system) =>
+  system.register(CoreProfileService).register(CoreUserService).register(TovraUserService),
+);
 const store = (path: string) => platformUrl("coreuser-orm", `v1/${path}`);
 const users = (path: string) => platformUrl("tovrausers", `v1/${path}`);
 const profiles = (path: string) => platformUrl("coreprofile-orm", `v1/${path}`);
@@ -197,6 +200,16 @@ describe("CoreUserStore", () => {
           ],
         },
       },
+    ]);
+  });
+
+  it("shares the \"qkt/dp/user/\" prefix with the user identity client, each type reaching its own client", async () => {
+    bed.answerAll({ result: lea });
+    await bed.send(getUser(42));
+    await bed.send(getMyIdentity());
+    expect((await bed.requests()).map((request) => request.url)).toEqual([
+      store("user/42?_collections=identities_of_user"),
+      platformUrl("tovratenants", "v1/tenants/my_identity"),
     ]);
   });
 
