@@ -54,6 +54,7 @@ export * from "./controls/Dropdown";
 export * from "./controls/MultiDropdown";
 export * from "./controls/SearchDropDown";
 export * from "./controls/Breadcrumb";
+export * from "./controls/useClickOutside";
 
 // feedback: dialogs
 export * from "./feedback/Dialog";
