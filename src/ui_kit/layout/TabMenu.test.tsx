@@ -164,6 +164,9 @@ describe("TabMenu", () => {
       expect(line).toHaveStyle({ left: "400px" });
       await userEvent.click(screen.getByRole("button", { name: "Autre" }));
       expect(line).toHaveStyle({ left: "400px" });
+      // A click on the card between its tiles chooses nothing, so the underline stays.
+      await userEvent.click(within(screen.getByTestId("tab-menu-overflow")).getByRole("article"));
+      expect(line).toHaveStyle({ left: "400px" });
       await act(() => userEvent.click(screen.getByRole("button", { name: "Onglet 6" })));
       expect(line).toHaveStyle({ left: "500px" });
     } finally {

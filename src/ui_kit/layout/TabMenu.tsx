@@ -102,9 +102,12 @@ export function TabMenu({ data, selected, onChange, TabComponent, vertical, smal
   const underlineStyle = mergeClassNameObjects(background);
 
   const onOtherBoxClick = (event: MouseEvent<HTMLElement>) => {
-    // Only a choice in the card moves the underline under "Autre"; the tab itself just opens the card.
+    // Only a choice in the card moves the underline under "Autre": a click on an
+    // enabled tile. The tab itself just opens the card, and a click on the card
+    // between its tiles chooses nothing.
     const card = event.currentTarget.querySelector("[data-testid='tab-menu-overflow']");
-    if (card?.contains(event.target as Node)) measure(OTHER_TAB_ID);
+    const tile = (event.target as Element).closest("button");
+    if (tile && !tile.disabled && card?.contains(tile)) measure(OTHER_TAB_ID);
   };
 
   return (
