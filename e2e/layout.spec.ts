@@ -56,6 +56,11 @@ test.describe("tab menus", () => {
       expect(cardBox!.x + cardBox!.width).toBeLessThanOrEqual(size.width);
       if (bar === "header") expect(cardBox!.y).toBeGreaterThan(otherBox!.y);
       else expect(cardBox!.y + cardBox!.height).toBeLessThan(otherBox!.y);
+      // A click on the card's padding, between no tiles, chooses nothing and leaves the underline.
+      await page.mouse.click(cardBox!.x + 4, cardBox!.y + 4);
+      await expect(card).toBeVisible();
+      await page.waitForTimeout(350);
+      expect(await underlineIsUnder(menu, "Accueil")).toBe(true);
 
       await card.getByRole("button", { name: "Actualités" }).click();
       await expect(card).toBeHidden();
@@ -207,6 +212,21 @@ test.describe("page frame", () => {
     await expect.poll(async () => (await panel.boundingBox())!.width).toBe(61);
     await expect(panel.getByText("Occupants")).toHaveCount(0);
   });
+
+  for (const size of [phone, tablet]) {
+    test(`at ${size.width} px the left panel's control stays clear of the bottom bar`, async ({ page }) => {
+      await open(page, size, "?left");
+      const control = page.getByTestId("left-side-bar-panel").getByRole("button", { name: "Replier le menu" });
+      const box = (await control.boundingBox())!;
+      const onTop = await page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest("[data-testid='left-side-bar-panel']"),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      expect(onTop).toBe(true);
+      await control.click();
+      await expect.poll(async () => (await page.getByTestId("left-side-bar-panel").boundingBox())!.width).toBe(61);
+    });
+  }
 
   test("useScroll().scrollToTop() outside the page frame raises the missing provider", async ({ page }) => {
     await open(page, desktop);

@@ -49,7 +49,9 @@ export function LeftSideBarPanel({ children, collapsed = false, height = 0 }: Le
       style={{ top: height + HEADER_OFFSET }}
       className={classNames(
         "fixed bottom-[45px] left-0 z-[5] flex flex-col justify-between overflow-hidden border-r border-[#E9E9E9] bg-white",
-        "transition-[width] duration-300 desktop:bottom-0",
+        // The tablet bar (full-size tabs, 77 px with its line) is taller than the
+        // phone's: the panel ends above it, so the bar does not hide its control.
+        "tablet:bottom-[77px] desktop:bottom-0 transition-[width] duration-300",
         collapsed ? "w-[61px]" : "w-[228px]",
       )}
     >
