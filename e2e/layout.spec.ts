@@ -258,6 +258,12 @@ test.describe("screenshots", () => {
       await page.getByRole("button", { name: "Aide" }).filter({ visible: true }).click();
       await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/layout/layout-${size.width}-assistant.png` });
+
+      await open(page, size, "?left");
+      await page.getByRole("button", { name: "Voir le détail" }).click();
+      await expect(page.getByTestId("sidebar-panel-right")).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/layout/layout-${size.width}-panels.png` });
     });
   }
 });
