@@ -171,6 +171,15 @@ describe("TokenManager refresh token at rest", () => {
     expect((await system.send(getRefreshToken())).payload).toBe("refresh-of-T1");
   });
 
+  it("a clear sent while a store is still sealing its refresh token leaves nothing stored", async () => {
+    const { system } = platform();
+    const accessToken = await token();
+    await Promise.all([system.send(setAccessToken(accessToken, "refresh-secret", "basic")), system.send(clearToken())]);
+    expect(localStorage.length).toBe(0);
+    expect(await system.send(getRefreshToken())).toEqual({ payload: undefined });
+    expect(await system.send(getAccessToken())).toEqual({ payload: undefined });
+  });
+
   it("clearToken forgets the access token and removes both stored values", async () => {
     const { system } = platform();
     await system.send(setAccessToken(await token(), "r", "face-id"));

@@ -45,6 +45,8 @@ export class TokenManager {
    * this page only, with the key it belongs to, never written in the clear.
    */
   private unsealedRefreshToken: { key: string; token: string } | undefined;
+  /** How many clears have run: a store still sealing when one comes writes nothing. */
+  private clears = 0;
 
   constructor(
     serviceSystem: ServiceSystem,
@@ -78,8 +80,11 @@ export class TokenManager {
   ): Promise<void> {
     this.accessToken = accessToken;
     const key = this.getRefreshTokenKey();
+    const clears = this.clears;
     this.unsealedRefreshToken = undefined;
     const sealed = refreshToken ? await this.cipher.seal(refreshToken) : undefined;
+    // Cleared while sealing (a sign-out): this pair must not outlive the clear.
+    if (clears !== this.clears) return;
     if (sealed) {
       await this.serviceSystem.send(setLocalStorageItem(key, sealed));
     } else {
@@ -126,6 +131,7 @@ export class TokenManager {
 
   /** Forgets the access token and removes the stored refresh token and sign-in method. */
   async clearToken(): Promise<void> {
+    this.clears += 1;
     this.accessToken = undefined;
     this.unsealedRefreshToken = undefined;
     await this.serviceSystem.send(removeLocalStorageItem(this.getRefreshTokenKey()));
