@@ -14,6 +14,21 @@ describe("code lists", () => {
     expect(new Set(Object.values(FeatureCode)).size).toBe(169);
   });
 
+  it("keeps the catalogue's irregular names as they are, first and last in place", () => {
+    const names = Object.keys(FeatureCode);
+    expect([names[0], names[names.length - 1]]).toEqual(["Access", "Unknown"]);
+    for (const name of [
+      "EstateTargetedDeletion",
+      "TenantTargetedModification",
+      "TenantTargetedDeletion",
+      "UnregistrationUser",
+      "ErpWaterConsumptionDisplay",
+      "AppointmentIntegrationAgencyConfiguration",
+    ]) {
+      expect(names).toContain(name);
+    }
+  });
+
   it("makes each role ROLE_ and the profile's value, and leaves the unknown plan empty", () => {
     expect(Object.keys(RoleCode)).toEqual(Object.keys(ProfileCode));
     for (const [name, value] of Object.entries(ProfileCode)) {
