@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { ServiceSystem, ServiceSystemResult } from "@platform/service_system";
@@ -454,6 +454,66 @@ describe("DigitalPlatformNetwork sessions", () => {
     expect((await send(getRefreshToken())).payload).toBeUndefined();
     expect((await send(getAccessToken())).payload).toBeUndefined();
     expect(localStorage.length).toBe(0);
+  });
+});
+
+describe("DigitalPlatformNetwork sign-out beside a refresh", () => {
+  /** A gate that holds a mock answer until it is opened. */
+  function gate() {
+    let open = () => {};
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    return { open, opened };
+  }
+
+  /** Waits until the platform has received a request to the URL. */
+  async function received(url: string) {
+    while (!seen.some((request) => request.url === url)) await delay(1);
+  }
+
+  it.each([
+    ["a refresh under way when the sign-out starts", "refresh first", "R2"],
+    ["a refresh started during the logout call that ends after it", "sign-out first", "R1"],
+  ] as const)("leaves no token stored after %s", async (_, order, revoked) => {
+    await signIn(await signAccessToken({}, -400));
+    const renewed = await signAccessToken({ sub: "renewed" });
+    const refreshGate = gate();
+    const logoutGate = gate();
+    if (order === "refresh first") logoutGate.open();
+    server.use(
+      http.post(refreshUrl, async () => {
+        await refreshGate.opened;
+        return HttpResponse.json({ access_token: renewed, refresh_token: "R2" });
+      }),
+      http.post(logoutUrl, async () => {
+        await logoutGate.opened;
+        return new HttpResponse(null, { status: 204 });
+      }),
+      http.get(/tovracontracts/, () => HttpResponse.json({ results: [] })),
+    );
+
+    let read: Promise<ServiceSystemResult>;
+    let signOut: Promise<ServiceSystemResult>;
+    if (order === "refresh first") {
+      read = send(readResources(queryOf("a")));
+      await received(refreshUrl);
+      signOut = send(clearUserSession());
+    } else {
+      signOut = send(clearUserSession());
+      await received(logoutUrl);
+      read = send(readResources(queryOf("a")));
+      await received(refreshUrl);
+      logoutGate.open();
+    }
+    await delay(20);
+    refreshGate.open();
+    const results = await Promise.all([read, signOut]);
+
+    expect(results.map((result) => result.error)).toEqual([undefined, undefined]);
+    const logout = (await requests()).find((request) => request.url === logoutUrl);
+    expect(JSON.parse(logout!.body)).toEqual({ refresh_token: revoked });
+    expect(localStorage.length).toBe(0);
+    expect((await send(getRefreshToken())).payload).toBeUndefined();
+    expect((await send(getAccessToken())).payload).toBeUndefined();
   });
 });
 

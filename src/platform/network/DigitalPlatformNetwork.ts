@@ -242,9 +242,12 @@ export class DigitalPlatformNetwork {
    * Signs out: posts the stored refresh token to the logout end point, then
    * clears the tokens held on this device whatever the answer, so that no
    * credential outlives a sign-out. A failed logout call is then answered as
-   * the error.
+   * the error. A refresh under way would store its new tokens after the
+   * clear: the sign-out lets it settle first (so the logout revokes the
+   * newest refresh token), and clears again after one that started meanwhile.
    */
   async clearUserSession(): Promise<void> {
+    await this.refreshSettled();
     let failure: unknown;
     let failed = false;
     try {
@@ -264,7 +267,17 @@ export class DigitalPlatformNetwork {
       failed = true;
     }
     await this.serviceSystem.send(clearTokenAction());
+    while (this.runningRefresh) {
+      await this.refreshSettled();
+      await this.serviceSystem.send(clearTokenAction());
+    }
     if (failed) throw failure;
+  }
+
+  /** Waits until no token refresh is under way, whatever its outcome. */
+  private async refreshSettled(): Promise<void> {
+    const noop = () => undefined;
+    if (this.runningRefresh) await this.runningRefresh.then(noop, noop);
   }
 
   /** Whether an access token can be had (refreshing it when needed); never fails. */
