@@ -1,3 +1,4 @@
+import { base64ToBlob } from "@platform/device/base64";
 import type { ServiceSystem } from "@platform/service_system";
 import type { AttachmentFileRecord } from "./AttachmentFileRecord";
 import { getPlatform } from "./deviceActions";
@@ -19,13 +20,6 @@ export interface FilePlugins {
   fileOpener?: FileOpenerPlugin;
   fileChooser?: FileChooserPlugin;
   camera?: CameraPlugin;
-}
-
-function decodeBase64(base64: string): Uint8Array<ArrayBuffer> {
-  const raw = atob(base64);
-  const bytes = new Uint8Array(raw.length);
-  for (let index = 0; index < raw.length; index += 1) bytes[index] = raw.charCodeAt(index);
-  return bytes;
 }
 
 /**
@@ -83,7 +77,7 @@ export class File {
               writer.onwriteend = () => resolve(entry.nativeURL);
               // The writer's failure is passed on as its bare text.
               writer.onerror = (event) => reject(`Could not write into file. (${String(writer.error ?? event)})`);
-              writer.write(new Blob([decodeBase64(base64)], { type: contentType }));
+              writer.write(base64ToBlob(base64, contentType));
             },
             (error) => reject(new Error(`Could not prepare for writing into file. (FileError: code ${error.code})`)),
           ),
