@@ -47,6 +47,8 @@ export class TokenManager {
   private unsealedRefreshToken: { key: string; token: string } | undefined;
   /** How many clears have run: a store still sealing when one comes writes nothing. */
   private clears = 0;
+  /** Who wants to know when the held access token changes (the access-token read of the screens). */
+  private readonly accessTokenListeners = new Set<() => void>();
 
   constructor(
     serviceSystem: ServiceSystem,
@@ -60,6 +62,23 @@ export class TokenManager {
     this.customerSession = customerSession;
     this.tokenManagerConfig = tokenManagerConfig;
     this.cipher = cipher;
+  }
+
+  /**
+   * Calls `listener` each time the held access token is replaced or cleared,
+   * whoever did it (a sign-in, the network client's own refresh, a
+   * sign-out); answers the function that stops the calls. Listeners get no
+   * token: they read it again through `getAccessToken`.
+   */
+  onAccessTokenChange(listener: () => void): () => void {
+    this.accessTokenListeners.add(listener);
+    return () => {
+      this.accessTokenListeners.delete(listener);
+    };
+  }
+
+  private notifyAccessTokenChange(): void {
+    for (const listener of [...this.accessTokenListeners]) listener();
   }
 
   /** Namespace, tenant identifier and "authentication/refresh-token", computed afresh at every use. */
@@ -79,6 +98,7 @@ export class TokenManager {
     authenticationMethod?: AuthenticationMethod | string,
   ): Promise<void> {
     this.accessToken = accessToken;
+    this.notifyAccessTokenChange();
     const key = this.getRefreshTokenKey();
     const clears = this.clears;
     this.unsealedRefreshToken = undefined;
@@ -134,6 +154,7 @@ export class TokenManager {
     this.clears += 1;
     this.accessToken = undefined;
     this.unsealedRefreshToken = undefined;
+    this.notifyAccessTokenChange();
     await this.serviceSystem.send(removeLocalStorageItem(this.getRefreshTokenKey()));
     await this.serviceSystem.send(removeLocalStorageItem(TokenManagerKey.AuthenticationMethod));
   }

@@ -1,10 +1,14 @@
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
 import { useSWRConfig } from "swr";
 import { fingerprintPlaceholder } from "@settings";
 import { AuthenticationAction } from "@platform/network/AuthenticationAction";
 import { DigitalPlatformNetworkAction } from "@platform/network/DigitalPlatformNetworkAction";
 import { TokenManagerAction } from "@platform/network/TokenManagerAction";
 import { getAccessToken } from "@platform/network/tokenManagerActions";
+import type { TokenManager } from "@platform/network/TokenManager";
+import { TokenManagerServiceName } from "@platform/network/TokenManagerService";
+import { useServiceSystem } from "@platform/service_system/ServiceSystemProvider";
+import type { ServiceHandle } from "@platform/service_system/types";
 import { useDigitalPlatformCacheKeyGenerator } from "./useDigitalPlatformKeyGenerator";
 import { useQueryDigitalPlatform, type QueryOptions, type QueryState } from "./useQueryDigitalPlatform";
 
@@ -27,7 +31,22 @@ export const accessTokenChangingActions: ReadonlySet<string> = new Set<string>([
 
 /** The current access token, as the token manager hands it out; absent while there is none (signed out, or expired). */
 export function useAccessToken(options?: QueryOptions<string | undefined>): QueryState<string | undefined> {
-  return useQueryDigitalPlatform<string | undefined>(getAccessToken(), options);
+  const serviceSystem = useServiceSystem();
+  const state = useQueryDigitalPlatform<string | undefined>(getAccessToken(), options);
+  const { mutate } = state;
+  // The token also changes without any action of the screens (the network
+  // client refreshes an expired token on its own): follow the token
+  // manager's own notice, so the app-host hooks never keep a stale token.
+  useEffect(() => {
+    let tokenManager: TokenManager;
+    try {
+      tokenManager = serviceSystem.getServiceInstance<ServiceHandle<TokenManager>>(TokenManagerServiceName).instance;
+    } catch {
+      return undefined; // no token manager in this service system: the read alone decides
+    }
+    return tokenManager.onAccessTokenChange(() => void mutate());
+  }, [serviceSystem, mutate]);
+  return state;
 }
 
 /**
