@@ -1,12 +1,9 @@
 import { useCallback } from "react";
 import { isFeatureEnabled, useTaliroSettingsContext, type Settings } from "@ui_kit";
 import type { FeatureCode } from "./FeatureCode";
-import type { ProductEntityStore } from "./useProductEntityApi";
+import { holds, type ProductEntityStore } from "./useProductEntityApi";
 import { useProductFeatures, type ProductFeature } from "./useProductFeatures";
 import type { EntityId } from "./useTaliroApi";
-
-const holds = (store: ProductEntityStore<ProductFeature>, id: EntityId | null | undefined): id is EntityId =>
-  id !== undefined && id !== null && Object.prototype.hasOwnProperty.call(store.byId, String(id));
 
 /**
  * Whether a feature code is enabled for the landlord. The first catalogue

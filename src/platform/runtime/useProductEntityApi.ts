@@ -13,7 +13,8 @@ export interface ProductEntityStore<T extends Entity = Entity> {
   all: EntityId[];
 }
 
-const holds = (store: ProductEntityStore<Entity>, id: EntityId | undefined) =>
+/** Whether the store holds an entity under this identifier (its own entry, never an inherited name). */
+export const holds = <T extends Entity>(store: ProductEntityStore<T>, id: EntityId | null | undefined): id is EntityId =>
   id !== undefined && id !== null && Object.prototype.hasOwnProperty.call(store.byId, String(id));
 
 export type ProductEntityApiState<T extends Entity> = QueryState<ProductEntityStore<T>> & {
