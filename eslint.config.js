@@ -51,7 +51,17 @@ const noAppImports = {
   message: "Nothing imports the app.",
 };
 
-const tests = ["**/*.test.{ts,tsx}", "src/test/**"];
+// Test files, and the helpers only tests use (named `*.testing.ts(x)` beside
+// the code they serve).
+const tests = ["**/*.test.{ts,tsx}", "**/*.testing.{ts,tsx}", "src/test/**"];
+
+// Production code never reaches a test helper.
+const noTestHelpers = {
+  patterns: [
+    { group: ["../../*"], message: "Import across folders through an alias (@ui_kit, @platform, …)." },
+    { group: ["**/*.testing", "**/*.testing.*"], message: "Test helpers are for tests only." },
+  ],
+};
 
 export default tseslint.config(
   { ignores: ["dist/", "dist-e2e*/", "node_modules/", "public/", "test-results/", "playwright-report/", ".test-reports/"] },
@@ -82,6 +92,7 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}"],
     ignores: tests,
     rules: {
+      "no-restricted-imports": ["error", noTestHelpers],
       "import/no-restricted-paths": [
         "error",
         {

@@ -23,3 +23,19 @@ describe("layering", () => {
     expect(await layeringFaults(file, code)).toBe(faults);
   }, 30_000);
 });
+
+async function testHelperFaults(file: string, code: string): Promise<number> {
+  const [result] = await eslint.lintText(code, { filePath: file });
+  return result.messages.filter((message) => message.message.includes("Test helpers are for tests only")).length;
+}
+
+describe("test helpers", () => {
+  it.each([
+    ["production code importing one", "src/services/probe.ts", 'import "@services/shared/clientTestBed.testing";', 1],
+    ["production code importing one by a relative path", "src/platform/runtime/probe.ts", 'import "./testPlatform.testing";', 1],
+    ["a test importing one", "src/services/Probe.test.ts", 'import "@services/shared/clientTestBed.testing";', 0],
+    ["one helper importing another", "src/platform/runtime/probe.testing.ts", 'import "@platform/network/testServiceSystem.testing";', 0],
+  ])("%s", async (_label, file, code, faults) => {
+    expect(await testHelperFaults(file, code)).toBe(faults);
+  }, 30_000);
+});

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { DeviceService, SplashscreenService } from "./deviceServices";
-import { offPhone, onPhone, testDevicePlatform } from "./testDevicePlatform";
+import { offPhone, onPhone, testDevicePlatform } from "./testDevicePlatform.testing";
 import { useDevice } from "./useDevice";
 import { useSplashscreen } from "./useSplashscreen";
 

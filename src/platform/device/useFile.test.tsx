@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { FileOpenerService, FileService } from "./deviceServices";
 import { StorageEmplacement } from "./StorageEmplacement";
-import { offPhone, onPhone, testDevicePlatform } from "./testDevicePlatform";
+import { offPhone, onPhone, testDevicePlatform } from "./testDevicePlatform.testing";
 import { useFile } from "./useFile";
 
 let warn: ReturnType<typeof vi.spyOn>;

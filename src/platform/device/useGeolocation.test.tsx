@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { GeolocationService } from "./deviceServices";
-import { offPhone, onPhone, testDevicePlatform } from "./testDevicePlatform";
+import { offPhone, onPhone, testDevicePlatform } from "./testDevicePlatform.testing";
 import { useCurrentPosition, useGeolocation } from "./useGeolocation";
 
 const position = (latitude: number) => ({ timestamp: latitude, coords: { latitude, longitude: 2.35, accuracy: 10 } });

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { NetworkInformationService } from "./deviceServices";
-import { offPhone, onPhone, testDevicePlatform } from "./testDevicePlatform";
+import { offPhone, onPhone, testDevicePlatform } from "./testDevicePlatform.testing";
 import { useConnectionType, useNetworkInformation } from "./useNetworkInformation";
 
 afterEach(offPhone);

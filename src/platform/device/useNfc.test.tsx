@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { ServiceSystem } from "@platform/service_system";
 import type { NfcPlugin, NfcTagListener } from "./nativePluginTypes";
 import { NfcServiceFactory } from "./NfcServiceFactory";
-import { testDevicePlatform } from "./testDevicePlatform";
+import { testDevicePlatform } from "./testDevicePlatform.testing";
 import { useNfc } from "./useNfc";
 
 function fakeNfc() {

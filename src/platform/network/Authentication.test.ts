@@ -12,7 +12,7 @@ import { DigitalPlatformError } from "./DigitalPlatformError";
 import { ApiType } from "./ApiType";
 import { ApiVersion } from "./ApiVersion";
 import { readResources } from "./networkActions";
-import { signAccessToken, testDomain, testServiceSystem } from "./testServiceSystem";
+import { signAccessToken, testDomain, testServiceSystem } from "./testServiceSystem.testing";
 import { getAccessToken, getAuthenticationMethod, getRefreshToken, setAccessToken } from "./tokenManagerActions";
 
 const authenticateUrl = `https://auth-orm-develop.${testDomain}/api/v2/authenticate`;

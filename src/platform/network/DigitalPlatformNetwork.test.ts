@@ -23,7 +23,7 @@ import {
   replaceResources,
   searchResources,
 } from "./networkActions";
-import { signAccessToken, testDomain, testFingerprint, testServiceSystem, testTenant } from "./testServiceSystem";
+import { signAccessToken, testDomain, testFingerprint, testServiceSystem, testTenant } from "./testServiceSystem.testing";
 import { getAccessToken, getAuthenticationMethod, getRefreshToken, setAccessToken } from "./tokenManagerActions";
 
 const contractsUrl = `https://tovracontracts-develop.${testDomain}/api/v2/contracts/my_active_contracts`;

@@ -6,11 +6,11 @@ import { testPlatformDomain } from "@settings";
 import { ApiType } from "@platform/network/ApiType";
 import { ApiVersion } from "@platform/network/ApiVersion";
 import { readResources } from "@platform/network/networkActions";
-import { testDomain } from "@platform/network/testServiceSystem";
+import { testDomain } from "@platform/network/testServiceSystem.testing";
 import { useDigitalPlatformContext, type DigitalPlatformContextValue } from "./DigitalPlatformContext";
 import { DigitalPlatformProvider, notConnectedMessage } from "./DigitalPlatformProvider";
 import { ErpProduct } from "./ErpProduct";
-import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform";
+import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform.testing";
 import { useQueryDigitalPlatform } from "./useQueryDigitalPlatform";
 
 const server = setupServer();

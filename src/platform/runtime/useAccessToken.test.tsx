@@ -3,12 +3,12 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { signAccessToken, testDomain } from "@platform/network/testServiceSystem";
+import { signAccessToken, testDomain } from "@platform/network/testServiceSystem.testing";
 import { clearToken, setAccessToken } from "@platform/network/tokenManagerActions";
 import { readResources } from "@platform/network/networkActions";
 import { ApiType } from "@platform/network/ApiType";
 import { ApiVersion } from "@platform/network/ApiVersion";
-import { testPlatform } from "./testPlatform";
+import { testPlatform } from "./testPlatform.testing";
 import { useAccessToken } from "./useAccessToken";
 
 const server = setupServer();

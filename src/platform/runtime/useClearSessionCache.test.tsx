@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { useSWRConfig } from "swr";
 import { describe, expect, it } from "vitest";
-import { testPlatform } from "./testPlatform";
+import { testPlatform } from "./testPlatform.testing";
 import { isKeptAcrossSignOut, useClearSessionCache } from "./useClearSessionCache";
 
 describe("useClearSessionCache", () => {

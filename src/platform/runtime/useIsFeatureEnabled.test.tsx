@@ -7,7 +7,7 @@ import { developmentAppHost } from "@settings";
 import { Brand, defaultSettings, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
 import { FeatureCode } from "./FeatureCode";
 import { IfFeatureEnabled } from "./IfFeatureEnabled";
-import { testPlatform } from "./testPlatform";
+import { testPlatform } from "./testPlatform.testing";
 import type { ProductEntityStore } from "./useProductEntityApi";
 import type { ProductFeature } from "./useProductFeatures";
 import { isCatalogueFeatureEnabled, useIsFeatureEnabled } from "./useIsFeatureEnabled";

@@ -5,8 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ApiType } from "@platform/network/ApiType";
 import { ApiVersion } from "@platform/network/ApiVersion";
 import { modifyResources, readResources } from "@platform/network/networkActions";
-import { testDomain } from "@platform/network/testServiceSystem";
-import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform";
+import { testDomain } from "@platform/network/testServiceSystem.testing";
+import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform.testing";
 import { useMutateDigitalPlatform } from "./useMutateDigitalPlatform";
 import { useQueryDigitalPlatform } from "./useQueryDigitalPlatform";
 

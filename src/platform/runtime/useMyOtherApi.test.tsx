@@ -3,10 +3,10 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { developmentAppHost, fingerprintPlaceholder } from "@settings";
-import { signAccessToken } from "@platform/network/testServiceSystem";
+import { signAccessToken } from "@platform/network/testServiceSystem.testing";
 import { setAccessToken } from "@platform/network/tokenManagerActions";
 import { FeatureCode } from "./FeatureCode";
-import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform";
+import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform.testing";
 import { noAccessTokenMessage } from "./useAppHostHeaders";
 import { useMyBusiness, useMyFeature, useMyFeatures, useMyOtherUI } from "./useMyOtherApi";
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { developmentAppHost } from "@settings";
-import { recordRequests, testPlatform } from "./testPlatform";
+import { recordRequests, testPlatform } from "./testPlatform.testing";
 import { useMyPlan } from "./useMyPlan";
 
 const api = `${developmentAppHost}/api/v2`;

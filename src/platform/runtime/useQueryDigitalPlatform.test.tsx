@@ -7,8 +7,8 @@ import { ApiType } from "@platform/network/ApiType";
 import { ApiVersion } from "@platform/network/ApiVersion";
 import { DigitalPlatformError } from "@platform/network/DigitalPlatformError";
 import { readResources } from "@platform/network/networkActions";
-import { testDomain } from "@platform/network/testServiceSystem";
-import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform";
+import { testDomain } from "@platform/network/testServiceSystem.testing";
+import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform.testing";
 import { useQueryDigitalPlatform, useSearchDigitalPlatform } from "./useQueryDigitalPlatform";
 
 const contractsUrl = `https://tovracontracts-develop.${testDomain}/api/v2/contracts/my_active_contracts`;

@@ -3,9 +3,9 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { developmentAppHost } from "@settings";
-import { signAccessToken } from "@platform/network/testServiceSystem";
+import { signAccessToken } from "@platform/network/testServiceSystem.testing";
 import { setAccessToken } from "@platform/network/tokenManagerActions";
-import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform";
+import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform.testing";
 import { useDeleteSettings, useMy, useSaveMy, useSettings } from "./useSettings";
 
 const uiUrl = `${developmentAppHost}/api/my/ui`;

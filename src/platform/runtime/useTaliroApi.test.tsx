@@ -4,9 +4,9 @@ import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { developmentAppHost } from "@settings";
 import { clearUserSession, createUserSession } from "@platform/network/networkActions";
-import { signAccessToken, testDomain } from "@platform/network/testServiceSystem";
+import { signAccessToken, testDomain } from "@platform/network/testServiceSystem.testing";
 import { setAccessToken } from "@platform/network/tokenManagerActions";
-import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform";
+import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform.testing";
 import { useMutateDigitalPlatform } from "./useMutateDigitalPlatform";
 import { useTaliroApi, type Entity } from "./useTaliroApi";
 

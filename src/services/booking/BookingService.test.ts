@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { digitalPlatformActionKey } from "@platform";
-import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed";
+import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed.testing";
 import {
   BookingStatus,
   getBookings,

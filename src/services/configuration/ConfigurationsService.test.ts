@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DeepLink } from "@platform";
-import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed";
+import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed.testing";
 import { ConfigurationService, getConfiguration, getPublicConfiguration } from ".";
 
 const bed = clientTestBed((system) =>

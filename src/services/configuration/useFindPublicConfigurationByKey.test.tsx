@@ -3,9 +3,9 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DeepLink, setAccessToken, useQueryDigitalPlatform } from "@platform";
-import { signAccessToken } from "@platform/network/testServiceSystem";
-import { recordRequests, testPlatform, type TestPlatform } from "@platform/runtime/testPlatform";
-import { platformUrl } from "@services/shared/clientTestBed";
+import { signAccessToken } from "@platform/network/testServiceSystem.testing";
+import { recordRequests, testPlatform, type TestPlatform } from "@platform/runtime/testPlatform.testing";
+import { platformUrl } from "@services/shared/clientTestBed.testing";
 import { ConfigurationService, getPublicConfiguration, useFindPublicConfigurationByKey } from ".";
 
 const publicUrl = platformUrl("tovraconfigurations", "v1/public/configurations");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed";
+import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed.testing";
 import {
   addContent,
   attachTags,

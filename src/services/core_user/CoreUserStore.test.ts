@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { CoreProfileService, type ProfileUserItem } from "@services/core_profile";
-import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed";
+import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed.testing";
 import { getMyIdentity, TovraUserService } from "@services/user_identity";
 import {
   activateUser,

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
-import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed";
+import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed.testing";
 import {
   downloadDocument,
   downloadMultipleDocuments,

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { DigitalPlatformError } from "@platform";
-import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed";
+import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed.testing";
 import {
   deleteAnswers,
   finishSurvey,

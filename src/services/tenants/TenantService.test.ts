@@ -9,9 +9,9 @@ import {
   type ServiceSystemAction,
 } from "@platform";
 import { DeepLink } from "@platform/deep_link";
-import { signAccessToken, testFingerprint } from "@platform/network/testServiceSystem";
+import { signAccessToken, testFingerprint } from "@platform/network/testServiceSystem.testing";
 import { getMyActiveContractsOnly, TovraContractService, type ActiveContract } from "@services/contracts";
-import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed";
+import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed.testing";
 import * as tenantIndex from ".";
 import {
   acceptTerms,

@@ -9,9 +9,9 @@ import {
   type ServiceSystem,
   type ServiceSystemAction,
 } from "@platform";
-import { signAccessToken } from "@platform/network/testServiceSystem";
-import { testPlatform } from "@platform/runtime/testPlatform";
-import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed";
+import { signAccessToken } from "@platform/network/testServiceSystem.testing";
+import { testPlatform } from "@platform/runtime/testPlatform.testing";
+import { clientTestBed, platformUrl, type OperationCase } from "@services/shared/clientTestBed.testing";
 import { getMyIdentity as getTenantIdentity, TovraTenantService, type TenantIdentity } from "@services/tenants";
 import { getMyIdentity, TovraUserService, UserAction } from ".";
 

@@ -10,8 +10,8 @@ import {
   type ServiceSystemAction,
   type ServiceSystemResult,
 } from "@platform";
-import { signAccessToken, testDomain, testFingerprint, testServiceSystem, testTenant } from "@platform/network/testServiceSystem";
-import { recordRequests, type SeenRequest } from "@platform/runtime/testPlatform";
+import { signAccessToken, testDomain, testFingerprint, testServiceSystem, testTenant } from "@platform/network/testServiceSystem.testing";
+import { recordRequests, type SeenRequest } from "@platform/runtime/testPlatform.testing";
 
 /*
  * Test bed of the back-end clients (tests only): the real service system,

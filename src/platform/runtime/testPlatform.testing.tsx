@@ -3,7 +3,7 @@ import { SWRConfig, type Cache } from "swr";
 import { SnackbarProvider } from "@ui_kit";
 import { ServiceSystemProvider, type ServiceSystem } from "@platform/service_system";
 import type { HostSchema } from "@platform/network/HostSchema";
-import { testServiceSystem, testTenant } from "@platform/network/testServiceSystem";
+import { testServiceSystem, testTenant } from "@platform/network/testServiceSystem.testing";
 import { DigitalPlatformConfigurationService } from "./DigitalPlatformConfiguration";
 import { DigitalPlatformEnvironment } from "./DigitalPlatformEnvironment";
 import { DigitalPlatformProvider } from "./DigitalPlatformProvider";
