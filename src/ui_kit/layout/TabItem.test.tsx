@@ -44,9 +44,20 @@ describe("TabItem", () => {
     expect(onClick).not.toHaveBeenCalled();
   });
 
-  it("an active disabled tab does not click itself", () => {
+  it.each([{ disabled: false }, { disabled: true }])("an active tab never clicks itself (disabled: $disabled)", ({ disabled }) => {
     const onClick = vi.fn();
-    render(<TabItem id="a" label="Accueil" onClick={onClick} active disabled />);
+    const around = vi.fn();
+    const { rerender } = render(
+      <div onClick={around}>
+        <TabItem id="a" label="Accueil" onClick={onClick} disabled={disabled} />
+      </div>,
+    );
+    rerender(
+      <div onClick={around}>
+        <TabItem id="a" label="Accueil" onClick={onClick} active disabled={disabled} />
+      </div>,
+    );
     expect(onClick).not.toHaveBeenCalled();
+    expect(around).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import { classNames } from "../format/classNames";
 import { Text, TextSize } from "../typography/Text";
 import { useTabColours } from "./tabColours";
@@ -45,10 +44,10 @@ function TabIcon({ icon, compact, inline, small, disabled, className }: {
 }
 
 /**
- * The tab of the kit's tab menus. A tab that becomes active, also when it
- * mounts active, clicks its own button once: the click runs the same path
- * as a user's, so the menu places its underline under the tab, and finds the
- * id already chosen, so nothing is reported. A disabled tab takes no click.
+ * The tab of the kit's tab menus: a button that reports its id when clicked.
+ * The menu places its underline under the active tab itself; the tab never
+ * clicks itself, so a clickable card or row around the menu sees no click
+ * the user did not make.
  */
 export function TabItem({
   id,
@@ -62,17 +61,11 @@ export function TabItem({
   className,
   iconClassName,
 }: TabItemProps) {
-  const button = useRef<HTMLButtonElement>(null);
   const colours = useTabColours(active, disabled);
-
-  useEffect(() => {
-    if (active && !disabled) button.current?.click();
-  }, [active, disabled]);
 
   const iconOnly = inline && small;
   return (
     <button
-      ref={button}
       type="button"
       disabled={disabled}
       aria-current={active ? "true" : undefined}

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CardAction } from "../display/Card";
 import { MainLevelTabMenu } from "./MainLevelTabMenu";
 import { SecondLevelTabMenu } from "./SecondLevelTabMenu";
 import { ThirdLevelTabMenu } from "./ThirdLevelTabMenu";
@@ -23,6 +24,19 @@ const activeNames = () =>
   screen.queryAllByRole("button").filter((button) => button.getAttribute("aria-current") === "true").map((b) => b.textContent);
 
 describe("TabMenu", () => {
+  // The DOM under test lays nothing out: each box reports a place from its
+  // rank in the menu (100 px per box) and a width of 100 px.
+  beforeEach(() => {
+    const offsets = vi.spyOn(HTMLElement.prototype, "offsetLeft", "get").mockImplementation(function (this: HTMLElement) {
+      return this.parentElement ? Array.from(this.parentElement.children).indexOf(this) * 100 : 0;
+    });
+    const widths = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(100);
+    return () => {
+      offsets.mockRestore();
+      widths.mockRestore();
+    };
+  });
+
   it.each([
     { count: 8, limit: 6, tabs: ["Onglet 1", "Onglet 2", "Onglet 3", "Onglet 4", "Onglet 5", "Autre"], tiles: ["Onglet 6", "Onglet 7", "Onglet 8"] },
     { count: 6, limit: 6, tabs: ["Onglet 1", "Onglet 2", "Onglet 3", "Onglet 4", "Onglet 5", "Onglet 6"], tiles: [] },
@@ -121,22 +135,6 @@ describe("TabMenu", () => {
     expect(screen.queryByTestId("tab-menu-underline")).not.toBeInTheDocument();
   });
 
-  it("each tab that becomes active clicks itself once", () => {
-    const clicks = vi.fn();
-    const { rerender } = render(
-      <div onClick={(event) => clicks((event.target as HTMLElement).textContent)}>
-        <MainLevelTabMenu data={entries(3)} selected="t1" />
-      </div>,
-    );
-    expect(clicks.mock.calls).toEqual([["Onglet 1"]]);
-    rerender(
-      <div onClick={(event) => clicks((event.target as HTMLElement).textContent)}>
-        <MainLevelTabMenu data={entries(3)} selected="t2" />
-      </div>,
-    );
-    expect(clicks.mock.calls).toEqual([["Onglet 1"], ["Onglet 2"]]);
-  });
-
   it("draws no underline in a vertical menu, where the active tab is raised", () => {
     render(<SecondLevelTabMenu data={entries(3)} selected="t2" />);
     expect(screen.queryByTestId("tab-menu-underline")).not.toBeInTheDocument();
@@ -150,28 +148,118 @@ describe("TabMenu", () => {
     expect(container.firstElementChild).not.toHaveClass("bg-error");
   });
 
-  it("moves the underline under the clicked tab's box, and under 'Autre' for a tile", async () => {
-    // The DOM under test lays nothing out: each box reports a place from its text.
-    const offsets = vi.spyOn(HTMLElement.prototype, "offsetLeft", "get").mockImplementation(function (this: HTMLElement) {
-      return this.textContent?.startsWith("Autre") ? 500 : Number(this.textContent?.match(/\d+/)?.[0] ?? 0) * 100;
-    });
-    const widths = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(100);
-    try {
+  describe("underline", () => {
+    const line = () => screen.getByTestId("tab-menu-underline");
+
+    it("moves under the clicked tab's box, and under 'Autre' for a tile", async () => {
       render(<MainLevelTabMenu data={entries(8)} limit={6} selected="t2" />);
-      const line = screen.getByTestId("tab-menu-underline");
-      expect(line).toHaveStyle({ left: "200px", width: "100px" });
+      expect(line()).toHaveStyle({ left: "100px", width: "100px" });
       await userEvent.click(screen.getByRole("button", { name: "Onglet 4" }));
-      expect(line).toHaveStyle({ left: "400px" });
+      expect(line()).toHaveStyle({ left: "300px" });
       await userEvent.click(screen.getByRole("button", { name: "Autre" }));
-      expect(line).toHaveStyle({ left: "400px" });
+      expect(line()).toHaveStyle({ left: "300px" });
       // A click on the card between its tiles chooses nothing, so the underline stays.
       await userEvent.click(within(screen.getByTestId("tab-menu-overflow")).getByRole("article"));
-      expect(line).toHaveStyle({ left: "400px" });
+      expect(line()).toHaveStyle({ left: "300px" });
       await act(() => userEvent.click(screen.getByRole("button", { name: "Onglet 6" })));
-      expect(line).toHaveStyle({ left: "500px" });
-    } finally {
-      offsets.mockRestore();
-      widths.mockRestore();
+      expect(line()).toHaveStyle({ left: "500px" });
+    });
+
+    it("reaches the active tab at start and on a change of `selected` without a click reaching a card around the menu", () => {
+      const cardClicks = vi.fn();
+      const onChange = vi.fn();
+      const menu = (selected: string) => (
+        <CardAction onClick={cardClicks}>
+          <ThirdLevelTabMenu data={entries(3)} selected={selected} onChange={onChange} />
+        </CardAction>
+      );
+      const { rerender } = render(menu("t1"));
+      expect(line()).toHaveStyle({ left: "0px", width: "100px" });
+      rerender(menu("t3"));
+      expect(activeNames()).toEqual(["Onglet 3"]);
+      expect(line()).toHaveStyle({ left: "200px", width: "100px" });
+      expect(cardClicks).not.toHaveBeenCalled();
+      expect(onChange).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      {
+        name: "comes out of the card",
+        before: { data: entries(4), limit: 2 },
+        after: { data: entries(4), limit: undefined },
+        left: "200px",
+      },
+      {
+        name: "is enabled",
+        before: { data: entries(3).map((entry) => ({ ...entry, disabled: entry.id === "t3" })), limit: undefined },
+        after: { data: entries(3), limit: undefined },
+        left: "200px",
+      },
+    ])("reaches the chosen tab when it $name", ({ before, after, left }) => {
+      const { rerender } = render(<MainLevelTabMenu {...before} selected="t3" />);
+      expect(line()).toHaveStyle({ width: "0px" });
+      rerender(<MainLevelTabMenu {...after} selected="t3" />);
+      expect(line()).toHaveStyle({ left, width: "100px" });
+    });
+  });
+
+  describe("a page that rebuilds its entries on each render", () => {
+    /** Keeps the section only from `onChange`, and builds the entries afresh on every render. */
+    function Page({ controlled, onChange }: { controlled: boolean; onChange: (id: string) => void }) {
+      const [section, setSection] = useState<string>();
+      const [withB, setWithB] = useState(true);
+      const [, setRenders] = useState(0);
+      const data = [{ id: "a", label: "A" }, ...(withB ? [{ id: "b", label: "B" }] : []), { id: "c", label: "C" }];
+      return (
+        <>
+          <button type="button" onClick={() => setRenders((count) => count + 1)}>
+            rafraîchir
+          </button>
+          <button type="button" onClick={() => setWithB(false)}>
+            retirer B
+          </button>
+          <ThirdLevelTabMenu
+            data={data}
+            selected={controlled ? section : undefined}
+            onChange={(id) => {
+              onChange(id);
+              setSection(id);
+            }}
+          />
+        </>
+      );
     }
+
+    it.each([{ controlled: false }, { controlled: true }])(
+      "keeps the user's choice and its underline across re-renders (section passed back: $controlled)",
+      async ({ controlled }) => {
+        const onChange = vi.fn();
+        render(<Page controlled={controlled} onChange={onChange} />);
+        expect(activeNames()).toEqual(["A"]);
+        await userEvent.click(screen.getByRole("button", { name: "B" }));
+        await userEvent.click(screen.getByRole("button", { name: "rafraîchir" }));
+        await userEvent.click(screen.getByRole("button", { name: "rafraîchir" }));
+        expect(activeNames()).toEqual(["B"]);
+        expect(onChange).toHaveBeenCalledExactlyOnceWith("b");
+        expect(screen.getByTestId("tab-menu-underline")).toHaveStyle({ left: "100px" });
+      },
+    );
+
+    it.each([
+      { controlled: false, active: ["A"], underline: true },
+      // The page still names "b", which is no longer an entry.
+      { controlled: true, active: [], underline: false },
+    ])(
+      "falls back when the chosen entry leaves the list (section passed back: $controlled)",
+      async ({ controlled, active, underline }) => {
+        const onChange = vi.fn();
+        render(<Page controlled={controlled} onChange={onChange} />);
+        await userEvent.click(screen.getByRole("button", { name: "B" }));
+        await userEvent.click(screen.getByRole("button", { name: "retirer B" }));
+        expect(activeNames()).toEqual(active);
+        expect(screen.queryByTestId("tab-menu-underline") !== null).toBe(underline);
+        expect(onChange).toHaveBeenCalledExactlyOnceWith("b");
+      },
+    );
   });
 });

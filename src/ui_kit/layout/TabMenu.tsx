@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ComponentType, type MouseEvent } from "react";
+import { useCallback, useLayoutEffect, useRef, useState, type ComponentType, type MouseEvent } from "react";
 import { classNames } from "../format/classNames";
 import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
 import { BasicsDotsHorizontal } from "../icons/Basics";
@@ -49,18 +49,21 @@ export function splitTabEntries(data: TabMenuEntry[], limit?: number): { visible
 export function TabMenu({ data, selected, onChange, TabComponent, vertical, small, limit, className }: TabMenuProps) {
   const initial = selected ?? data[0]?.id;
   const [chosen, setChosen] = useState<string | undefined>(initial);
-  const [followed, setFollowed] = useState({ data, selected });
+  // The entries are followed by their ids, not by the array: a page that
+  // rebuilds an equal list on each render keeps the user's choice.
+  const ids = JSON.stringify(data.map((entry) => entry.id));
+  const [followed, setFollowed] = useState({ ids, selected });
   const [open, setOpen] = useState(false);
   const [underline, setUnderline] = useState<Underline>({ left: 0, width: 0 });
   const container = useRef<HTMLDivElement>(null);
   const boxes = useRef(new Map<string, HTMLElement>());
   const background = useGetBrandBackgroundColor()("link");
 
-  // The chosen id follows `selected` whenever it or the entries change.
+  // The chosen id follows `selected` whenever it or the entries' ids change.
   let current = chosen;
-  if (followed.data !== data || followed.selected !== selected) {
+  if (followed.ids !== ids || followed.selected !== selected) {
     current = selected ?? data[0]?.id;
-    setFollowed({ data, selected });
+    setFollowed({ ids, selected });
     setChosen(current);
   }
   const chosenRef = useRef(current);
@@ -77,10 +80,10 @@ export function TabMenu({ data, selected, onChange, TabComponent, vertical, smal
     if (id !== previous) onChangeRef.current?.(id);
   }, []);
 
-  const measure = (key: string) => {
+  const measure = useCallback((key: string) => {
     const box = boxes.current.get(key);
     if (box) setUnderline({ key, left: box.offsetLeft, width: box.clientWidth });
-  };
+  }, []);
 
   // The boxes move when the menu changes size (a screen that shows a hidden
   // bar, labels that wrap): the underline follows the box it stands under.
@@ -98,6 +101,19 @@ export function TabMenu({ data, selected, onChange, TabComponent, vertical, smal
   };
 
   const { visible, folded } = splitTabEntries(data, limit);
+
+  // A tab that becomes active (at mount, on a change of `selected`, when it
+  // comes out of the card or is enabled) gets the underline. Its box is
+  // measured here rather than clicked, so that no click reaches a clickable
+  // card or row around the menu. A folded or disabled chosen entry leaves the
+  // underline where it was. Like a choice, it closes the card.
+  const activeBox = visible.find((entry) => entry.id === current && !entry.disabled)?.id;
+  useLayoutEffect(() => {
+    if (activeBox === undefined) return;
+    measure(activeBox);
+    setOpen(false);
+  }, [activeBox, measure]);
+
   const known = current !== undefined && data.some((entry) => entry.id === current);
   const underlineStyle = mergeClassNameObjects(background);
 
