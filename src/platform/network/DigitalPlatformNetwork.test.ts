@@ -23,7 +23,14 @@ import {
   replaceResources,
   searchResources,
 } from "./networkActions";
-import { signAccessToken, testDomain, testFingerprint, testServiceSystem, testTenant } from "./testServiceSystem.testing";
+import {
+  indexedDbRecords,
+  signAccessToken,
+  testDomain,
+  testFingerprint,
+  testServiceSystem,
+  testTenant,
+} from "./testServiceSystem.testing";
 import { getAccessToken, getAuthenticationMethod, getRefreshToken, setAccessToken } from "./tokenManagerActions";
 
 const contractsUrl = `https://tovracontracts-develop.${testDomain}/api/v2/contracts/my_active_contracts`;
@@ -458,19 +465,19 @@ describe("DigitalPlatformNetwork sessions", () => {
   });
 });
 
+/** A gate that holds a mock answer until it is opened. */
+function gate() {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { open, opened };
+}
+
+/** Waits until the platform has received a request to the URL. */
+async function received(url: string) {
+  while (!seen.some((request) => request.url === url)) await delay(1);
+}
+
 describe("DigitalPlatformNetwork sign-out beside a refresh", () => {
-  /** A gate that holds a mock answer until it is opened. */
-  function gate() {
-    let open = () => {};
-    const opened = new Promise<void>((resolve) => (open = resolve));
-    return { open, opened };
-  }
-
-  /** Waits until the platform has received a request to the URL. */
-  async function received(url: string) {
-    while (!seen.some((request) => request.url === url)) await delay(1);
-  }
-
   it.each([
     ["a refresh under way when the sign-out starts", "refresh first", "R2"],
     ["a refresh started during the logout call that ends after it", "sign-out first", "R1"],
@@ -515,6 +522,63 @@ describe("DigitalPlatformNetwork sign-out beside a refresh", () => {
     expect(localStorage.length).toBe(0);
     expect((await send(getRefreshToken())).payload).toBeUndefined();
     expect((await send(getAccessToken())).payload).toBeUndefined();
+  });
+});
+
+describe("DigitalPlatformNetwork sign-out beside a sign-in", () => {
+  // The sign-in answer is held until after the sign-out has started (sign-in
+  // first) or until after the logout call has been answered (sign-out first).
+  it.each([
+    ["basic", "sign-in first", { refresh_token: "R9" }],
+    ["face-id", "sign-in first", { refresh_token: "R9" }],
+    ["basic", "sign-out first", {}],
+    ["nfc", "sign-out first", {}],
+  ] as const)("keeps nothing of a %s sign-in answered after a sign-out (%s)", async (method, order, logoutBody) => {
+    const issued = await signAccessToken({ sub: "alice" });
+    const signInGate = gate();
+    const logoutGate = gate();
+    if (order === "sign-in first") logoutGate.open();
+    server.use(
+      http.get(authenticateUrl, async () => {
+        await signInGate.opened;
+        return HttpResponse.json({ access_token: issued, refresh_token: "R9" });
+      }),
+      http.post(logoutUrl, async () => {
+        await logoutGate.opened;
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+
+    let signIn: Promise<ServiceSystemResult>;
+    let signOut: Promise<ServiceSystemResult>;
+    if (order === "sign-in first") {
+      signIn = send(createUserSession("alice", "S3cret!", method));
+      await received(authenticateUrl);
+      signOut = send(clearUserSession());
+    } else {
+      signOut = send(clearUserSession());
+      await received(logoutUrl);
+      signIn = send(createUserSession("alice", "S3cret!", method));
+      await received(authenticateUrl);
+      logoutGate.open();
+    }
+    await delay(20);
+    signInGate.open();
+    const [signedIn, signedOut] = await Promise.all([signIn, signOut]);
+
+    expect(signedIn.error).toBeUndefined();
+    expect(signedOut.error).toBeUndefined();
+    const logout = (await requests()).find((request) => request.url === logoutUrl);
+    expect(JSON.parse(logout!.body)).toEqual(logoutBody);
+    expect((await send(getAccessToken())).payload).toBeUndefined();
+    expect((await send(getRefreshToken())).payload).toBeUndefined();
+    expect((await send(hasValidToken())).payload).toBe(false);
+    expect(localStorage.length).toBe(0);
+    expect(sessionStorage.length).toBe(0);
+    // IndexedDB keeps the device's sealing key only, never a token.
+    const records = await indexedDbRecords();
+    expect(records).toHaveLength(1);
+    expect(records[0].value).not.toEqual(expect.any(String));
   });
 });
 

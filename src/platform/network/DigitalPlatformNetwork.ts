@@ -76,6 +76,11 @@ export class DigitalPlatformNetwork {
   /** The latest refresh, running or settled, and how many have started. */
   private latestRefresh: Promise<UserSessionTokens | undefined> | undefined;
   private refreshGeneration = 0;
+  /**
+   * Sign-ins and refreshes under way: each ends by storing tokens, so a
+   * sign-out waits for them and clears after them (see `clearUserSession`).
+   */
+  private readonly tokenWrites = new Set<Promise<unknown>>();
   /** Errors already made by the factory, passed on as they are rather than mapped again. */
   private readonly mappedFailures = new WeakSet<object>();
 
@@ -188,6 +193,14 @@ export class DigitalPlatformNetwork {
     password: string,
     authenticationMethod: AuthenticationMethod | string = AuthenticationMethod.Basic,
   ): Promise<UserSessionTokens> {
+    return this.trackTokenWrite(this.runSignIn(username, password, authenticationMethod));
+  }
+
+  private async runSignIn(
+    username: string,
+    password: string,
+    authenticationMethod: AuthenticationMethod | string,
+  ): Promise<UserSessionTokens> {
     let body: unknown;
     try {
       const response = await this.getPublicClient().get(this.urlBuilder.build(AuthenticationUrlSchema), {
@@ -209,7 +222,7 @@ export class DigitalPlatformNetwork {
    */
   refreshUserSession(): Promise<UserSessionTokens | undefined> {
     if (this.runningRefresh) return this.runningRefresh;
-    const refresh = this.runRefresh();
+    const refresh = this.trackTokenWrite(this.runRefresh());
     this.runningRefresh = refresh;
     this.latestRefresh = refresh;
     this.refreshGeneration += 1;
@@ -242,12 +255,13 @@ export class DigitalPlatformNetwork {
    * Signs out: posts the stored refresh token to the logout end point, then
    * clears the tokens held on this device whatever the answer, so that no
    * credential outlives a sign-out. A failed logout call is then answered as
-   * the error. A refresh under way would store its new tokens after the
-   * clear: the sign-out lets it settle first (so the logout revokes the
-   * newest refresh token), and clears again after one that started meanwhile.
+   * the error. A sign-in or refresh under way would store its tokens after
+   * the clear: the sign-out lets them settle first (so the logout revokes the
+   * newest refresh token), and clears again after any that started meanwhile,
+   * so the sign-out wins over all of them.
    */
   async clearUserSession(): Promise<void> {
-    await this.refreshSettled();
+    await this.tokenWritesSettled();
     let failure: unknown;
     let failed = false;
     try {
@@ -267,17 +281,27 @@ export class DigitalPlatformNetwork {
       failed = true;
     }
     await this.serviceSystem.send(clearTokenAction());
-    while (this.runningRefresh) {
-      await this.refreshSettled();
+    while (this.tokenWrites.size > 0) {
+      await this.tokenWritesSettled();
       await this.serviceSystem.send(clearTokenAction());
     }
     if (failed) throw failure;
   }
 
-  /** Waits until no token refresh is under way, whatever its outcome. */
-  private async refreshSettled(): Promise<void> {
+  /** Registers a sign-in or refresh as under way until it settles; answers it unchanged. */
+  private trackTokenWrite<T>(outcome: Promise<T>): Promise<T> {
+    this.tokenWrites.add(outcome);
+    const settle = () => {
+      this.tokenWrites.delete(outcome);
+    };
+    outcome.then(settle, settle);
+    return outcome;
+  }
+
+  /** Waits until no sign-in or refresh is under way, whatever their outcomes. */
+  private async tokenWritesSettled(): Promise<void> {
     const noop = () => undefined;
-    if (this.runningRefresh) await this.runningRefresh.then(noop, noop);
+    while (this.tokenWrites.size > 0) await Promise.all([...this.tokenWrites].map((write) => write.then(noop, noop)));
   }
 
   /** Whether an access token can be had (refreshing it when needed); never fails. */

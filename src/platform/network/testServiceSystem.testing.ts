@@ -53,3 +53,41 @@ export async function testServiceSystem(hostSchema: HostSchema = { protocol: "ht
     .register(DigitalPlatformNetworkService)
     .register(DigitalPlatformCacheService);
 }
+
+/** One record of the page's IndexedDB: database, object store, key and value. */
+export interface IndexedDbRecord {
+  database: string;
+  store: string;
+  key: IDBValidKey;
+  value: unknown;
+}
+
+function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error("IndexedDB request failed"));
+  });
+}
+
+/** Every record of every IndexedDB database of the page, to show what a device keeps at rest. */
+export async function indexedDbRecords(): Promise<IndexedDbRecord[]> {
+  const records: IndexedDbRecord[] = [];
+  for (const { name } of await indexedDB.databases()) {
+    if (!name) continue;
+    const database = await requestResult(indexedDB.open(name));
+    try {
+      for (const store of Array.from(database.objectStoreNames)) {
+        const objectStore = database.transaction(store, "readonly").objectStore(store);
+        // Both asked in the same moment, while the transaction is still active.
+        const [keys, values] = await Promise.all([
+          requestResult(objectStore.getAllKeys()),
+          requestResult(objectStore.getAll()),
+        ]);
+        keys.forEach((key, index) => records.push({ database: name, store, key, value: values[index] }));
+      }
+    } finally {
+      database.close();
+    }
+  }
+  return records;
+}
