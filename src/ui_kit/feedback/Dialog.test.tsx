@@ -132,3 +132,145 @@ describe("DialogProvider", () => {
     warn.mockRestore();
   });
 });
+
+/**
+ * The app's two providers: an outer one above the pages and an inner one
+ * around them, with the hooks of each and a button the user opens from.
+ */
+function setupNested() {
+  const outer: { current?: UseDialog } = {};
+  const inner: { current?: UseDialog } = {};
+  const CaptureOuter = capture(outer);
+  const CaptureInner = capture(inner);
+  render(
+    <DialogProvider>
+      <CaptureOuter />
+      <DialogProvider>
+        <CaptureInner />
+        <button>ouvrir</button>
+      </DialogProvider>
+    </DialogProvider>,
+  );
+  return { outer: () => outer.current as UseDialog, inner: () => inner.current as UseDialog };
+}
+
+describe("several open dialogs", () => {
+  it.each([
+    ["the inner one first", "", "auto"],
+    ["the outer one first", "", "auto"],
+    ["the inner one first", "clip", "clip"],
+    ["the outer one first", "clip", "clip"],
+  ])(
+    "keep the page still until the last one closes (%s, page overflow %j)",
+    (order, before, after) => {
+      document.body.style.overflow = before;
+      const { outer, inner } = setupNested();
+      act(() => inner().open(<p>page dialog</p>));
+      act(() => outer().open(<p>app dialog</p>));
+      expect(document.body.style.overflow).toBe("hidden");
+
+      const [first, second] = order === "the inner one first" ? [inner, outer] : [outer, inner];
+      act(() => first().close());
+      expect(screen.getAllByRole("dialog")).toHaveLength(1);
+      expect(document.body.style.overflow).toBe("hidden");
+      // Opening and closing again while the other stays open changes nothing.
+      act(() => first().open(<p>again</p>));
+      act(() => first().close());
+      expect(document.body.style.overflow).toBe("hidden");
+
+      act(() => second().close());
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(document.body.style.overflow).toBe(after);
+    },
+  );
+
+  it("Escape closes only the topmost one, and only through its close control", async () => {
+    const { outer, inner } = setupNested();
+    act(() => inner().open(<p>page dialog</p>));
+    act(() => outer().open(<p>app dialog</p>, true));
+
+    // The outer provider's dialog stands on top and has no close control.
+    await userEvent.keyboard("{Escape}");
+    expect(screen.getAllByRole("dialog")).toHaveLength(2);
+
+    act(() => outer().open(<p>app dialog</p>));
+    await userEvent.keyboard("{Escape}");
+    expect(screen.queryByText("app dialog")).toBeNull();
+    expect(screen.getByText("page dialog")).toBeInTheDocument();
+    expect(document.body.style.overflow).toBe("hidden");
+
+    await userEvent.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.body.style.overflow).toBe("auto");
+  });
+
+  it("a dialog opened from inside another stands on top of it", async () => {
+    function Nested() {
+      const dialog = useDialog();
+      return <button onClick={() => dialog.open(<p>second</p>)}>seconde</button>;
+    }
+    const { inner } = setupNested();
+    act(() =>
+      inner().open(
+        <DialogProvider>
+          <p>first</p>
+          <Nested />
+        </DialogProvider>,
+      ),
+    );
+    await userEvent.click(screen.getByText("seconde"));
+    await userEvent.keyboard("{Escape}");
+    expect(screen.queryByText("second")).toBeNull();
+    expect(screen.getByText("first")).toBeInTheDocument();
+  });
+});
+
+describe("dialog focus and naming", () => {
+  it("moves the focus into the dialog and back to the opener when it closes, by control or Escape", async () => {
+    const { inner } = setupNested();
+    const opener = screen.getByText("ouvrir");
+    for (const closeWith of ["Fermer", "{Escape}"]) {
+      opener.focus();
+      act(() => inner().open(<p>Contenu</p>));
+      // The close control is the first element that takes the focus.
+      expect(screen.getByRole("button", { name: "Fermer" })).toHaveFocus();
+      if (closeWith === "Fermer") await userEvent.click(screen.getByRole("button", { name: "Fermer" }));
+      else await userEvent.keyboard(closeWith);
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(opener).toHaveFocus();
+    }
+  });
+
+  it("focuses the dialog box itself when nothing inside takes the focus", () => {
+    const { inner } = setupNested();
+    act(() => inner().open(<p>Sans fermeture</p>, true));
+    expect(screen.getByRole("dialog")).toHaveFocus();
+  });
+
+  it("leaves the focus in the dialog on top when one below it closes", () => {
+    const { outer, inner } = setupNested();
+    screen.getByText("ouvrir").focus();
+    act(() => inner().open(<button>dessous</button>, true));
+    act(() => outer().open(<button>dessus</button>, true));
+    expect(screen.getByText("dessus")).toHaveFocus();
+    act(() => inner().close());
+    expect(screen.getByText("dessus")).toHaveFocus();
+  });
+
+  it("is a modal dialog named after the title of its content, when it has one", () => {
+    const { inner } = setupNested();
+    act(() =>
+      inner().open(
+        <div>
+          <h3>Ajouter un document</h3>
+          <p>Choisir un fichier</p>
+        </div>,
+      ),
+    );
+    const dialog = screen.getByRole("dialog", { name: "Ajouter un document" });
+    expect(dialog).toHaveAttribute("aria-modal", "true");
+
+    act(() => inner().open(<p>Sans titre</p>));
+    expect(screen.getByRole("dialog")).not.toHaveAttribute("aria-labelledby");
+  });
+});

@@ -2,7 +2,8 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
+  useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -11,6 +12,7 @@ import {
 } from "react";
 import { Card } from "../display/Card";
 import { BasicsClose } from "../icons/Basics";
+import { useModalLayer } from "./useModalLayer";
 
 /** What a dialog shows: an element, or a function called once, at opening, that returns one. */
 export type DialogContent = ReactNode | (() => ReactNode);
@@ -79,25 +81,34 @@ export interface DialogProps {
 
 const stopPropagation = (event: MouseEvent) => event.stopPropagation();
 
+/** The first heading of the content: the dialog's title, when it has one. */
+const titleSelector = "h1,h2,h3,h4,h5,h6,[role=heading]";
+
 /**
  * The overlay and its card. While open, the page behind does not scroll;
  * a click on the grey backdrop does nothing and clicks never leave the overlay.
+ * The focus moves into the card when it opens and back to where it was when
+ * it closes; Escape does what the close control does, and nothing when there
+ * is none.
  */
 export function Dialog({ opened, children, closable = false, onClose }: DialogProps) {
   const panel = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  useModalLayer(panel, opened, closable ? onClose : undefined);
 
-  useEffect(() => {
-    if (!opened) return;
-    document.body.style.overflow = "hidden";
-    // Keyboard and screen-reader users land in the dialog, and come back
-    // where they were once it closes.
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panel.current?.focus();
-    return () => {
-      document.body.style.overflow = "auto";
-      if (previous?.isConnected) previous.focus();
-    };
-  }, [opened]);
+  // Screen readers name the dialog after its title; the content is free
+  // markup, so the title is found in it after each change.
+  useLayoutEffect(() => {
+    const node = panel.current;
+    if (!node) return;
+    const title = node.querySelector<HTMLElement>(titleSelector);
+    if (!title) {
+      node.removeAttribute("aria-labelledby");
+      return;
+    }
+    if (!title.id) title.id = titleId;
+    node.setAttribute("aria-labelledby", title.id);
+  }, [opened, children, titleId]);
 
   if (!opened) return null;
   return (

@@ -30,6 +30,7 @@ function setup() {
   render(
     <DialogProvider>
       <Capture />
+      <button>demander</button>
     </DialogProvider>,
   );
   return hooks as Required<typeof hooks>;
@@ -85,5 +86,24 @@ describe("useAskDialog", () => {
     expect(screen.queryByText("Question")).toBeNull();
     await act(async () => {});
     expect(answer.settled).toBe(false);
+  });
+
+  it("ignores Escape, which only a close control answers, and gives the focus back once answered", async () => {
+    const { choice } = setup();
+    const opener = screen.getByText("demander");
+    opener.focus();
+    let answer!: ReturnType<typeof follow<string>>;
+    act(() => {
+      answer = follow(choice.ask({ label: "Question" }));
+    });
+    expect(screen.getByText("accepter")).toHaveFocus();
+    await userEvent.keyboard("{Escape}");
+    expect(screen.getByRole("dialog")).toHaveTextContent("Question");
+    expect(answer.settled).toBe(false);
+
+    await userEvent.click(screen.getByText("accepter"));
+    expect(answer).toMatchObject({ settled: true, value: "oui" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(opener).toHaveFocus();
   });
 });
