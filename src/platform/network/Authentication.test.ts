@@ -28,6 +28,16 @@ const NotificationSinkService = ServiceFactory("test/notification", Notification
   "core/notification/notify": ["notify", ["message", "level", "key"]],
 });
 
+/** A notification service that is there but cannot show anything. */
+class FailingNotifier {
+  notify() {
+    throw Object.assign(new Error("toast host gone"), { code: "E_NOTIFY" });
+  }
+}
+const FailingNotifierService = ServiceFactory("test/failing-notification", FailingNotifier, {
+  "core/notification/notify": ["notify", ["message", "level", "key"]],
+});
+
 /** A result store whose clearing fails. */
 class BrokenCache {
   clearCache() {
@@ -89,10 +99,77 @@ describe("Authentication", () => {
     expect((await system.send(getRefreshToken())).payload).toBeUndefined();
   });
 
-  it("fails with the routing error of the notification when no notification service is registered", async () => {
-    server.use(http.get(authenticateUrl, () => HttpResponse.json({ message: "bad" }, { status: 401 })));
-    await expect(system.send(authenticate("alice", "wrong"))).resolves.toMatchObject({
-      error: expect.objectContaining({ message: "Could not find service handling core/notification/notify" }),
+  describe("when the notice cannot be sent", () => {
+    const notices = {
+      absent: { register: () => {}, line: "code none, message Could not find service handling core/notification/notify" },
+      failing: { register: () => system.register(FailingNotifierService), line: "code E_NOTIFY, message toast host gone" },
+    };
+
+    /** Everything written to the console while `run` runs. */
+    async function consoleOutput(run: () => Promise<void>): Promise<string[]> {
+      const lines: string[] = [];
+      const spies = (["log", "info", "warn", "error", "debug"] as const).map((level) =>
+        vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+          lines.push(parts.map((part) => (typeof part === "string" ? part : JSON.stringify(part))).join(" "));
+        }),
+      );
+      try {
+        await run();
+      } finally {
+        spies.forEach((spy) => spy.mockRestore());
+      }
+      return lines;
+    }
+
+    it.each(["absent", "failing"] as const)(
+      "answers a sign-in's success and keeps the tokens with the notifier %s",
+      async (notifier) => {
+        notices[notifier].register();
+        const issued = await signAccessToken({ context: { identity: { first_name: "Alice", last_name: "Martin" } } });
+        server.use(http.get(authenticateUrl, () => HttpResponse.json({ access_token: issued, refresh_token: "R1" })));
+
+        let result: unknown;
+        const lines = await consoleOutput(async () => {
+          result = await system.send(authenticate("alice", "S3cret!"));
+        });
+
+        expect(result).toEqual({ payload: undefined });
+        expect((await system.send(getAccessToken())).payload).toBe(issued);
+        expect((await system.send(getRefreshToken())).payload).toBe("R1");
+        expect(lines).toEqual([`Authentication notice not sent: ${notices[notifier].line}`]);
+        expect(lines.join("\n")).not.toMatch(new RegExp(`${issued}|R1|S3cret|alice|Alice|Martin|Bearer`));
+      },
+    );
+
+    it.each(["absent", "failing"] as const)(
+      "answers a refused sign-in's error and stores nothing with the notifier %s",
+      async (notifier) => {
+        notices[notifier].register();
+        server.use(http.get(authenticateUrl, () => HttpResponse.json({ message: "bad credentials" }, { status: 401 })));
+
+        let error: unknown;
+        const lines = await consoleOutput(async () => {
+          ({ error } = await system.send(authenticate("alice", "wr0ng!")));
+        });
+
+        expect(error).toBeInstanceOf(DigitalPlatformError);
+        expect(error).toMatchObject({ code: 401, message: "bad credentials" });
+        expect((await system.send(getAccessToken())).payload).toBeUndefined();
+        expect((await system.send(getRefreshToken())).payload).toBeUndefined();
+        expect(localStorage.length).toBe(0);
+        expect(lines).toEqual([`Authentication notice not sent: ${notices[notifier].line}`]);
+        expect(lines.join("\n")).not.toMatch(/wr0ng|alice/);
+      },
+    );
+
+    it("answers a failed sign-out's own error", async () => {
+      system.register(BrokenCacheService);
+      let error: unknown;
+      const lines = await consoleOutput(async () => {
+        ({ error } = await system.send(unauthenticate()));
+      });
+      expect(error).toEqual(new Error("store unavailable"));
+      expect(lines).toEqual([`Authentication notice not sent: ${notices.absent.line}`]);
     });
   });
 

@@ -24,10 +24,19 @@ function greeting(accessToken: string | undefined): string {
   return ["Bonjour", ...names.filter((name) => typeof name === "string" && name !== "")].join(" ");
 }
 
+/** The code and message of a failure, and nothing else of it. */
+function describeFailure(failure: unknown): string {
+  const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
+  return `code ${code === undefined ? "none" : String(code)}, message ${typeof message === "string" ? message : "none"}`;
+}
+
 /**
  * Signs a user in or out through the network client and the token manager,
- * and announces the outcome as a French notification. A notification that
- * cannot be sent fails the operation with that failure.
+ * and announces the outcome as a French notification. The notice only
+ * accompanies the outcome: when it cannot be sent (no notification service
+ * in the composition, or one that fails), the operation still answers its
+ * own outcome, and the failed notice is written to the console as its code
+ * and message.
  */
 export class Authentication {
   readonly serviceSystem: ServiceSystem;
@@ -45,10 +54,10 @@ export class Authentication {
       createUserSession(username, password, authenticationMethod ?? AuthenticationMethod.Basic),
     )) as ServiceSystemResult<UserSessionTokens>;
     if (result.error !== undefined) {
-      await this.serviceSystem.send(notify("Nom d'utilisateur ou mot de passe incorrect"));
+      await this.announce("Nom d'utilisateur ou mot de passe incorrect");
       throw result.error;
     }
-    await this.serviceSystem.send(notify(greeting(result.payload?.accessToken)));
+    await this.announce(greeting(result.payload?.accessToken));
   }
 
   /** Clears the tokens and the result store; makes no call to the platform. */
@@ -56,9 +65,26 @@ export class Authentication {
     for (const action of [clearToken(), clearCache()]) {
       const result = await this.serviceSystem.send(action);
       if (result.error !== undefined) {
-        await this.serviceSystem.send(notify("La déconnexion a échouée"));
+        await this.announce("La déconnexion a échouée");
         throw result.error;
       }
     }
+  }
+
+  /**
+   * Sends the notice and waits for it. A notice that cannot be sent is
+   * written to the console (its failure's code and message, never the
+   * notice, which may carry the user's names) and does not change the
+   * outcome it announces.
+   */
+  private async announce(message: string): Promise<void> {
+    let failure: unknown;
+    try {
+      failure = (await this.serviceSystem.send(notify(message))).error;
+    } catch (error) {
+      // No notification service in this composition: the routing fails.
+      failure = error;
+    }
+    if (failure !== undefined) console.warn(`Authentication notice not sent: ${describeFailure(failure)}`);
   }
 }
