@@ -42,6 +42,54 @@ test.describe("dialogs and snackbar", () => {
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
   });
 
+  test("with two dialogs open, the page stays still until the last one closes", async ({ page }) => {
+    const scrollY = () => page.evaluate(() => window.scrollY);
+    const wheel = async () => {
+      await page.mouse.move(200, 300);
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(300);
+    };
+    await page.getByRole("button", { name: "Ouvrir la fenêtre" }).click();
+    await dialogPanel(page).getByRole("button", { name: "Ouvrir une seconde fenêtre" }).click();
+    const second = dialogPanel(page).filter({ hasText: "Fenêtre du dessus" });
+    await expect(dialogPanel(page)).toHaveCount(2);
+
+    await second.getByRole("button", { name: "Fermer" }).click();
+    await expect(dialogPanel(page)).toHaveCount(1);
+    await expect(dialogPanel(page)).toContainText("Contenu de la fenêtre");
+    await wheel();
+    expect(await scrollY()).toBe(0);
+
+    await dialogPanel(page).getByRole("button", { name: "Fermer" }).click();
+    await expect(dialogPanel(page)).toHaveCount(0);
+    await page.mouse.wheel(0, 800);
+    await expect.poll(scrollY).toBeGreaterThan(0);
+  });
+
+  test("Escape closes the topmost closable dialog, hands the focus back, and leaves a question open", async ({ page }) => {
+    const opener = page.getByRole("button", { name: "Ouvrir la fenêtre" });
+    await opener.click();
+    await dialogPanel(page).getByRole("button", { name: "Ouvrir une seconde fenêtre" }).click();
+    await expect(dialogPanel(page).filter({ hasText: "Fenêtre du dessus" }).getByRole("button", { name: "Fermer" })).toBeFocused();
+
+    await page.keyboard.press("Escape");
+    await expect(dialogPanel(page)).toHaveCount(1);
+    await expect(dialogPanel(page)).toContainText("Contenu de la fenêtre");
+    await page.keyboard.press("Escape");
+    await expect(dialogPanel(page)).toHaveCount(0);
+    await expect(opener).toBeFocused();
+
+    const asker = page.getByRole("button", { name: "Poser une question" });
+    await asker.click();
+    await expect(dialogPanel(page)).toContainText("Supprimer ce document ?");
+    await page.keyboard.press("Escape");
+    await page.waitForTimeout(200);
+    await expect(dialogPanel(page)).toContainText("Supprimer ce document ?");
+    await dialogPanel(page).getByRole("button", { name: "Confirmer" }).click();
+    await expect(dialogPanel(page)).toHaveCount(0);
+    await expect(asker).toBeFocused();
+  });
+
   test("a click on the backdrop leaves a dialog without close control open", async ({ page }) => {
     await page.getByRole("button", { name: "Ouvrir sans fermeture" }).click();
     await expect(page.getByRole("button", { name: "Fermer" })).toHaveCount(0);
