@@ -1,6 +1,6 @@
 import { ServiceFactory, ServiceSystem } from "@platform/service_system";
 import { DeepLinkClient, DeepLinkClientServiceFactory } from "./DeepLinkClient";
-import { DeepLinkServiceFactory, splitOpenedUrl } from "./DeepLinkListener";
+import { DeepLinkServiceFactory, isInAppPath, splitOpenedUrl } from "./DeepLinkListener";
 import type { AppPlugin, AppUrlOpenEvent } from "./nativePluginTypes";
 
 /** An app plugin whose URL-open event the test fires by hand. */
@@ -62,10 +62,34 @@ describe("opened URLs", () => {
     ["https://portal.example/to/https://portal.example/x", "/to/https://portal.example/x", "https://portal.example"],
     ["https://portal.example:443/x", "/x", "https://portal.example"],
     ["HTTPS://Portal.Example/x?y", "/x?y", "https://portal.example"],
-    ["domvia://app/user/validate/tok/jean?null=1", "/user/validate/tok/jean?null=1", "null"],
+    ["https://a.example//evil.example/x", "//evil.example/x", "https://a.example"],
+    // The app's own scheme: what follows "domvia://" is the in-app path.
+    ["domvia://claims/12", "/claims/12", "null"],
+    ["domvia://app/user/validate/tok/jean?null=1#top", "/app/user/validate/tok/jean?null=1#top", "null"],
+    ["DOMVIA://Claims/12", "/Claims/12", "null"],
+    ["domvia://", "/", "null"],
     ["domvia:/sls/3/12", "/sls/3/12", "null"],
+    ["domvia:///evil.example/x", "//evil.example/x", "null"],
+    // Other schemes without a tuple origin: the address less its first "null".
+    ["x:javascript:alert(1)", "x:javascript:alert(1)", "null"],
+    ["javascript:alert(1)", "javascript:alert(1)", "null"],
+    ["x:/a/null/b", "x:/a//b", "null"],
   ])("%s gives the path %j and the origin %s", (url, pathname, origin) => {
     expect(splitOpenedUrl(url)).toEqual({ pathname, origin });
+  });
+
+  it.each([
+    ["", true],
+    ["/", true],
+    ["/claims/12?x=1#f", true],
+    ["/a//b", true],
+    ["//evil.example/x", false],
+    ["/\\evil.example/x", false],
+    ["?x=1", false],
+    ["claims/12", false],
+    ["javascript:alert(1)", false],
+  ])("%j is an in-app path: %s", (pathname, inApp) => {
+    expect(isInAppPath(pathname)).toBe(inApp);
   });
 
   it.each(["", "reset-password/tok", "https://"])("%j is no URL", (url) => {
@@ -88,7 +112,39 @@ describe("deep-link listener", () => {
     expect(RecordingRedirect.routes).toEqual([["/reset-password/tok/jean?x=1", undefined]]);
   });
 
+  it.each([
+    ["https://app.example/claims/12/details/40?x=1", "/claims/12/details/40?x=1"],
+    ["domvia://claims/12?x=1", "/claims/12?x=1"],
+    ["domvia://", "/"],
+  ])("navigates for %s to %j", async (url, route) => {
+    const { send, open } = linkSystem();
+    open(url);
+    await settle();
+    expect(linkSends(send).map((action) => action.payload.pathname)).toEqual([route]);
+    expect(RecordingRedirect.routes).toEqual([[route, undefined]]);
+  });
+
+  it.each([
+    "x:javascript:alert(1)?token=secret",
+    "javascript:alert(1)",
+    "https://a.example//evil.example/x?token=secret",
+    "https://a.example/\\evil.example/x",
+    "domvia:///evil.example/x",
+    "not a url?token=secret",
+  ])("sends nothing for %s and warns once without the URL", async (url) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { send, open } = linkSystem();
+    open(url);
+    await settle();
+    expect(linkSends(send)).toEqual([]);
+    expect(RecordingRedirect.routes).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls.flat().join(" ")).not.toMatch(/secret|evil|alert|token/);
+    warn.mockRestore();
+  });
+
   it("sends nothing for an unparsable URL, and links in their order of arrival", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const { send, open } = linkSystem();
     open("not a url");
     open("https://portal.example/first");
@@ -96,6 +152,8 @@ describe("deep-link listener", () => {
     await settle();
     expect(linkSends(send).map((action) => action.payload.pathname)).toEqual(["/first", "/second"]);
     expect(RecordingRedirect.routes.map(([route]) => route)).toEqual(["/first", "/second"]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it("waits for the defer before sending", async () => {

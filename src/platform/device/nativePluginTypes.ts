@@ -20,7 +20,27 @@ export interface AppInformation {
   [member: string]: unknown;
 }
 
-/** The phone opened the app with this URL. */
+/** The custom scheme the native shell registers for the app. */
+export const appUrlScheme = "domvia";
+
+/**
+ * The phone opened the app with this URL, as the shell received it.
+ *
+ * The shell opens the app for two kinds of URL:
+ * - a web address of the app ("https://app.example/claims/12?x=1"): the
+ *   in-app path is everything after the origin, query and fragment
+ *   included ("/claims/12?x=1");
+ * - an address of the app's own scheme, `appUrlScheme`: "domvia://" followed
+ *   by the in-app path without its leading "/". "domvia://claims/12?x=1#top"
+ *   opens "/claims/12?x=1#top", and "domvia://" alone opens "/". There is
+ *   no host part: the first word after "//" is the path's first segment.
+ *   "domvia:/claims/12", with a single "/", opens the same path. The scheme
+ *   is matched in any letter case; the rest is kept as written.
+ *
+ * Only an in-app path reaches the app: one that begins with exactly one "/",
+ * or the empty path. Any other URL (another scheme, "//" or "/\" after the
+ * origin, "domvia:///x") opens nothing.
+ */
 export interface AppUrlOpenEvent {
   url: string;
 }
