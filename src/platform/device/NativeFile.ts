@@ -1,3 +1,4 @@
+import { checkFilename } from "./checkFilename";
 import { missingPluginMessage, warnWhenMissing } from "./missingPlugin";
 import { getNativePlugin } from "./nativeShell";
 import type { FileSystemPlugin } from "./nativePluginTypes";
@@ -21,21 +22,6 @@ async function base64Of(data: string | Blob): Promise<string> {
     return text.slice(marker + ";base64,".length);
   }
   return text;
-}
-
-/**
- * Refuses a file name that could leave the chosen directory: an absolute
- * path (a leading slash or backslash, a drive letter or a scheme), a ".."
- * segment, or no name at all.
- */
-function checkFilename(filename: unknown): string {
-  const name = typeof filename === "string" ? filename : "";
-  const segments = name.split(/[/\\]/);
-  const absolute = /^[/\\]/.test(name) || /^[A-Za-z][A-Za-z0-9+.-]*:/.test(name);
-  if (!name || absolute || segments.includes("..")) {
-    throw new Error(`Refused file name "${name}": a relative path inside the storage emplacement is expected`);
-  }
-  return name;
 }
 
 /** Writes files into the app's directories through the file-system plugin. */

@@ -151,3 +151,42 @@ describe("File shows a base64 document", () => {
     );
   });
 });
+
+describe("File refuses a file name that could leave the temporary directory", () => {
+  const refused = [
+    ["a parent segment", "../quittance.pdf"],
+    ["a parent segment inside the path", "docs/../../quittance.pdf"],
+    ["a parent segment with backslashes", "docs\\..\\quittance.pdf"],
+    ["an absolute path", "/etc/quittance.pdf"],
+    ["a leading backslash", "\\quittance.pdf"],
+    ["a drive letter", "C:\\quittance.pdf"],
+    ["a scheme", "file:///tmp/quittance.pdf"],
+    ["another scheme", "content://downloads/quittance.pdf"],
+    ["the empty text", ""],
+  ];
+
+  it.each(refused)("openBase64File refuses %s (%j) before opening anything", async (_, filename) => {
+    const { fileSystem, files } = memoryFileSystem();
+    const requestTemporaryFileSystem = vi.spyOn(fileSystem, "requestTemporaryFileSystem");
+    const open = vi.fn(async () => undefined);
+    const file = new File(systemOn("android"), { fileSystem, fileOpener: { open } });
+    await expect(file.openBase64File(filename, btoa("%PDF-1.4"), "application/pdf")).rejects.toThrow(/Refused file name/);
+    expect(requestTemporaryFileSystem).not.toHaveBeenCalled();
+    expect(files.size).toBe(0);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each(refused)("createFile refuses %s (%j) without touching the directory", async (_, filename) => {
+    const getFile = vi.fn();
+    const file = new File(systemOn("android"), {});
+    await expect(file.createFile({ getFile }, filename, btoa("x"), "application/pdf")).rejects.toThrow(/Refused file name/);
+    expect(getFile).not.toHaveBeenCalled();
+  });
+
+  it("writes a relative path inside the directory", async () => {
+    const { fileSystem, files } = memoryFileSystem();
+    const file = new File(systemOn("android"), { fileSystem, fileOpener: { open: vi.fn(async () => undefined) } });
+    await file.openBase64File("quittances/2024-01.pdf", btoa("%PDF-1.4"), "application/pdf");
+    expect([...files.keys()]).toEqual(["quittances/2024-01.pdf"]);
+  });
+});

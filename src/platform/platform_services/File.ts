@@ -1,4 +1,5 @@
 import { base64ToBlob } from "@platform/device/base64";
+import { checkFilename } from "@platform/device/checkFilename";
 import type { ServiceSystem } from "@platform/service_system";
 import type { AttachmentFileRecord } from "./AttachmentFileRecord";
 import { getPlatform } from "./deviceActions";
@@ -41,8 +42,13 @@ export class File {
     };
   }
 
-  /** Writes the document into the temporary file system and opens it in the system viewer. */
+  /**
+   * Writes the document into the temporary file system and opens it in the
+   * system viewer. A file name that could leave the temporary directory
+   * (absolute, "..", a scheme) is refused before anything is opened.
+   */
   async openBase64File(filename: string, base64: string, contentType: string): Promise<void> {
+    checkFilename(filename);
     const { fileSystem, fileOpener } = this.plugins;
     if (!fileSystem) throw new Error("Could not open file system. (file system interface is not defined)");
     const root = await new Promise<DirectoryEntryLike>((resolve, reject) =>
@@ -64,10 +70,13 @@ export class File {
 
   /**
    * Writes the decoded bytes into the named file of the directory (created
-   * when absent, reused when present) and gives the file's native URL.
+   * when absent, reused when present) and gives the file's native URL. A file
+   * name that could leave the directory is refused without touching it.
    */
   createFile(directory: DirectoryEntryLike, filename: string, base64: string, contentType: string): Promise<string> {
     return new Promise<string>((resolve, reject) => {
+      // A refusal thrown here rejects the promise.
+      checkFilename(filename);
       directory.getFile(
         filename,
         { create: true, exclusive: false },
