@@ -1,0 +1,7 @@
+// The session library's entry. The platform password set is exported under
+// its plain names; the tenant set, which carries the same names, as the
+// namespace `tenantPassword` (`tenantPassword.usePasswordPolicies(strings)`).
+export * from "./password/platform";
+export * as tenantPassword from "./password/tenant";
+export * from "./helpers";
+export * from "./phone";

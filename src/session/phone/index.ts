@@ -1,0 +1,4 @@
+// The phone-number rules and the personal-information block of the profile,
+// claim and booking forms.
+export * from "./phoneRules";
+export * from "./PersonalInformationForm";
