@@ -102,6 +102,20 @@ describe("BookingService", () => {
     expect(await bed.requests()).toEqual([]);
   });
 
+  it.each([
+    ["no account manager", 12, undefined],
+    ["a null account manager", 12, null],
+    ["no contract", undefined, 34],
+  ])("refuses a planner read with %s without sending a request", async (_, contractId, customerSupportId) => {
+    bed.answerAll({ result: planner });
+    const result = await bed.send(
+      getRendivoIframeUrl(contractId as number, "0612345678", customerSupportId as number),
+    );
+    expect((result.error as Error).message).toMatch(/lacks a path value/);
+    expect(result.payload).toBeUndefined();
+    expect(await bed.requests()).toEqual([]);
+  });
+
   it("keys the bookings read by its type alone, so every list of bookings shares one read", () => {
     expect(getBookings()).toEqual({ type: "qkt/dp/booking/get-bookings" });
     expect(digitalPlatformActionKey(getBookings())).toBe("qkt/dp/booking/get-bookings()");

@@ -19,6 +19,22 @@ describe("endPoint", () => {
     expect(() => endPoint`documents/search/name/${value}`).toThrow("path segment");
   });
 
+  it.each([
+    ["undefined", () => endPoint`customer-support/${undefined}`],
+    ["null", () => endPoint`customer-support/${null}`],
+    ["undefined between segments", () => endPoint`contracts/${undefined}/events`],
+    ["a list holding null", () => endPoint`incidents/${[1, null]}/events`],
+    ["a list holding undefined", () => endPoint`incidents/${[undefined]}/events`],
+    ["undefined after a query value", () => endPoint`a/${12}/b/${undefined}?x=${1}`],
+  ])("refuses %s as a path value", (_, build) => {
+    expect(build).toThrow("lacks a path value");
+  });
+
+  it("writes an absent query value or list element as its name, and keeps falsy path values", () => {
+    expect(endPoint`writings?from=${null}&ids=${[1, undefined]}`).toBe("writings?from=null&ids=1,undefined");
+    expect(endPoint`contracts/${0}/flag/${false}`).toBe("contracts/0/flag/false");
+  });
+
   it("encodes a value spelling an encoded dot segment, which then stays a name", () => {
     expect(endPoint`documents/${"%2e%2E"}`).toBe("documents/%252e%252E");
   });

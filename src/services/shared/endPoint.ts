@@ -61,6 +61,12 @@ function encodeValue(value: EndPointValue): string {
   return encodePathSegment(value as EndPointScalar);
 }
 
+/** Whether a path value is missing: `undefined` or `null`, alone or in a list. */
+function missing(value: EndPointValue): boolean {
+  if (Array.isArray(value)) return value.some((element) => element === undefined || element === null);
+  return value === undefined || value === null;
+}
+
 /**
  * Tag of every end point a client sends:
  *
@@ -74,11 +80,17 @@ function encodeValue(value: EndPointValue): string {
  * in the query string; a list is encoded element by element and joined with
  * ",". A path whose segment comes out as "." or ".." (a
  * value that is exactly a dot segment) is refused: URL parsing would resolve
- * it into another end point.
+ * it into another end point. A value of the path (before the query string)
+ * that is `undefined` or `null`, or a list holding one, is refused too: it
+ * would name a resource "undefined" or "null" instead of the caller's. In
+ * the query string such a value is written as its name.
  */
 export function endPoint(strings: TemplateStringsArray, ...values: EndPointValue[]): EndPoint {
   let text = strings[0];
   values.forEach((value, index) => {
+    if (!text.includes("?") && missing(value)) {
+      throw new Error(`The end point ${JSON.stringify(text)} lacks a path value (undefined or null)`);
+    }
     text += encodeValue(value) + strings[index + 1];
   });
   const queryStart = text.indexOf("?");
