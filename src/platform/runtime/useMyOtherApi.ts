@@ -11,13 +11,22 @@ import type { QueryOptions, QueryState } from "./useQueryDigitalPlatform";
 export type BusinessSettings = Record<string, unknown>;
 
 export type MyOtherApiState<T> = QueryState<T> & {
-  /** Stores the value and caches the answer; nothing without a value; fails while no access token is known. */
+  /**
+   * Stores the value and caches the answer, which it resolves to. An absent
+   * value (`undefined`, `null`) sends nothing and resolves to nothing. While
+   * no access token is known it rejects with `noAccessTokenMessage` without
+   * sending, so a value that was not stored never looks stored; the screens
+   * catch the rejection. A refused request rejects with its failure and
+   * leaves the cached value as it was.
+   */
   setValue: (value: T | undefined | null) => Promise<T | undefined>;
 };
 
 /**
  * A value of a tenant's app settings under "/api/v2/my" and the path, with
- * the full headers for the tenant given (header and key alike).
+ * the full headers for the tenant given (header and key alike). Its
+ * `setValue`, and every setter of the wrappers below, rejects while signed
+ * out (see `MyOtherApiState`).
  */
 export function useMyOtherApi<T = unknown>(tenantId: string, path: string, options?: QueryOptions<T>): MyOtherApiState<T> {
   const p = withLeadingSlash(path);

@@ -8,6 +8,7 @@ import { setAccessToken } from "@platform/network/tokenManagerActions";
 import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform.testing";
 import { noAccessTokenMessage } from "./useAppHostHeaders";
 import { useProductBrands } from "./useProductFeatures";
+import { notLoadedMessage } from "./useTaliroApi";
 
 const brandsUrl = `${developmentAppHost}/api/v2/product/brand`;
 const server = setupServer();
@@ -49,6 +50,33 @@ describe("useProductEntityApi", () => {
     expect(requests).toHaveLength(1);
     expect(requests[0].headers).not.toHaveProperty("authorization");
     expect(platform.cache.has("T/v2/product/brand")).toBe(true);
+  });
+
+  it("refuses every write before the store has loaded, sending nothing", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(brandsUrl, async () => {
+        await held;
+        return HttpResponse.json({ byId: {}, all: [] });
+      }),
+    );
+    await platform.system.send(setAccessToken(await signAccessToken(), "R1"));
+    const { result } = renderHook(() => useProductBrands<{ id: number; name: string }>(), { wrapper: platform.wrapper });
+    await waitFor(async () => expect(await recorder.requests()).toHaveLength(1));
+    await act(async () => {
+      for (const write of [
+        () => result.current.createBrand({ name: "C" }),
+        () => result.current.updateBrand({ id: 1, name: "A" }),
+        () => result.current.replaceBrand({ id: 1, name: "A" }),
+        () => result.current.deleteBrand(1),
+      ]) {
+        await expect(write()).rejects.toThrow(notLoadedMessage("/product/brand"));
+      }
+    });
+    release();
+    await waitFor(() => expect(result.current.brands).toEqual({ byId: {}, all: [] }));
+    expect((await recorder.requests()).map((request) => request.method)).toEqual(["GET"]);
   });
 
   it.each([

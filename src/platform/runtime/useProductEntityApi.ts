@@ -13,6 +13,9 @@ export interface ProductEntityStore<T extends Entity = Entity> {
   all: EntityId[];
 }
 
+/** The value of every product-catalogue hook, by the name the catalogue screens give it. */
+export type ProductEntityList<T extends Entity = Entity> = ProductEntityStore<T>;
+
 /** Whether the store holds an entity under this identifier (its own entry, never an inherited name). */
 export const holds = <T extends Entity>(store: ProductEntityStore<T>, id: EntityId | null | undefined): id is EntityId =>
   id !== undefined && id !== null && Object.prototype.hasOwnProperty.call(store.byId, String(id));
@@ -27,8 +30,16 @@ export type ProductEntityApiState<T extends Entity> = QueryState<ProductEntitySt
 /**
  * A product-catalogue store of the app host under "/api/v2" and the path,
  * read with the full headers whether signed in or not. Writes go to the
- * store's own URL and put the answer into the cached store; they fail while
- * no access token is known or the store is not loaded.
+ * store's own URL and put the answer into the cached store.
+ *
+ * Every write (`createEntity`, `updateEntity`, `replaceEntity`,
+ * `deleteEntity`, and so every write of the product wrappers) rejects
+ * without sending anything while no access token is known (with
+ * `noAccessTokenMessage`) or before the store has loaded (with
+ * `notLoadedMessage`): a write that did nothing never resolves as if it had
+ * succeeded, and the screens catch the rejection and show their own message.
+ * A write the app host refuses rejects with the request's failure and leaves
+ * the cached store as it was.
  */
 export function useProductEntityApi<T extends Entity = Entity>(
   path: string,

@@ -5,7 +5,9 @@ import type { Entity, EntityId } from "./useTaliroApi";
 
 /*
  * The product catalogue of the app host: availabilities, brands, features,
- * plans and products, each a store with its four writes.
+ * plans and products, each a store with its four writes. The writes are
+ * those of `useProductEntityApi` and keep its contract: they reject while
+ * signed out or before the store has loaded.
  */
 
 /** A catalogue feature; `parent` is the identifier of its parent, none for a top-level group. */

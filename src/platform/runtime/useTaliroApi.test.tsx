@@ -8,7 +8,7 @@ import { signAccessToken, testDomain } from "@platform/network/testServiceSystem
 import { setAccessToken } from "@platform/network/tokenManagerActions";
 import { recordRequests, testPlatform, type TestPlatform } from "./testPlatform.testing";
 import { useMutateDigitalPlatform } from "./useMutateDigitalPlatform";
-import { useTaliroApi, type Entity } from "./useTaliroApi";
+import { notLoadedMessage, useTaliroApi, type Entity } from "./useTaliroApi";
 
 const customersUrl = `${developmentAppHost}/api/v2/taliro/customer`;
 const server = setupServer();
@@ -67,6 +67,32 @@ describe("useTaliroApi", () => {
     await act(async () => {
       await expect(result.current.list.createEntity({ name: "N" })).rejects.toThrow(/No access token/);
     });
+  });
+
+  it("refuses every write signed in before the list has loaded, sending nothing", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(customersUrl, async () => {
+        await held;
+        return HttpResponse.json([]);
+      }),
+    );
+    await platform.system.send(setAccessToken(token, "R1"));
+    const { result } = renderHook(() => useTaliroApi<Customer>("taliro/customer"), { wrapper: platform.wrapper });
+    await waitFor(async () => expect(await recorder.requests()).toHaveLength(1));
+    await act(async () => {
+      for (const write of [
+        () => result.current.createEntity({ name: "N" }),
+        () => result.current.updateEntity({ id: "a", name: "A2" }),
+        () => result.current.deleteEntity("a"),
+      ]) {
+        await expect(write()).rejects.toThrow(notLoadedMessage("/taliro/customer"));
+      }
+    });
+    release();
+    await waitFor(() => expect(result.current.data).toEqual([]));
+    expect((await recorder.requests()).map((request) => request.method)).toEqual(["GET"]);
   });
 
   it("appends a created entity, and replaces an updated one in place", async () => {

@@ -22,6 +22,7 @@ export const sameEntityId = (a: EntityId | undefined | null, b: EntityId | undef
 export const entityIdOf = (entity: Entity | EntityId): EntityId =>
   typeof entity === "object" && entity !== null ? entity.id : entity;
 
+/** The failure of an app-host list write made before its list has loaded. */
 export const notLoadedMessage = (path: string) => `Could not change ${path}: it is not loaded yet`;
 
 export type TaliroApiState<T extends Entity> = QueryState<T[]> & {
@@ -34,8 +35,15 @@ export type TaliroApiState<T extends Entity> = QueryState<T[]> & {
  * A list of the app host's administration data (customers, their
  * environments) under "/api/v2" and the path. It is read only while an
  * access token is known. Writes go to the list's own URL with the full
- * headers and put the answer into the cached list; they fail while no
- * access token is known or the list is not loaded.
+ * headers and put the answer into the cached list.
+ *
+ * Every write (`createEntity`, `updateEntity`, `deleteEntity`) rejects
+ * without sending anything while no access token is known (with
+ * `noAccessTokenMessage`) or before the list has loaded (with
+ * `notLoadedMessage`): a write that did nothing never resolves as if it had
+ * succeeded, and the screens catch the rejection and show their own message.
+ * A write the app host refuses rejects with the request's failure and leaves
+ * the cached list as it was.
  */
 export function useTaliroApi<T extends Entity = Entity>(path: string, options?: QueryOptions<T[]>): TaliroApiState<T> {
   const p = withLeadingSlash(path);
