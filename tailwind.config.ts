@@ -1,5 +1,4 @@
 import type { Config } from "tailwindcss";
-import plugin from "tailwindcss/plugin";
 import {
   animations,
   brandSafelist,
@@ -9,7 +8,7 @@ import {
   safeAreaSpacing,
   screens,
 } from "./src/ui_kit/theme/palette";
-import { fontFaces } from "./src/ui_kit/theme/fontFaces";
+import { fontFamilyStack } from "./src/ui_kit/theme/fontFaces";
 
 export default {
   content: ["./index.html", "./src/**/*.{ts,tsx}", "./e2e/pages/**/*.{html,ts,tsx}"],
@@ -24,7 +23,7 @@ export default {
     },
     opacity: opacitySteps,
     fontFamily: {
-      sans: ["Skolar Sans PE", "sans"],
+      sans: fontFamilyStack,
     },
     container: {
       screens: {
@@ -66,9 +65,7 @@ export default {
       animation: animations,
     },
   },
-  plugins: [
-    plugin(({ addBase }) => {
-      addBase(fontFaces().map((face) => ({ "@font-face": { ...face } })));
-    }),
-  ],
+  // The font faces are declared by scripts/fontFacesPlugin.ts from the font
+  // files the deployment provides.
+  plugins: [],
 } satisfies Config;

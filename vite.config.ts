@@ -3,6 +3,7 @@ import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { fontFacesPlugin } from "./scripts/fontFacesPlugin";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -35,7 +36,7 @@ function testPages(): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react({ jsxImportSource: "@emotion/react" })],
+  plugins: [react({ jsxImportSource: "@emotion/react" }), fontFacesPlugin()],
   resolve: { alias: aliases },
   build: {
     // The browser tests build the app with its test pages into a folder of

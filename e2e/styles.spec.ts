@@ -16,15 +16,11 @@ test.describe("stylesheet tokens", () => {
   });
 
   test("the page font and a bold italic face", async ({ page }) => {
-    expect(await style(page, "bold-italic", "font-family")).toBe('"Skolar Sans PE", sans');
+    expect(await style(page, "bold-italic", "font-family")).toBe('"Skolar Sans PE", sans-serif');
     expect(await style(page, "bold-italic", "font-weight")).toBe("700");
     expect(await style(page, "bold-italic", "font-style")).toBe("italic");
-    const faces = await page.evaluate(() =>
-      [...document.fonts].filter((face) => face.family.includes("Skolar Sans PE")).map((face) => `${face.weight} ${face.style}`),
-    );
-    expect(faces).toHaveLength(18);
-    expect(faces.slice(0, 2)).toEqual(["900 italic", "900 normal"]);
-    expect(faces).toContain("700 italic");
+    // The faces are declared only for the font files a deployment provides;
+    // e2e/fonts.spec.ts builds the app with some and checks them.
   });
 
   test("cards: caller classes win, no padding at any width, clickable and inert forms", async ({ page }) => {
