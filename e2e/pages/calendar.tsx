@@ -52,7 +52,7 @@ function CalendarPage() {
         </Brandbox>
       </div>
 
-      <section data-testid="carousel" className="w-[600px]">
+      <section data-testid="carousel" className="w-full max-w-[600px]">
         <Brandbox brand={Brand.XBW}>
           <Carousel itemsPerPage={3} innerClassName="gap-4" classNameItem="w-1/3">
             {news}

@@ -84,7 +84,8 @@ function TypographyPage() {
         <LabelValue label="Adresse" value="12 rue des Lilas, 75020 Paris" size={TextSize.Large} />
         <LabelValue label="Commentaire" value="Sur plusieurs lignes" multiLine />
       </section>
-      <section className="grid grid-cols-3 gap-x-4 gap-y-24 p-24">
+      {/* Two columns with no side padding on a phone, so that the demos stand apart there too. */}
+      <section className="grid grid-cols-2 gap-x-4 gap-y-24 py-24 tablet:grid-cols-3 tablet:px-24">
         {[undefined, ...Object.values(TooltipPosition)].map((position) => (
           <div key={position ?? "none"} data-testid={`tip-${position ?? "none"}`}>
             <Tooltip text={`bulle ${position ?? "sans position"}`} position={position}>
