@@ -13,6 +13,10 @@ export * from "./network/tokenManagerActions";
 export * from "./network/TokenManager";
 export * from "./network/TokenManagerService";
 export * from "./network/RefreshTokenCipher";
+// The network core's own four-member `DigitalPlatformEnvironment` (read by
+// the mock back end's dump-host choice) keeps its name inside `networkIndex`,
+// so it never clashes with the runtime's seven-member enum exported below.
+export * as networkIndex from "./network/NetworkEnvironment";
 export { DigitalPlatformEnvironment as NetworkDigitalPlatformEnvironment } from "./network/NetworkEnvironment";
 export * from "./network/HostSchema";
 export * from "./network/ApiType";
