@@ -58,7 +58,7 @@ function DialogButtons() {
   const dialog = useDialog();
   const { ask } = useAskDialog(ConfirmationDialog);
   return (
-    <div className="flex gap-4">
+    <div className="flex flex-wrap gap-4">
       <button
         type="button"
         className="rounded bg-bara-blue px-3 py-1 text-white"
