@@ -22,6 +22,8 @@ let io: Server;
 let host: string;
 let probes: string[];
 let failProbe: boolean;
+let heldProbes: Array<() => void>;
+let holdProbe: boolean;
 let sockets: ServerSocket[];
 let transports: string[];
 
@@ -43,6 +45,10 @@ beforeAll(async () => {
       request.socket.destroy();
       return;
     }
+    if (holdProbe) {
+      heldProbes.push(() => response.writeHead(404).end());
+      return;
+    }
     response.writeHead(404).end();
   });
   io = new Server(http);
@@ -54,6 +60,8 @@ beforeAll(async () => {
 beforeEach(() => {
   probes = [];
   failProbe = false;
+  holdProbe = false;
+  heldProbes = [];
   sockets = [];
   transports = [];
 });
@@ -136,6 +144,16 @@ describe("the live settings listener", () => {
     failProbe = true;
     rtl.renderHook(() => useReader(), { wrapper: provider(true) });
     await waitFor(() => expect(probes).toHaveLength(1));
+    await pause(300);
+    expect(sockets).toEqual([]);
+  });
+
+  it("opens no socket when the provider goes away before the probe is answered", async () => {
+    holdProbe = true;
+    const { unmount } = rtl.renderHook(() => useReader(), { wrapper: provider(true) });
+    await waitFor(() => expect(heldProbes).toHaveLength(1));
+    unmount();
+    heldProbes[0]();
     await pause(300);
     expect(sockets).toEqual([]);
   });

@@ -4,10 +4,11 @@
  * applied locally once the server acknowledges them (`useSettingUpdater`).
  * Both first send a plain GET of "<host>/api/ws", then open a socket.io
  * socket to the host over the websocket transport only. Off unless
- * `liveUpdate` is set.
+ * `liveUpdate` is set; the socket client is loaded only then, so an app that
+ * leaves the channel off never fetches it.
  */
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import { io, type Socket } from "socket.io-client";
+import type { Socket } from "socket.io-client";
 import type { FeatureId, UISettingsLevel, UISettingValue } from "./Settings";
 import { useTaliroSettingsContext } from "./TaliroSettingsContext";
 
@@ -37,22 +38,30 @@ const FEATURE_UPDATE_EVENT = "settings/feature/update";
 const settingsProbeUrl = (host: string) => `${host}/api/ws`;
 
 /**
- * Sends the probe, then opens the socket unless the channel was closed in
- * the meantime. The probe's answer is not examined; a failed probe opens
- * nothing and is not reported. Returns the function that closes the channel.
+ * Sends the probe, then loads the socket client and opens the socket unless
+ * the channel was closed in the meantime. The probe's answer is not
+ * examined; a failed probe opens nothing and is not reported. Returns the
+ * function that closes the channel.
  */
 function openSettingsChannel(host: string, onOpen: (socket: Socket) => void): () => void {
   let closed = false;
   let socket: Socket | undefined;
-  fetch(settingsProbeUrl(host))
-    .then(() => {
-      if (closed) return;
-      socket = io(host, { transports: ["websocket"] });
-      onOpen(socket);
-    })
-    .catch(() => {
+  const open = async () => {
+    try {
+      await fetch(settingsProbeUrl(host));
+    } catch {
       // No settings server: the channel stays closed.
-    });
+      return;
+    }
+    if (closed) return;
+    const { io } = await import("socket.io-client");
+    if (closed) return;
+    socket = io(host, { transports: ["websocket"] });
+    onOpen(socket);
+  };
+  open().catch((error: unknown) => {
+    console.warn(`Live settings channel not opened: ${error instanceof Error ? error.message : String(error)}`);
+  });
   return () => {
     closed = true;
     socket?.close();
