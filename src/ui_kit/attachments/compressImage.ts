@@ -1,4 +1,3 @@
-import imageCompression from "browser-image-compression";
 // The compressor's own script, which its background worker loads: a file of
 // the app, so that no code is fetched from elsewhere.
 import compressorScript from "browser-image-compression/dist/browser-image-compression.js?url";
@@ -15,6 +14,8 @@ export const maxPictureSide = 1920;
  */
 export async function compressImage(file: File, maxSize = 1): Promise<File> {
   if (file.type !== MediaType.Jpeg && file.type !== MediaType.Png) return file;
+  // Loaded on the first picture, so that pages without one never fetch it.
+  const { default: imageCompression } = await import("browser-image-compression");
   const compressed = await imageCompression(file, {
     maxSizeMB: maxSize,
     maxWidthOrHeight: maxPictureSide,
