@@ -1,6 +1,7 @@
-// Runs every check in order: types, lint, unit tests, browser tests. Each
-// step runs even when an earlier one failed, so one run shows every fault;
-// the closing line sums all of them.
+// Runs every check in order: types, lint, unit tests, browser tests, then the
+// first page's JavaScript weight against its budget. Each step runs even when
+// an earlier one failed, so one run shows every fault; the closing line sums
+// all of them.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
@@ -66,6 +67,9 @@ if (playwright?.stats) {
 } else {
   failed += 1;
 }
+
+// One check: the production build's first page keeps to its size budget.
+countCheck(run("entry size", "node", ["scripts/entrySize.mjs"]));
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
