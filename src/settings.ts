@@ -76,3 +76,26 @@ export const testAppHost = text("VITE_TEST_APP_HOST", "https://app-api.domvia-pl
 export const developmentAppHost = text("VITE_DEVELOPMENT_APP_HOST", "https://app-api.domvia-platform-dev.fr");
 /** Origin of the app host of the local environment: a development server over plain HTTP on port 3000. */
 export const localAppHost = text("VITE_LOCAL_APP_HOST", "http://localhost:3000");
+
+/** A base address of scheme and host, written without a trailing slash. */
+function origin(name: string, fallback: string): string {
+  return text(name, fallback).replace(/\/+$/, "");
+}
+
+/**
+ * Base address of the mock back end's dump server (record and replay) for
+ * requests to the test and development platforms.
+ */
+export const developmentDumpHost = origin("VITE_DEVELOPMENT_DUMP_HOST", "https://mock-dump.domvia-platform-dev.fr");
+/**
+ * Base address of the dump server for requests to the production platform.
+ * Empty by default: the mock back end then sends no dump traffic for them
+ * and answers them with a failure.
+ */
+export const productionDumpHost = (optionalText("VITE_PRODUCTION_DUMP_HOST") ?? "").replace(/\/+$/, "");
+/**
+ * Whether the mock back end runs against a real dump server. Off by default:
+ * the development starter then answers the dump server's mode request itself
+ * with the mode "off", so every mock answers its stored body.
+ */
+export const mockDumpServer = flag("VITE_MOCK_DUMP_SERVER", false);

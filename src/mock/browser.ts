@@ -1,8 +1,31 @@
 import { setupWorker } from "msw/browser";
+import { mockDumpServer, productionPlatformDomain } from "@settings";
+import { dumpModeStubHandler } from "./dumpModeStub";
 import { handlers } from "./handlers";
+import { supplementHandlers } from "./supplementHandlers";
+import { warnUnmockedPlatformRequest } from "./unmockedRequests";
 
-/** Starts the service worker that answers the app's requests from the stored bodies. */
+/** Whether the page's host schema points the app at the production platform. */
+function pageNamesProduction(): boolean {
+  return window.hostSchema?.domain?.trim().toLowerCase() === productionPlatformDomain.toLowerCase();
+}
+
+/**
+ * Starts the service worker that answers the app's platform requests from
+ * the stored bodies: the supplement handlers first (the first match wins),
+ * then the services' lists, then, unless a real dump server is in use, the
+ * answer "off" to the dump server's mode request. Other requests pass to
+ * the network. Never starts on a page set up for the production platform.
+ */
 export async function startMockBackEnd(): Promise<void> {
-  const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: "bypass", quiet: true });
+  if (pageNamesProduction()) {
+    console.warn("Mock back end left off: the page's host schema names the production platform");
+    return;
+  }
+  const worker = setupWorker(...supplementHandlers, ...handlers, ...(mockDumpServer ? [] : [dumpModeStubHandler]));
+  await worker.start({
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    onUnhandledRequest: (request) => warnUnmockedPlatformRequest(request),
+    quiet: true,
+  });
 }

@@ -1,8 +1,6 @@
-// The booking client: class, action types, creators, wrapper, records and
-// mock handler list.
+// The booking client: class, action types, creators, wrapper and records.
 export * from "./BookingServiceAction";
 export * from "./actions";
 export * from "./BookingService";
 export * from "./TovraBookingService";
 export * from "./types";
-export * from "./mockHandlers";

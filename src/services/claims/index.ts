@@ -1,8 +1,7 @@
-// The claims client: class, action types, creators, wrapper, records with
-// their code enums, and mock handler list.
+// The claims client: class, action types, creators, wrapper, and records with
+// their code enums.
 export * from "./ClaimServiceAction";
 export * from "./actions";
 export * from "./ClaimService";
 export * from "./TovraClaimService";
 export * from "./types";
-export * from "./mockHandlers";

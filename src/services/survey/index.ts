@@ -1,8 +1,6 @@
-// The survey client: class, action types, creators, wrapper, records and
-// mock handler list.
+// The survey client: class, action types, creators, wrapper and records.
 export * from "./SlsServiceAction";
 export * from "./actions";
 export * from "./SlsService";
 export * from "./RoderEviService";
 export * from "./types";
-export * from "./mockHandlers";

@@ -1,7 +1,0 @@
-import type { RequestHandler } from "msw";
-
-/**
- * The mock back end's handlers of the claims service. Empty until the mock
- * back end is built; importing the package never installs them.
- */
-export const tovraClaimHandlers: RequestHandler[] = [];
