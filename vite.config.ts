@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { fontFacesPlugin } from "./scripts/fontFacesPlugin";
+import { mockWorkerPlugin } from "./scripts/mockWorkerPlugin";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -36,7 +37,7 @@ function testPages(): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react({ jsxImportSource: "@emotion/react" }), fontFacesPlugin()],
+  plugins: [react({ jsxImportSource: "@emotion/react" }), fontFacesPlugin(), mockWorkerPlugin()],
   resolve: { alias: aliases },
   build: {
     // The browser tests build the app with its test pages into a folder of
