@@ -1,13 +1,16 @@
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { expect, test, type Page } from "@playwright/test";
 
 // The narrowest phone the app is laid out for.
 const phone = { width: 375, height: 800 };
 
-// Every kit test page, read from the folder so that a new page is covered too.
-const pages = readdirSync(fileURLToPath(new URL("./pages/", import.meta.url)))
-  .filter((file) => file.endsWith(".html"))
+// Every test page that draws screens into #app, read from the folder so that
+// a new page is covered too (pages without it, such as the mock back end's,
+// draw nothing to measure).
+const folder = fileURLToPath(new URL("./pages/", import.meta.url));
+const pages = readdirSync(folder)
+  .filter((file) => file.endsWith(".html") && readFileSync(folder + file, "utf8").includes('id="app"'))
   .map((file) => file.replace(/\.html$/, ""))
   .sort();
 
