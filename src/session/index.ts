@@ -5,3 +5,7 @@ export * from "./password/platform";
 export * as tenantPassword from "./password/tenant";
 export * from "./helpers";
 export * from "./phone";
+export * from "./providers";
+export * from "./user_session";
+export * from "./password_change";
+export * from "./routes";

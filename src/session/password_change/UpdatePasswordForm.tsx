@@ -1,0 +1,61 @@
+import { useMutateDigitalPlatform } from "@platform";
+import { updatePassword } from "@services/users";
+import { Form, MessageLevel, Title, TitleType, useSnackbar } from "@ui_kit";
+import { usePasswordPolicies } from "../password/platform/hooks";
+import {
+  emptyPasswordChange,
+  PasswordChangeFields,
+  passwordChangedMessage,
+  passwordChangeFailedMessage,
+  passwordChangeSchema,
+  samePasswordMessage,
+  type PasswordChangeValues,
+} from "./PasswordChangeFields";
+
+export interface UpdatePasswordFormProps {
+  /** Called, without argument, once the password has been changed. */
+  onSubmit: () => void;
+}
+
+/**
+ * The forced password change of a sign-in whose password fails the
+ * platform's policy: the policy alone applies (no personal-string test).
+ * Every submission ends normally, so the fields are emptied after a failed
+ * change too; the user types them again.
+ */
+export function UpdatePasswordForm({ onSubmit }: UpdatePasswordFormProps) {
+  const rule = usePasswordPolicies();
+  const { send } = useMutateDigitalPlatform();
+  const { open } = useSnackbar();
+
+  const submit = async ({ currentPassword, password }: PasswordChangeValues) => {
+    if (currentPassword === password) {
+      open(samePasswordMessage, MessageLevel.Error);
+      return;
+    }
+    try {
+      await send(updatePassword(currentPassword, password));
+    } catch {
+      open(passwordChangeFailedMessage, MessageLevel.Error);
+      return;
+    }
+    open(passwordChangedMessage, MessageLevel.Success);
+    onSubmit();
+  };
+
+  return (
+    <section className="flex max-w-xl flex-col gap-6">
+      <div className="flex flex-col gap-2">
+        <Title type={TitleType.SectionTitle}>Modification de mot de passe</Title>
+        <Title type={TitleType.SectionTitleSub}>Votre mot de passe n'est pas assez complexe, veuillez le modifier</Title>
+      </div>
+      <Form<PasswordChangeValues>
+        initialValues={emptyPasswordChange}
+        validationSchema={passwordChangeSchema(rule)}
+        onSubmit={submit}
+      >
+        <PasswordChangeFields />
+      </Form>
+    </section>
+  );
+}

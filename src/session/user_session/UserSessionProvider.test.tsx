@@ -1,0 +1,416 @@
+import { act, renderHook, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { generateKeyPair, SignJWT } from "jose";
+import { delay, http, HttpResponse } from "msw";
+import { unstable_serialize } from "swr";
+import { ServiceSystem, setAccessToken } from "@platform";
+import {
+  authenticateUrl,
+  currentLocation,
+  expectStatus,
+  logoutUrl,
+  myPasswordUrl,
+  policyUrl,
+  refreshTokenKey,
+  refreshUrl,
+  sessionAppBed,
+  signAccessToken,
+  userClaims,
+} from "../sessionApp.testing";
+import {
+  getUseRedirect,
+  RedirectService,
+  useAuthorizedProfiles,
+  useHasProfile,
+  UserSessionStatus,
+  useUserSession,
+  unreadableAccessTokenMessage,
+} from "@session";
+
+const bed = sessionAppBed();
+
+const requestsTo = async (url: string) => (await bed.requests()).filter((request) => request.url === url);
+
+/** Every console line of a run, as text. */
+function consoleLines() {
+  const lines: string[] = [];
+  const spies = (["log", "info", "warn", "error", "debug"] as const).map((level) =>
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((arg) => (typeof arg === "string" ? arg : JSON.stringify(arg) ?? String(arg))).join(" "));
+    }),
+  );
+  return { lines, restore: () => spies.forEach((spy) => spy.mockRestore()) };
+}
+
+/** Resolves a deferred answer of the mock platform. */
+function deferred() {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { gate, release };
+}
+
+describe("start-up restore", () => {
+  it("without a stored refresh token ends offline, with no refresh request and no navigation", async () => {
+    bed.render();
+    expect(screen.queryByTestId("status")).not.toBeInTheDocument();
+    await expectStatus("offline");
+    expect(await requestsTo(refreshUrl)).toEqual([]);
+    expect(bed.redirects).toEqual([]);
+  });
+
+  it("refused by the platform from the document path '/': offline, to the sign-in page with the encoded path, token kept", async () => {
+    await bed.system.send(setAccessToken(await signAccessToken({}), "R-old"));
+    bed.answer("post", refreshUrl, { message: "expired" }, 401);
+    bed.render();
+    await expectStatus("offline");
+    await waitFor(() => expect(currentLocation()).toBe("/user/login?to=%2F"));
+    const [refresh] = await requestsTo(refreshUrl);
+    expect(JSON.parse(refresh.body)).toEqual({ refresh_token: "R-old" });
+    // Refused for another reason than the session's own check: the stored token stays.
+    expect(localStorage.getItem(refreshTokenKey)).not.toBeNull();
+  });
+
+  it("refused on the sign-in page itself: no navigation, and the console gets the code and message only", async () => {
+    window.history.pushState({}, "", "/user/login");
+    const output = consoleLines();
+    try {
+      await bed.system.send(setAccessToken(await signAccessToken({}), "R-old"));
+      bed.answer("post", refreshUrl, { message: "expired" }, 401);
+      bed.render();
+      await expectStatus("offline");
+      await waitFor(() => expect(output.lines).toContain('Could not restore the user session {"code":401,"message":"expired"}'));
+      expect(bed.redirects).toEqual([]);
+      expect(output.lines.join("\n")).not.toContain("R-old");
+    } finally {
+      output.restore();
+      window.history.pushState({}, "", "/");
+    }
+  });
+
+  it("a renewed token with the tenant role signs in; roles compare exactly", async () => {
+    await bed.restoreAs(userClaims({ roles: ["ROLE_TENANT"] }));
+    function Roles() {
+      const hasProfile = useHasProfile();
+      return <output data-testid="roles">{`${hasProfile("ROLE_TENANT")} ${hasProfile("role_tenant")}`}</output>;
+    }
+    bed.render(<Roles />);
+    await expectStatus("connected");
+    expect(screen.getByTestId("roles")).toHaveTextContent("true false");
+    expect(bed.session().userSession).toEqual({
+      user: {
+        id: 7,
+        username: "jean.dupont@example.fr",
+        email: "jean.dupont@example.fr",
+        role: "TENANT",
+        roles: ["ROLE_TENANT"],
+      },
+      identity: { id: 3, firstname: "Jean", lastname: "Dupont" },
+      options: [],
+    });
+    expect(bed.redirects).toEqual([]);
+  });
+
+  it("a renewed token that fails the session's check is signed out on the platform and never stays stored", async () => {
+    await bed.restoreAs(userClaims({ identity: null }));
+    bed.answer("post", logoutUrl, {});
+    bed.render();
+    await expectStatus("offline");
+    await waitFor(() => expect(currentLocation()).toBe("/user/login?to=%2F"));
+    const [logout] = await requestsTo(logoutUrl);
+    expect(JSON.parse(logout.body)).toEqual({ refresh_token: "R-renewed" });
+    expect(localStorage.getItem(refreshTokenKey)).toBeNull();
+  });
+});
+
+describe("sign-in", () => {
+  const password = "Abcdef!12345";
+
+  async function otherKeyToken() {
+    const { privateKey } = await generateKeyPair("RS512");
+    return new SignJWT(userClaims()).setProtectedHeader({ alg: "RS512" }).setExpirationTime("1h").sign(privateKey);
+  }
+
+  it.each<{ name: string; token: () => Promise<string>; failure: RegExp | string }>([
+    { name: "signed by another key", token: otherKeyToken, failure: /signature verification failed/ },
+    { name: "expired one second ago", token: () => signAccessToken(userClaims(), -1), failure: /"exp" claim/ },
+    { name: "without identity", token: () => signAccessToken(userClaims({ identity: null })), failure: unreadableAccessTokenMessage },
+    { name: "with a role that is no JSON text", token: () => signAccessToken({ context: { ...userClaims().context, user: { ...userClaims().context.user, role: "TENANT" } } }), failure: unreadableAccessTokenMessage },
+  ])("a token $name fails, is logged out on the platform and leaves no refresh token", async ({ token, failure }) => {
+    const accessToken = await token();
+    bed.answerSignIn(accessToken, "R-signed-in");
+    bed.answer("post", logoutUrl, {});
+    bed.render();
+    await expectStatus("offline");
+    const output = consoleLines();
+    try {
+      let outcome: unknown;
+      await act(() => bed.session().authenticate("jean.dupont@example.fr", password).catch((error: unknown) => (outcome = error)));
+      expect((outcome as Error).message).toMatch(failure);
+      await expectStatus("offline");
+      const [signIn] = await requestsTo(authenticateUrl);
+      expect(signIn.method).toBe("GET");
+      expect(signIn.headers).toMatchObject({ username: "jean.dupont@example.fr", password });
+      const [logout] = await requestsTo(logoutUrl);
+      expect(logout.method).toBe("POST");
+      expect(JSON.parse(logout.body)).toEqual({ refresh_token: "R-signed-in" });
+      expect(localStorage.getItem(refreshTokenKey)).toBeNull();
+      const console = output.lines.join("\n");
+      for (const secret of [password, accessToken, "R-signed-in", "Authorization"]) expect(console).not.toContain(secret);
+    } finally {
+      output.restore();
+    }
+  });
+
+  it.each([
+    { claims: userClaims({ roles: undefined }), text: { role: JSON.stringify("TENANT"), roles: "null" }, user: { roles: [] as string[], role: "TENANT" } },
+    { claims: userClaims(), text: { role: "null", roles: JSON.stringify({ roles: ["ROLE_TENANT"] }) }, user: { roles: ["ROLE_TENANT"] } },
+    { claims: userClaims(), text: { role: '""', roles: "{}" }, user: { roles: [] as string[] } },
+  ])("role $text.role and roles $text.roles give $user", async ({ claims, text, user }) => {
+    bed.answerSignIn(await signAccessToken({ context: { ...claims.context, user: { ...claims.context.user, ...text } } }));
+    bed.render();
+    await expectStatus("offline");
+    await act(() => bed.session().authenticate("jean.dupont@example.fr", password));
+    await expectStatus("connected");
+    const signedIn = bed.session().userSession.user!;
+    expect(signedIn.roles).toEqual(user.roles);
+    expect("role" in signedIn).toBe("role" in user);
+    if ("role" in user) expect(signedIn.role).toBe(user.role);
+    expect(localStorage.getItem(refreshTokenKey)).not.toBeNull();
+  });
+
+  it("a refused sign-in fails with the platform's error and goes offline", async () => {
+    bed.answer("get", authenticateUrl, { message: "Bad credentials" }, 401);
+    bed.render();
+    await expectStatus("offline");
+    let outcome: unknown;
+    await act(() => bed.session().authenticate("jean.dupont@example.fr", "wrong").catch((error: unknown) => (outcome = error)));
+    expect(outcome).toMatchObject({ code: 401, message: "Bad credentials" });
+    await expectStatus("offline");
+    expect(await requestsTo(logoutUrl)).toEqual([]);
+  });
+});
+
+describe("forced password change", () => {
+  const weak = "Abcdef!1";
+  const strong = "Abcdef!12345xyz";
+
+  async function signInWeak() {
+    bed.answer("get", policyUrl, { result: { min_length: 12 } });
+    bed.answerSignIn(await signAccessToken(userClaims()), "R-signed-in");
+    bed.render();
+    await expectStatus("offline");
+    let settled: "pending" | "resolved" | unknown = "pending";
+    // Started, not awaited: the sign-in waits for the dialog.
+    await act(async () => {
+      void bed.session().authenticate("jean.dupont@example.fr", weak).then(
+        () => (settled = "resolved"),
+        (error: unknown) => (settled = error),
+      );
+    });
+    const dialog = await screen.findByRole("dialog", { name: "Modification de mot de passe" });
+    return { dialog, settled: () => settled };
+  }
+
+  async function fill(dialog: HTMLElement, current: string, next: string) {
+    const user = userEvent.setup();
+    await user.type(within(dialog).getByLabelText(/^Mot de passe actuel/), current);
+    await user.type(within(dialog).getByLabelText(/^Nouveau mot de passe/), next);
+    await user.type(within(dialog).getByLabelText(/^Confirmation nouveau mot de passe/), next);
+    await user.click(within(dialog).getByRole("button", { name: "Modifier" }));
+  }
+
+  it("holds the sign-in in a dialog without close control, with no refresh token stored", async () => {
+    const { dialog, settled } = await signInWeak();
+    expect(within(dialog).queryByRole("button", { name: "Fermer" })).not.toBeInTheDocument();
+    expect(screen.getByText("Votre mot de passe n'est pas assez complexe, veuillez le modifier")).toBeInTheDocument();
+    // Connecting: nothing shows below the session.
+    expect(screen.queryByTestId("status")).not.toBeInTheDocument();
+    expect(localStorage.getItem(refreshTokenKey)).toBeNull();
+    expect(settled()).toBe("pending");
+    expect(JSON.stringify(bed.session())).not.toContain("R-signed-in");
+  });
+
+  it("refuses the same password, then keeps the dialog on a failed change, then signs in once it succeeds", async () => {
+    const { dialog, settled } = await signInWeak();
+
+    await fill(dialog, strong, strong);
+    expect(await screen.findByText("Le nouveau mot de passe doit être différent du mot de passe actuel")).toBeInTheDocument();
+    expect(await requestsTo(myPasswordUrl)).toEqual([]);
+
+    bed.answer("patch", myPasswordUrl, { message: "refused" }, 500);
+    await fill(dialog, weak, strong);
+    expect(await screen.findByText("Veuillez vérifier la saisie de votre formulaire")).toBeInTheDocument();
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    // The form ended normally: its fields are empty again.
+    await waitFor(() => expect(within(dialog).getByLabelText(/^Mot de passe actuel/)).toHaveValue(""));
+    expect(settled()).toBe("pending");
+
+    bed.answer("patch", myPasswordUrl, { result: {} });
+    await fill(dialog, weak, strong);
+    expect(await screen.findByText("La mise à jour du mot de passe est effective")).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    await expectStatus("connected");
+    expect(settled()).toBe("resolved");
+    expect(localStorage.getItem(refreshTokenKey)).not.toBeNull();
+    expect(localStorage.getItem("authentication/method")).toBe("basic");
+    const changes = await requestsTo(myPasswordUrl);
+    expect(changes.map(({ method, headers }) => [method, headers.authorization?.startsWith("Bearer ")])).toEqual([
+      ["PATCH", true],
+      ["PATCH", true],
+    ]);
+    expect(JSON.parse(changes[1].body)).toEqual({ current_password: weak, password: strong });
+  });
+
+  it("a reload while the dialog is open lands offline without a refresh request", async () => {
+    await signInWeak();
+    await bed.reload();
+    await expectStatus("offline");
+    expect(await requestsTo(refreshUrl)).toEqual([]);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+
+  it("a sign-in started while the policy read is under way waits for the policy", async () => {
+    const { gate, release } = deferred();
+    bed.server.use(
+      http.get(policyUrl, async () => {
+        await gate;
+        return HttpResponse.json({ result: { min_length: 12 } });
+      }),
+    );
+    bed.answerSignIn(await signAccessToken(userClaims()));
+    bed.render();
+    await expectStatus("offline");
+    await act(async () => {
+      void bed.session().authenticate("jean.dupont@example.fr", weak).catch(() => undefined);
+    });
+    await delay(50);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    release();
+    expect(await screen.findByRole("dialog", { name: "Modification de mot de passe" })).toBeInTheDocument();
+    expect((await requestsTo(policyUrl)).length).toBe(1);
+  });
+
+  it("a failed policy read leaves the fallbacks: a password of 8 characters signs in at once", async () => {
+    bed.answer("get", policyUrl, { message: "down" }, 503);
+    bed.answerSignIn(await signAccessToken(userClaims()));
+    bed.render();
+    await expectStatus("offline");
+    await act(() => bed.session().authenticate("jean.dupont@example.fr", weak));
+    await expectStatus("connected");
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+});
+
+describe("sign-out", () => {
+  const kept = ["T1/v2/my/feature", "T1/v2/my/ui", "T1/v2/product/feature"];
+  const emptied = ["T1/qkt/dp/contract/get-my-active-contracts-only()", unstable_serialize(["T1", "v2/my/feature"])];
+
+  it.each([200, 500])("with logout answered %s: the session and every read but settings and catalogue emptied, nothing read again", async (logoutStatus) => {
+    await bed.restoreAs(userClaims());
+    bed.answer("post", logoutUrl, {}, logoutStatus);
+    bed.render();
+    await expectStatus("connected");
+    for (const key of [...kept, ...emptied]) bed.cache.set(key, { data: { key } });
+    const before = (await bed.requests()).length;
+
+    await act(() => bed.session().clearUserSession());
+    await expectStatus("disconnected");
+    expect(bed.session().userSession).toEqual({ options: [] });
+    const after = (await bed.requests()).slice(before);
+    expect(after.map(({ method, url }) => `${method} ${url}`)).toEqual([`POST ${logoutUrl}`]);
+    expect(JSON.parse(after[0].body)).toEqual({ refresh_token: "R-renewed" });
+    const withValue = [...bed.cache.keys()].filter((key) => (bed.cache.get(key) as { data?: unknown })?.data !== undefined);
+    expect(withValue.sort()).toEqual([...kept].sort());
+    expect(localStorage.getItem(refreshTokenKey)).toBeNull();
+
+    act(() => bed.session().initialize());
+    await expectStatus("offline");
+    await delay(20);
+    expect((await bed.requests()).length).toBe(before + 1);
+  });
+
+  it("initialize changes nothing while connected", async () => {
+    await bed.restoreAs(userClaims());
+    bed.render();
+    await expectStatus("connected");
+    act(() => bed.session().initialize());
+    await expectStatus("connected");
+  });
+});
+
+describe("page guard", () => {
+  function Guard({ profiles }: { profiles?: string[] }) {
+    const [pending] = useAuthorizedProfiles(profiles);
+    return <output data-testid="guard">{pending ? "pending" : "done"}</output>;
+  }
+
+  it.each<{ signedIn: boolean; profiles?: string[]; to?: { target: string; options?: object } }>([
+    { signedIn: true, profiles: [] },
+    { signedIn: false, profiles: [] },
+    { signedIn: true, profiles: undefined, to: { target: "/unauthorized", options: { replace: true } } },
+    { signedIn: false, profiles: undefined, to: { target: "/unauthorized", options: { replace: true } } },
+    { signedIn: true, profiles: ["ROLE_TENANT"] },
+    { signedIn: true, profiles: ["ROLE_HELPLINE"], to: { target: "/unauthorized", options: { replace: true } } },
+    { signedIn: false, profiles: ["ROLE_TENANT"], to: { target: "/user/login?to=%2F" } },
+  ])("signed in $signedIn with $profiles: $to", async ({ signedIn, profiles, to }) => {
+    if (signedIn) await bed.restoreAs(userClaims({ roles: ["ROLE_TENANT"] }));
+    bed.render(<Guard profiles={profiles} />);
+    await expectStatus(signedIn ? "connected" : "offline");
+    await waitFor(() => expect(screen.getByTestId("guard")).toHaveTextContent("done"));
+    // The check runs again once the navigation has changed the location: every run goes to the same page.
+    if (to) expect(bed.redirects.length).toBeGreaterThan(0);
+    for (const redirect of bed.redirects) expect(redirect).toEqual(to);
+    if (!to) expect(bed.redirects).toEqual([]);
+  });
+
+  it.each([
+    { path: "/", hash: "", redirect: "/user/login", status: "disconnected" },
+    { path: "/", hash: "#/user/login", redirect: undefined, status: "offline" },
+    { path: "/user/login", hash: "", redirect: undefined, status: "offline" },
+    { path: "/", hash: "#/user/login?to=x", redirect: "/user/login", status: "disconnected" },
+  ])("just signed out at $path$hash: $status", async ({ path, hash, redirect, status }) => {
+    await bed.restoreAs(userClaims());
+    bed.answer("post", logoutUrl, {});
+    bed.render(<Guard profiles={[]} />);
+    await expectStatus("connected");
+    window.history.pushState({}, "", path + hash);
+    try {
+      await act(() => bed.session().clearUserSession());
+      await expectStatus(status);
+      // The memory router leaves the document's hash alone, so a just-signed-out user sent to the
+      // sign-in page stays "disconnected" here; in the app the hash then reads "#/user/login".
+      expect([...new Set(bed.redirects.map(({ target }) => target))]).toEqual(redirect ? [redirect] : []);
+    } finally {
+      window.history.pushState({}, "", "/");
+    }
+  });
+});
+
+describe("without a provider", () => {
+  it("holds the empty offline session and reports the missing provider", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    try {
+      const { result } = renderHook(() => ({ session: useUserSession(), hasProfile: useHasProfile() }));
+      expect(result.current.session.status).toBe(UserSessionStatus.Offline);
+      expect(result.current.session.userSession).toEqual({ options: [] });
+      expect(result.current.hasProfile("ROLE_TENANT")).toBe(false);
+      await result.current.session.authenticate("a", "b");
+      await result.current.session.clearUserSession();
+      result.current.session.initialize();
+      expect(warn.mock.calls).toEqual([["No UserSessionProvider found"], ["No UserSessionProvider found"], ["No UserSessionProvider found"]]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+describe("redirect service", () => {
+  it("hands out the injected redirect hook", async () => {
+    const useHook = () => () => undefined;
+    const system = new ServiceSystem().setServiceInstance("instance/redirect-hook", useHook).register(RedirectService);
+    expect(RedirectService.__name).toBe("system/redirect");
+    expect(await system.send(getUseRedirect())).toEqual({ payload: useHook });
+  });
+});

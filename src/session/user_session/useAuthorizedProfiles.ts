@@ -1,0 +1,45 @@
+import { useEffect, useState } from "react";
+import { useRedirect } from "./redirect";
+import { loginPath, UserSessionStatus, unsettledStatuses } from "./UserSession";
+import { useUserSession } from "./UserSessionContext";
+
+export const unauthorizedPath = "/unauthorized";
+
+/**
+ * Guards a page by roles; answers `[pending]`, true until the check has run
+ * once with a settled status. The check, run again whenever the roles asked
+ * for, the user, the status or the navigation function change:
+ * - just signed out: on the sign-in page (document path, or a hash that is
+ *   exactly "#/user/login") the session is initialised, else the user is
+ *   sent to the sign-in page;
+ * - nobody signed in while roles are asked for: to the sign-in page, with
+ *   the document path to come back to;
+ * - no list at all, or a list of which the user holds no role: to
+ *   "/unauthorized", replacing the history entry.
+ * An empty list admits everyone.
+ */
+export function useAuthorizedProfiles(profiles?: readonly string[]): [boolean] {
+  const { userSession, status, initialize } = useUserSession();
+  const redirect = useRedirect();
+  const [pending, setPending] = useState(true);
+  const { user } = userSession;
+  // Callers pass a new list at each render: the check follows its content.
+  const profilesKey = profiles === undefined ? undefined : JSON.stringify(profiles);
+
+  useEffect(() => {
+    if (unsettledStatuses.has(status)) return;
+    const asked: readonly string[] | undefined = profilesKey === undefined ? undefined : JSON.parse(profilesKey);
+    const { pathname, hash } = window.location;
+    if (status === UserSessionStatus.Disconnected) {
+      if (pathname === loginPath || hash === `#${loginPath}`) initialize();
+      else redirect(loginPath);
+    } else if (!user && asked !== undefined && asked.length > 0) {
+      redirect(`${loginPath}?to=${encodeURIComponent(pathname)}`);
+    } else if (asked === undefined || (asked.length > 0 && !asked.some((role) => user?.roles.includes(role)))) {
+      redirect(unauthorizedPath, { replace: true });
+    }
+    setPending(false);
+  }, [profilesKey, user, status, redirect, initialize]);
+
+  return [pending];
+}
