@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { UpdatePassword, UpdatePasswordForm } from "@session";
 import { expectStatus, myPasswordUrl, platformUrl, policyUrl, sessionAppBed, userClaims } from "../sessionApp.testing";
@@ -130,7 +130,10 @@ describe("forced password change form", () => {
     expect(await screen.findByText("Veuillez vérifier la saisie de votre formulaire")).toBeInTheDocument();
     await waitFor(() => expect(within(form).getByLabelText(/^Mot de passe actuel/)).toHaveValue(""));
     expect(onSubmit).not.toHaveBeenCalled();
-    fireEvent.submit(form);
+    // The emptied form sends nothing more.
+    await act(async () => {
+      fireEvent.submit(form);
+    });
     expect(await requestsTo(myPasswordUrl)).toHaveLength(1);
   });
 });

@@ -38,7 +38,7 @@ describe("provider stack", () => {
       }),
     );
     bed.render(<p>Écran</p>);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText("Écran")).not.toBeInTheDocument();
     release();
     expect(await screen.findByText("Écran")).toBeInTheDocument();
