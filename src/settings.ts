@@ -99,3 +99,31 @@ export const productionDumpHost = (optionalText("VITE_PRODUCTION_DUMP_HOST") ?? 
  * with the mode "off", so every mock answers its stored body.
  */
 export const mockDumpServer = flag("VITE_MOCK_DUMP_SERVER", false);
+
+/** A list of base addresses (scheme and host), comma-separated in its variable, each without a trailing slash. */
+function origins(name: string, fallback: string[]): readonly string[] {
+  const value = optionalText(name);
+  const list = value === undefined ? fallback : value.split(",");
+  return Object.freeze(list.map((entry) => entry.trim().replace(/\/+$/, "")).filter((entry) => entry !== ""));
+}
+
+/**
+ * Base addresses of the landlord's two card-payment gateways: the only
+ * addresses the payment frame may post to and load, and frame sources of
+ * the page's content-security policy.
+ */
+export const cardPaymentGatewayHosts = origins("VITE_CARD_PAYMENT_GATEWAY_HOSTS", [
+  "https://paiement.passerelle-carte.fr",
+  "https://secure.passerelle-bancaire.fr",
+]);
+/**
+ * Base addresses of the appointment-booking service's pages: the only ones
+ * the booking frame may load, and frame sources of the page's policy.
+ */
+export const bookingFrameHosts = origins("VITE_BOOKING_FRAME_HOSTS", ["https://app.rendivo.fr"]);
+/** Base address of the dynamic-link service, a frame source of the page's policy. */
+export const dynamicLinkServiceHost = origin("VITE_DYNAMIC_LINK_SERVICE_HOST", "https://liens.domvia-app.fr");
+/** Base address of the one outside host the page may load static content (scripts included) from. */
+export const staticContentHost = origin("VITE_STATIC_CONTENT_HOST", "https://static.domvia-platform.fr");
+/** The URL scheme, without its colon, under which the phone bridge serves the app's files in the native shell. */
+export const bridgeScheme = text("VITE_BRIDGE_SCHEME", "domvia").replace(/:+$/, "");

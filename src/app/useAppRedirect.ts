@@ -1,0 +1,50 @@
+import { stringify } from "qs";
+import { useCallback } from "react";
+import { useNavigate, type NavigateOptions } from "react-router-dom";
+
+/**
+ * Where to navigate: a path, or a path and a query record that becomes the
+ * search string. A text query is ignored; a number as path is its text.
+ */
+export type AppRedirectTarget = string | { pathname: string | number; query?: Record<string, unknown> | string | null };
+
+/** The router's navigation options (replace the history entry, state). */
+export type AppRedirectOptions = NavigateOptions;
+
+/** The navigation function of the redirect hook. */
+export type AppRedirect = (target: AppRedirectTarget, options?: AppRedirectOptions) => void;
+
+/** The hook injected as "instance/redirect-hook". */
+export type UseAppRedirect = () => AppRedirect;
+
+/** The search string of a query record: "?" and the record encoded as a URL query string. */
+function searchOf(query: Record<string, unknown>): string {
+  const text = stringify(query);
+  return text === "" ? "" : `?${text}`;
+}
+
+/**
+ * The app's redirect hook (screens reach it as `useRedirect`): a text
+ * target is navigated to unchanged; a record target to its `pathname`,
+ * with its `query` as the search string when the query is a record. The
+ * options go to the router in both cases.
+ */
+export function useAppRedirect(): AppRedirect {
+  const navigate = useNavigate();
+  return useCallback<AppRedirect>(
+    (target, options) => {
+      if (typeof target === "string") {
+        navigate(target, options);
+        return;
+      }
+      const pathname = String(target.pathname);
+      const { query } = target;
+      if (query !== undefined && query !== null && typeof query !== "string") {
+        navigate({ pathname, search: searchOf(query) }, options);
+      } else {
+        navigate(pathname, options);
+      }
+    },
+    [navigate],
+  );
+}
