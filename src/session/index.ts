@@ -9,3 +9,5 @@ export * from "./providers";
 export * from "./user_session";
 export * from "./password_change";
 export * from "./routes";
+export * from "./terms";
+export * from "./sign_in";

@@ -151,8 +151,13 @@ async function freshSystem(redirects: SeenRedirect[]): Promise<ServiceSystem> {
     .setServiceInstance(QueryParamsHookName, useTestQueryParams);
 }
 
+export interface SessionAppBedOptions {
+  /** Wraps the provider stack inside the router, as the shell wraps it (the splash provider, say). */
+  around?: (stack: ReactNode) => ReactNode;
+}
+
 /** Call at the top of a test file: a fresh service system, cache and storage before each test. */
-export function sessionAppBed(): SessionAppBed {
+export function sessionAppBed({ around = (stack) => stack }: SessionAppBedOptions = {}): SessionAppBed {
   const server = setupServer(
     http.get(policyUrl, () => HttpResponse.json({ result: {} })),
     http.get(catalogueUrl, () => HttpResponse.json([])),
@@ -184,19 +189,21 @@ export function sessionAppBed(): SessionAppBed {
         <ServiceSystemProvider serviceSystem={system}>
           <MemoryRouter initialEntries={[path]}>
             <LocationProbe />
-            <TaliroAppProvider
-              tenantId="T1"
-              digitalPlatformEnvironment="development"
-              ui={defaultSettings.ui}
-              feature={{}}
-              product={Product.TenantPortal}
-              brand={Brand.XBQ}
-              publicKey={publicPem}
-              {...props}
-            >
-              <SessionProbe />
-              {children}
-            </TaliroAppProvider>
+            {around(
+              <TaliroAppProvider
+                tenantId="T1"
+                digitalPlatformEnvironment="development"
+                ui={defaultSettings.ui}
+                feature={{}}
+                product={Product.TenantPortal}
+                brand={Brand.XBQ}
+                publicKey={publicPem}
+                {...props}
+              >
+                <SessionProbe />
+                {children}
+              </TaliroAppProvider>
+            )}
           </MemoryRouter>
         </ServiceSystemProvider>
       </SWRConfig>

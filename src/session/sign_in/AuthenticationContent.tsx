@@ -1,0 +1,162 @@
+import { useEffect, useRef, useSyncExternalStore } from "react";
+import { object, string } from "yup";
+import { useMutateDigitalPlatform } from "@platform";
+import { manageConnectionSync } from "@services/users";
+import {
+  Button,
+  Form,
+  Link,
+  MessageLevel,
+  RequiredInstruction,
+  SubmitButton,
+  Text,
+  TextInput,
+  TextSize,
+  useDialog,
+  useSnackbar,
+  useThemeSettings,
+} from "@ui_kit";
+import { PublicCompanyLogo } from "../footers";
+import { PasswordField } from "../password/PasswordField";
+import { useTovraTenantRedirect } from "../routes/TovraTenantRedirect";
+import { useRedirectToHome } from "../routes/useRedirectToHome";
+import { describeFailure } from "../user_session/describeFailure";
+import { useRedirect, type RedirectFunction } from "../user_session/redirect";
+import { unsettledStatuses } from "../user_session/UserSession";
+import { useUserSession } from "../user_session/UserSessionContext";
+import { inAppPath } from "./inAppPath";
+import { signInAttempts } from "./signInAttempts";
+
+export const invalidCredentialsMessage = "Nom d'utilisateur ou mot de passe invalide";
+const requiredMessage = "Obligatoire";
+
+interface SignInValues {
+  username: string;
+  password: string;
+}
+
+const emptySignIn: SignInValues = { username: "", password: "" };
+
+const signInSchema = object({
+  username: string().required(requiredMessage),
+  password: string().required(requiredMessage),
+});
+
+interface ReminderProps {
+  forgotPassword: string;
+  redirect: RedirectFunction;
+}
+
+/**
+ * The reminder of the password recovery. It stands in the app dialog, above
+ * the page's own contexts, so it is handed its path and navigation.
+ */
+function PasswordRecoveryReminder({ forgotPassword, redirect }: ReminderProps) {
+  return (
+    <div className="max-w-md p-2">
+      <Text>
+        {"Veuillez cliquer "}
+        <Link onClick={() => redirect(forgotPassword)} className="underline">
+          ici
+        </Link>
+        {" pour récupérer votre mot de passe"}
+      </Text>
+    </div>
+  );
+}
+
+export interface AuthenticationContentProps {
+  /** The in-app path to open after sign-in instead of the home space. */
+  to?: string;
+}
+
+/**
+ * The sign-in form. A submission signs in through the user session, then
+ * synchronises the connection; refused sign-ins are counted, and the third
+ * in a row brings the reminder of the password recovery. Once a user is
+ * signed in, the session settled and no attempt running, the screen leaves
+ * for `to` (an in-app path only) or the home space of his roles.
+ */
+export function AuthenticationContent({ to }: AuthenticationContentProps) {
+  const target = inAppPath(to);
+  const attempts = useSyncExternalStore(signInAttempts.subscribe, signInAttempts.get, signInAttempts.get);
+  const { userSession, status, authenticate } = useUserSession();
+  const { send } = useMutateDigitalPlatform();
+  const snackbar = useSnackbar();
+  const { open } = useDialog();
+  const redirect = useRedirect();
+  const routes = useTovraTenantRedirect();
+  const goHome = useRedirectToHome(target);
+  const logo = useThemeSettings("logo");
+
+  useEffect(() => {
+    signInAttempts.enter();
+    return () => signInAttempts.leave();
+  }, []);
+
+  // Opened by the screen on show: the one that ran the attempt may have been removed since.
+  useEffect(() => {
+    if (!attempts.reminderDue) return;
+    signInAttempts.reminded();
+    open(<PasswordRecoveryReminder forgotPassword={routes.forgotPassword()} redirect={redirect} />);
+  }, [attempts.reminderDue, open, routes, redirect]);
+
+  const signedIn = !!userSession.user && !attempts.running && !unsettledStatuses.has(status);
+  const left = useRef(false);
+  useEffect(() => {
+    if (!signedIn) {
+      left.current = false;
+      return;
+    }
+    if (left.current) return;
+    left.current = true;
+    goHome();
+  }, [signedIn, goHome]);
+
+  const submit = async ({ username, password }: SignInValues) => {
+    signInAttempts.start();
+    try {
+      try {
+        await authenticate(username, password);
+      } catch {
+        signInAttempts.fail();
+        snackbar.open(invalidCredentialsMessage, MessageLevel.Error);
+        return;
+      }
+      try {
+        await send(manageConnectionSync());
+      } catch (failure) {
+        // The user is signed in: a failed synchronisation is no refused sign-in.
+        console.warn("Connection synchronisation failed", describeFailure(failure));
+      }
+    } finally {
+      signInAttempts.finish();
+    }
+  };
+
+  // A signed-in user is on his way to his home space: the form is not for him.
+  if (signedIn) return null;
+  return (
+    <section className="mx-auto flex w-full max-w-md flex-col gap-6">
+      <div className="flex justify-center">
+        <PublicCompanyLogo name={typeof logo === "string" ? logo : undefined} className="max-h-24 w-auto" classNameXbq="h-16 w-auto" />
+      </div>
+      <Form<SignInValues> initialValues={emptySignIn} validationSchema={signInSchema} onSubmit={submit} className="flex flex-col gap-4">
+        <RequiredInstruction size={TextSize.Small} className="self-end" />
+        <TextInput name="username" label="Identifiant de connexion (email)" required />
+        <PasswordField name="password" label="Mot de passe" required />
+        <div className="flex flex-row flex-wrap items-center justify-between gap-2">
+          <Link onClick={() => redirect(routes.forgotUsername())}>Identifiant oublié</Link>
+          <Link onClick={() => redirect(routes.forgotPassword())}>Mot de passe oublié</Link>
+        </div>
+        <SubmitButton className="w-full">Connexion</SubmitButton>
+      </Form>
+      <div className="flex flex-col items-stretch gap-3">
+        <Text className="text-center">Vous n'avez pas de compte ?</Text>
+        <Button className="w-full" onClick={() => redirect(routes.signup())}>
+          Inscription
+        </Button>
+      </div>
+    </section>
+  );
+}
