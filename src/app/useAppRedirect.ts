@@ -1,6 +1,6 @@
-import { stringify } from "qs";
 import { useCallback } from "react";
 import { useNavigate, type NavigateOptions } from "react-router-dom";
+import { encodeQuery } from "./queryString";
 
 /**
  * Where to navigate: a path, or a path and a query record that becomes the
@@ -19,7 +19,7 @@ export type UseAppRedirect = () => AppRedirect;
 
 /** The search string of a query record: "?" and the record encoded as a URL query string. */
 function searchOf(query: Record<string, unknown>): string {
-  const text = stringify(query);
+  const text = encodeQuery(query);
   return text === "" ? "" : `?${text}`;
 }
 
