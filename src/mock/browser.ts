@@ -2,7 +2,7 @@ import { setupWorker } from "msw/browser";
 import { mockDumpServer, productionPlatformDomain } from "@settings";
 import { dumpModeStubHandler } from "./dumpModeStub";
 import { handlers } from "./handlers";
-import { supplementHandlers } from "./supplementHandlers";
+import { supplementHandlers } from "./supplement";
 import { warnUnmockedPlatformRequest } from "./unmockedRequests";
 
 /** Whether the page's host schema points the app at the production platform. */

@@ -7,7 +7,7 @@ export * from "./dump";
 export * from "./mockHandler";
 export * from "./unmockedRequests";
 export * from "./dumpModeStub";
-export * from "./supplementHandlers";
+export * from "./supplement";
 export * from "./handlers";
 export * from "./booking/bookingHandlers";
 export * from "./claims/claimHandlers";

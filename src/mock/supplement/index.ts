@@ -1,0 +1,26 @@
+import type { RequestHandler } from "msw";
+import { appHostHandlers } from "./appHostHandlers";
+import { authHandlers } from "./authHandlers";
+import { configurationHandlers } from "./configurationHandlers";
+import { mockFailureHandler } from "./overrides";
+
+// What the mock back end serves beyond the services' stored bodies: sign-in,
+// the development app host's settings, the business configuration and the
+// password policy, behind the failure switch of session storage.
+export * from "./demoAccount";
+export * from "./overrides";
+export * from "./authHandlers";
+export * from "./appHostHandlers";
+export * from "./configurationHandlers";
+
+/**
+ * Handlers the starter installs before the services' lists, so they win
+ * over them (the first match answers): the failure switch first, then the
+ * supplement's own handlers.
+ */
+export const supplementHandlers: RequestHandler[] = [
+  mockFailureHandler,
+  ...authHandlers,
+  ...appHostHandlers,
+  ...configurationHandlers,
+];
