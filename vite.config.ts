@@ -3,6 +3,7 @@ import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { contentSecurityPolicyPlugin } from "./scripts/contentSecurityPolicyPlugin";
 import { fontFacesPlugin } from "./scripts/fontFacesPlugin";
 import { mockWorkerPlugin } from "./scripts/mockWorkerPlugin";
 
@@ -37,7 +38,7 @@ function testPages(): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react({ jsxImportSource: "@emotion/react" }), fontFacesPlugin(), mockWorkerPlugin()],
+  plugins: [react({ jsxImportSource: "@emotion/react" }), fontFacesPlugin(), mockWorkerPlugin(), contentSecurityPolicyPlugin()],
   resolve: { alias: aliases },
   build: {
     // The browser tests build the app with its test pages into a folder of
