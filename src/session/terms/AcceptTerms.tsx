@@ -36,7 +36,10 @@ export interface AcceptTermsProps {
 
 /**
  * A link inside a box's label: it calls its handler and never ticks the box
- * (the label would pass the click on to the box).
+ * (the label would pass the click on to the box). A press with the mouse
+ * leaves the focus where it is: taking it would mark the focused box as
+ * visited, whose message would then push the link away from under the
+ * pointer before the button is released.
  */
 function TermLink({ onClick, children }: { onClick?: () => void; children: string }) {
   const follow = (event: MouseEvent<HTMLSpanElement>) => {
@@ -44,9 +47,11 @@ function TermLink({ onClick, children }: { onClick?: () => void; children: strin
     onClick?.();
   };
   return (
-    <Link onClick={follow} className="underline">
-      {children}
-    </Link>
+    <span onMouseDown={(event) => event.preventDefault()}>
+      <Link onClick={follow} className="underline">
+        {children}
+      </Link>
+    </span>
   );
 }
 
