@@ -233,22 +233,39 @@ describe("the contract check", () => {
     await waitFor(() => expect(splash()).not.toBeInTheDocument());
   });
 
-  it("a failed read shows the error card; Réessayer with a good answer lets the tenant through", async () => {
-    bed.answerTenant({ contracts: 500 });
+});
+
+describe.each([
+  { read: "the contracts", failing: { contracts: 500 } },
+  { read: "the accepted terms", failing: { accepted: 500 } },
+])("a failed read of $read", ({ failing }) => {
+  async function showFailure() {
+    bed.answerTenant(failing);
     const user = await signInTenant();
     expect(await screen.findByText("Impossible de charger votre espace locataire.")).toBeInTheDocument();
     await waitFor(() => expect(splash()).not.toBeInTheDocument());
+    expect(pageHeading()).toBeUndefined();
+    return user;
+  }
+
+  it("shows the error card instead of the splash; Réessayer with a good answer lets the tenant through", async () => {
+    const user = await showFailure();
     bed.answerTenant({});
     await user.click(screen.getByRole("button", { name: "Réessayer" }));
     await waitFor(() => expect(pageHeading()).toBe("Accueil"));
+    await waitFor(() => expect(splash()).not.toBeInTheDocument());
   });
 
-  it("a failed terms read shows the error card too; Déconnexion signs out", async () => {
-    bed.answerTenant({ accepted: 500 });
-    bed.answer("post", logoutUrl, {});
-    const user = await signInTenant();
+  it("Réessayer with another failure shows the card again, the splash hidden", async () => {
+    const user = await showFailure();
+    await user.click(screen.getByRole("button", { name: "Réessayer" }));
     expect(await screen.findByText("Impossible de charger votre espace locataire.")).toBeInTheDocument();
     await waitFor(() => expect(splash()).not.toBeInTheDocument());
+  });
+
+  it("Déconnexion signs out", async () => {
+    bed.answer("post", logoutUrl, {});
+    const user = await showFailure();
     await user.click(screen.getByRole("button", { name: "Déconnexion" }));
     await waitFor(async () => expect(await seenOf(/logout/)).toEqual([`POST ${logoutUrl}`]));
     expect(await screen.findByLabelText(/Identifiant de connexion \(email\)/)).toBeInTheDocument();
