@@ -35,12 +35,32 @@ test.describe("session widgets on a test page", () => {
 
   test("the splash fades out when hidden and leaves the page 500 ms later", async ({ page }) => {
     await open(page, 300);
+    // The page records each state of the overlay itself, so a busy machine
+    // that polls slowly cannot miss the short fading state.
+    await page.evaluate(() => {
+      const log: { state: "shown" | "fading" | "gone"; at: number }[] = [];
+      (window as unknown as { splashLog: typeof log }).splashLog = log;
+      const record = () => {
+        const overlay = document.querySelector<HTMLElement>("[data-testid=splashscreen]");
+        const state = !overlay
+          ? "gone"
+          : overlay.getAttribute("aria-hidden") === "true" && getComputedStyle(overlay).pointerEvents === "none"
+            ? "fading"
+            : "shown";
+        if (log.at(-1)?.state !== state) log.push({ state, at: performance.now() });
+      };
+      record();
+      new MutationObserver(record).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
     await page.getByRole("button", { name: "Écran d'attente" }).click();
     const overlay = page.getByTestId("splashscreen");
-    await expect(overlay).toBeVisible();
-    await expect(overlay).toHaveAttribute("aria-hidden", "true");
-    await expect(overlay).toHaveCSS("pointer-events", "none");
-    await expect(overlay).toHaveCount(0, { timeout: 2000 });
+    await expect(overlay).toHaveCount(0, { timeout: 5000 });
+    const log = await page.evaluate(
+      () => (window as unknown as { splashLog: { state: string; at: number }[] }).splashLog,
+    );
+    expect(log.map((entry) => entry.state)).toEqual(["gone", "shown", "fading", "gone"]);
+    const [, , fading, gone] = log;
+    expect(gone.at - fading.at).toBeGreaterThanOrEqual(450);
   });
 
   test("a suggestion shows its last two parts on a phone and its whole label on a wide screen", async ({ page }) => {
