@@ -1,4 +1,5 @@
 import type { RequestHandler } from "msw";
+import { accountHandlers } from "./accountHandlers";
 import { appHostHandlers } from "./appHostHandlers";
 import { authHandlers } from "./authHandlers";
 import { configurationHandlers } from "./configurationHandlers";
@@ -12,6 +13,7 @@ export * from "./overrides";
 export * from "./authHandlers";
 export * from "./appHostHandlers";
 export * from "./configurationHandlers";
+export * from "./accountHandlers";
 
 /**
  * Handlers the starter installs before the services' lists, so they win
@@ -23,4 +25,5 @@ export const supplementHandlers: RequestHandler[] = [
   ...authHandlers,
   ...appHostHandlers,
   ...configurationHandlers,
+  ...accountHandlers,
 ];
