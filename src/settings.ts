@@ -127,3 +127,10 @@ export const dynamicLinkServiceHost = origin("VITE_DYNAMIC_LINK_SERVICE_HOST", "
 export const staticContentHost = origin("VITE_STATIC_CONTENT_HOST", "https://static.domvia-platform.fr");
 /** The URL scheme, without its colon, under which the phone bridge serves the app's files in the native shell. */
 export const bridgeScheme = text("VITE_BRIDGE_SCHEME", "domvia").replace(/:+$/, "");
+
+/**
+ * Base address of the public French commune lookup service, under which
+ * "communes" answers searches by name (`nom`) and by postal code
+ * (`codePostal`). Written without a trailing slash.
+ */
+export const communeLookupUrl = origin("VITE_COMMUNE_LOOKUP_URL", "https://geo.api.gouv.fr");

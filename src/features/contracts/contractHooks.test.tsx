@@ -30,7 +30,6 @@ const { bed, state, answer } = contractsTestBed();
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date("2024-05-10T10:00:00+02:00"));
-  answer(urls.grace, []);
 });
 afterEach(() => vi.useRealTimers());
 

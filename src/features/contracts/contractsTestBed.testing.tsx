@@ -1,3 +1,4 @@
+import { cleanup } from "@testing-library/react";
 import { http, HttpResponse, type JsonBodyType } from "msw";
 import type { ReactNode } from "react";
 import { FeatureCode } from "@platform";
@@ -85,11 +86,20 @@ export function contractsTestBed() {
       </TaliroSettingsProvider>
     ),
   }));
+  // Answers every test keeps: the feature catalogue and no grace period. A
+  // read a screen sends as its test ends still finds them.
+  beforeAll(() =>
+    bed.server.resetHandlers(
+      http.get(urls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(urls.grace, () => HttpResponse.json({ results: [] })),
+    ),
+  );
+  // Unmounted before the bed drops the test's own answers.
+  afterEach(() => cleanup());
   beforeEach(() => {
     state.features = [...codes];
     state.identityId = 64;
     state.roles = ["ROLE_TENANT"];
-    bed.server.use(http.get(urls.catalogue, () => HttpResponse.json(catalogue)));
   });
   return {
     bed,

@@ -1,0 +1,19 @@
+// Contracts: the contract rules and read hooks, the contract-tenant error
+// and its boundary, the lease cards and chooser, the billing-address form
+// with the commune lookup, and the contract page.
+export * from "./ContractTenantError";
+export * from "./contractRules";
+export * from "./useCurrentDay";
+export * from "./useGetSelectedContract";
+export * from "./useIsContractAccessRestricted";
+export * from "./useRedirectToContract";
+export * from "./ContractErrorBoundary";
+export * from "./useValidLeases";
+export * from "./LeaseItem";
+export * from "./LeaseOverview";
+export * from "./LeaseDropDownInput";
+export * from "./communeLookup";
+export * from "./useGetSearchCities";
+export * from "./Township";
+export * from "./UpdateBillingAddress";
+export * from "./ContractDetails";
