@@ -2,6 +2,7 @@ import type { RequestHandler } from "msw";
 import { accountHandlers } from "./accountHandlers";
 import { appHostHandlers } from "./appHostHandlers";
 import { authHandlers } from "./authHandlers";
+import { communeHandlers } from "./communeHandlers";
 import { configurationHandlers } from "./configurationHandlers";
 import { mockFailureHandler } from "./overrides";
 
@@ -14,6 +15,7 @@ export * from "./authHandlers";
 export * from "./appHostHandlers";
 export * from "./configurationHandlers";
 export * from "./accountHandlers";
+export * from "./communeHandlers";
 
 /**
  * Handlers the starter installs before the services' lists, so they win
@@ -26,4 +28,5 @@ export const supplementHandlers: RequestHandler[] = [
   ...appHostHandlers,
   ...configurationHandlers,
   ...accountHandlers,
+  ...communeHandlers,
 ];
