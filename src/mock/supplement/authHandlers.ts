@@ -2,8 +2,8 @@ import { http, HttpResponse } from "msw";
 import { withFailureAnswer } from "@mock/mockHandler";
 import { mockRoute } from "@mock/mockRoute";
 import { mockTools } from "@mock/mockTools";
-import { isDemoAccount } from "./demoAccount";
-import { isIssuedRefreshToken, issueTokens, revokeRefreshToken } from "./tokens";
+import { findMockAccount, mockAccountOfSubject } from "./mockAccounts";
+import { issuedRefreshTokenSubject, issueTokens, revokeRefreshToken } from "./tokens";
 
 /*
  * Sign-in on the authentication service (host word "auth-orm"): the demo
@@ -32,8 +32,9 @@ export const authenticateHandler = http.get(
     await mockTools.delay();
     const username = request.headers.get("Username") ?? "";
     const password = request.headers.get("Password") ?? "";
-    if (!isDemoAccount(username, password)) return refused("Bad credentials");
-    return HttpResponse.json(await issueTokens());
+    const account = findMockAccount(username, password);
+    if (!account) return refused("Bad credentials");
+    return HttpResponse.json(await issueTokens(account.context()));
   }),
 );
 
@@ -41,8 +42,9 @@ export const authenticateHandler = http.get(
 export const refreshHandler = http.post(
   mockRoute("POST", host, "/api/v2/refresh").pattern,
   withFailureAnswer(async ({ request }) => {
-    if (!(await isIssuedRefreshToken(await refreshTokenOf(request)))) return refused("Invalid refresh token");
-    return HttpResponse.json(await issueTokens());
+    const account = mockAccountOfSubject(await issuedRefreshTokenSubject(await refreshTokenOf(request)));
+    if (!account) return refused("Invalid refresh token");
+    return HttpResponse.json(await issueTokens(account.context()));
   }),
 );
 

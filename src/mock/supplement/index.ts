@@ -5,6 +5,8 @@ import { authHandlers } from "./authHandlers";
 import { communeHandlers } from "./communeHandlers";
 import { configurationHandlers } from "./configurationHandlers";
 import { mockFailureHandler } from "./overrides";
+import { customerEnvironmentHandlers } from "./customerEnvironmentHandlers";
+import { accountMenuHandlers } from "./accountMenuHandlers";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
 // the development app host's settings, the business configuration and the
@@ -14,6 +16,9 @@ export * from "./overrides";
 export * from "./authHandlers";
 export * from "./appHostHandlers";
 export * from "./configurationHandlers";
+export * from "./mockAccounts";
+export * from "./customerEnvironmentHandlers";
+export * from "./accountMenuHandlers";
 export * from "./accountHandlers";
 export * from "./communeHandlers";
 
@@ -28,5 +33,7 @@ export const supplementHandlers: RequestHandler[] = [
   ...appHostHandlers,
   ...configurationHandlers,
   ...accountHandlers,
+  ...customerEnvironmentHandlers,
+  ...accountMenuHandlers,
   ...communeHandlers,
 ];

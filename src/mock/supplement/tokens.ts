@@ -1,6 +1,7 @@
 import { importPKCS8, importSPKI, jwtVerify, SignJWT, type CryptoKey } from "jose";
 import { v4 as uuid } from "uuid";
 import { demoContext } from "./demoAccount";
+import type { MockTokenContext } from "./mockAccounts";
 import { mockPrivateKey, mockPublicKey } from "./testKeyPair";
 
 /*
@@ -32,9 +33,9 @@ export interface TokenPair {
   refresh_token: string;
 }
 
-export async function issueTokens(): Promise<TokenPair> {
+/** A token pair of the account whose claim is given (the demo account's by default). */
+export async function issueTokens(context: MockTokenContext = demoContext()): Promise<TokenPair> {
   const { privateKey } = await mockKeys();
-  const context = demoContext();
   const subject = String(context.user.userId);
   const accessToken = await new SignJWT({ context })
     .setProtectedHeader({ alg: "RS512", typ: "JWT" })
@@ -55,16 +56,26 @@ export async function issueTokens(): Promise<TokenPair> {
 /** Identifiers of the refresh tokens signed out while this page runs. */
 const revoked = new Set<string>();
 
-/** The identifier of a refresh token this mock issued and that has not expired, else nothing. */
-async function refreshTokenId(token: unknown): Promise<string | undefined> {
+/** The identifier and subject of a refresh token this mock issued and that has not expired, else nothing. */
+async function refreshTokenClaims(token: unknown): Promise<{ id: string; subject?: string } | undefined> {
   if (typeof token !== "string" || token === "") return undefined;
   try {
     const { publicKey } = await mockKeys();
     const { payload } = await jwtVerify(token, publicKey, { algorithms: ["RS512"] });
-    return payload.use === refreshUse && typeof payload.jti === "string" ? payload.jti : undefined;
+    return payload.use === refreshUse && typeof payload.jti === "string" ? { id: payload.jti, subject: payload.sub } : undefined;
   } catch {
     return undefined;
   }
+}
+
+async function refreshTokenId(token: unknown): Promise<string | undefined> {
+  return (await refreshTokenClaims(token))?.id;
+}
+
+/** The subject (user identifier) of a refresh token this mock issued, unexpired and not signed out; else nothing. */
+export async function issuedRefreshTokenSubject(token: unknown): Promise<string | undefined> {
+  const claims = await refreshTokenClaims(token);
+  return claims && !revoked.has(claims.id) ? claims.subject : undefined;
 }
 
 /** Whether the text is a refresh token this mock issued, unexpired and not signed out. */
