@@ -1,10 +1,4 @@
-import axios, {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from "axios";
+import type { AxiosHeaders, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { v4 as uuidv4 } from "uuid";
 import type { ServiceSystem, ServiceSystemResult } from "@platform/service_system";
 import { AuthenticationMethod } from "./AuthenticationMethod";
@@ -16,6 +10,7 @@ import type { DigitalPlatformQuery } from "./DigitalPlatformQuery";
 import { DigitalPlatformURLBuilder } from "./DigitalPlatformURLBuilder";
 import type { DigitalPlatformUrlSchema } from "./DigitalPlatformUrlSchema";
 import { defaultErrorFactory, type DigitalPlatformErrorFactory } from "./errorFactories";
+import { isHttpClientFailure, loadHttpClient } from "./httpClient";
 import type { HostSchema } from "./HostSchema";
 import {
   clearToken as clearTokenAction,
@@ -25,6 +20,16 @@ import {
 } from "./tokenManagerActions";
 import { unwrapDigitalPlatformResult } from "./unwrapDigitalPlatformResult";
 import type { UserSessionTokens } from "./UserSessionTokens";
+
+/**
+ * A client over the web view's fetch: unlike its XMLHttpRequest adapter,
+ * axios then keeps the default "Content-Type" on requests without a body, so
+ * every platform request carries the same customer headers.
+ */
+async function createClient(): Promise<AxiosInstance> {
+  const { default: axios } = await loadHttpClient();
+  return axios.create({ adapter: "fetch", headers: { "Content-Type": "application/json" } });
+}
 
 /** A request configuration that carries the marker of its one resend after a 403. */
 type ResendableConfig = InternalAxiosRequestConfig & { sent?: boolean };
@@ -63,11 +68,9 @@ export class DigitalPlatformNetwork {
   readonly errorFactory: DigitalPlatformErrorFactory;
   readonly urlBuilder: DigitalPlatformURLBuilder;
 
-  private readonly publicClient: AxiosInstance;
-  private readonly privateClient: AxiosInstance;
-  /** Whether each client's hooks are installed: once, when the client is first obtained. */
-  private publicHooked = false;
-  private privateHooked = false;
+  /** The two clients with their hooks, made with the first request (see `loadHttpClient`). */
+  private publicClient: Promise<AxiosInstance> | undefined;
+  private privateClient: Promise<AxiosInstance> | undefined;
 
   /** Method and query JSON text to the pending outcome of that query. */
   private readonly inFlight = new Map<string, Promise<unknown>>();
@@ -94,12 +97,6 @@ export class DigitalPlatformNetwork {
     this.customerSession = customerSession;
     this.errorFactory = errorFactory ?? defaultErrorFactory;
     this.urlBuilder = new DigitalPlatformURLBuilder(hostSchema);
-    // Over the web view's fetch: unlike its XMLHttpRequest adapter, axios
-    // then keeps the default "Content-Type" on requests without a body, so
-    // every platform request carries the same customer headers.
-    const defaults = { adapter: "fetch" as const, headers: { "Content-Type": "application/json" } };
-    this.publicClient = axios.create(defaults);
-    this.privateClient = axios.create(defaults);
   }
 
   // Resource operations ------------------------------------------------------
@@ -166,7 +163,7 @@ export class DigitalPlatformNetwork {
 
     let response: AxiosResponse;
     try {
-      response = await this.getClient(query.schema).request({
+      response = await (await this.getClient(query.schema)).request({
         method,
         url: this.urlBuilder.build(query.schema),
         data: query.payload && hasBody(method) ? JSON.stringify(query.payload) : undefined,
@@ -203,7 +200,7 @@ export class DigitalPlatformNetwork {
   ): Promise<UserSessionTokens> {
     let body: unknown;
     try {
-      const response = await this.getPublicClient().get(this.urlBuilder.build(AuthenticationUrlSchema), {
+      const response = await (await this.getPublicClient()).get(this.urlBuilder.build(AuthenticationUrlSchema), {
         headers: { Username: username, Password: password },
       });
       body = response.data;
@@ -238,7 +235,7 @@ export class DigitalPlatformNetwork {
     if (!refreshToken) return undefined;
     let body: unknown;
     try {
-      const response = await this.getPublicClient().post(this.urlBuilder.build(RefreshTokenUrlSchema), {
+      const response = await (await this.getPublicClient()).post(this.urlBuilder.build(RefreshTokenUrlSchema), {
         refresh_token: refreshToken,
       });
       body = response.data;
@@ -267,7 +264,7 @@ export class DigitalPlatformNetwork {
     try {
       const refreshToken = await this.getRefreshToken();
       try {
-        await this.getPublicClient().post(
+        await (await this.getPublicClient()).post(
           this.urlBuilder.build(LogoutUrlSchema),
           refreshToken ? { refresh_token: refreshToken } : {},
         );
@@ -315,18 +312,21 @@ export class DigitalPlatformNetwork {
 
   // Clients and headers ------------------------------------------------------
 
-  getClient(schema: DigitalPlatformUrlSchema): AxiosInstance {
+  getClient(schema: DigitalPlatformUrlSchema): Promise<AxiosInstance> {
     return schema.public ? this.getPublicClient() : this.getPrivateClient();
   }
 
   /** The client without bearer token; its one request hook adds the customer headers. */
-  getPublicClient(): AxiosInstance {
-    if (this.publicHooked) return this.publicClient;
-    this.publicHooked = true;
-    this.publicClient.interceptors.request.use((config) => {
-      this.addCustomerHeader(config.headers);
-      return config;
-    });
+  getPublicClient(): Promise<AxiosInstance> {
+    if (!this.publicClient) {
+      const made = createClient().then((client) => this.hookPublicClient(client));
+      this.publicClient = made;
+      // A client that could not be made (the library failed to load) is
+      // forgotten, so the next request tries again.
+      made.catch(() => {
+        if (this.publicClient === made) this.publicClient = undefined;
+      });
+    }
     return this.publicClient;
   }
 
@@ -336,10 +336,27 @@ export class DigitalPlatformNetwork {
    * not sent); its response hook answers a 403 with one token refresh and one
    * resend of the same request, which passes the request hook again.
    */
-  getPrivateClient(): AxiosInstance {
-    if (this.privateHooked) return this.privateClient;
-    this.privateHooked = true;
-    const { interceptors } = this.privateClient;
+  getPrivateClient(): Promise<AxiosInstance> {
+    if (!this.privateClient) {
+      const made = createClient().then((client) => this.hookPrivateClient(client));
+      this.privateClient = made;
+      made.catch(() => {
+        if (this.privateClient === made) this.privateClient = undefined;
+      });
+    }
+    return this.privateClient;
+  }
+
+  private hookPublicClient(client: AxiosInstance): AxiosInstance {
+    client.interceptors.request.use((config) => {
+      this.addCustomerHeader(config.headers);
+      return config;
+    });
+    return client;
+  }
+
+  private hookPrivateClient(client: AxiosInstance): AxiosInstance {
+    const { interceptors } = client;
     interceptors.request.use(async (config) => {
       const accessToken = await this.getCurrentAccessToken();
       this.addCustomerHeader(config.headers);
@@ -347,16 +364,16 @@ export class DigitalPlatformNetwork {
       return config;
     });
     interceptors.response.use(undefined, async (failure: unknown) => {
-      if (!isAxiosError(failure) || failure.response?.status !== 403 || !failure.config) throw failure;
+      if (!isHttpClientFailure(failure) || failure.response?.status !== 403 || !failure.config) throw failure;
       const config = failure.config as ResendableConfig;
       if (config.sent) throw failure;
       config.sent = true;
       const tokens = await this.refreshUserSession();
       if (!tokens) throw failure;
       config.headers.set("Authorization", `Bearer ${tokens.accessToken}`);
-      return this.privateClient.request(config);
+      return client.request(config);
     });
-    return this.privateClient;
+    return client;
   }
 
   /** Computed afresh for every request: the session's current values and a new request identifier. */

@@ -1,5 +1,5 @@
-import { isAxiosError } from "axios";
 import { DigitalPlatformError } from "./DigitalPlatformError";
+import { isHttpClientFailure } from "./httpClient";
 
 /**
  * Turns the failure of a platform request (an error answer, no answer at all,
@@ -10,7 +10,7 @@ export type DigitalPlatformErrorFactory = (failure: unknown) => Error | Promise<
 
 /** The status, status text and parsed body of the failure's answer, when it had one. */
 function answerOf(failure: unknown): { status: number; statusText: string; data: unknown } | undefined {
-  if (!isAxiosError(failure) || !failure.response) return undefined;
+  if (!isHttpClientFailure(failure) || !failure.response) return undefined;
   const { status, statusText, data } = failure.response;
   return { status, statusText, data };
 }

@@ -1,5 +1,6 @@
-import axios, { AxiosHeaders } from "axios";
+import type { AxiosInstance } from "axios";
 import { digitalPlatformNetworkErrorFactory } from "@platform/network/errorFactories";
+import { loadHttpClient } from "@platform/network/httpClient";
 
 /** What an app-host request answers: status, headers and parsed body. */
 export interface AppHostResponse<T = unknown> {
@@ -11,8 +12,8 @@ export interface AppHostResponse<T = unknown> {
 export type AppHostMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
 // Over fetch, like the platform client, so a "Content-Type" given on a
-// request without a body is sent as given.
-const client = axios.create({ adapter: "fetch" });
+// request without a body is sent as given. Made with the first request.
+let client: AxiosInstance | undefined;
 
 /**
  * One request to the app's own REST API. A body is sent as JSON. A failure
@@ -27,8 +28,13 @@ export async function appHostRequest<T = unknown>(
   body?: unknown,
 ): Promise<AppHostResponse<T>> {
   try {
+    const { default: axios, AxiosHeaders } = await loadHttpClient();
+    client ??= axios.create({ adapter: "fetch" });
     const response = await client.request<T>({ method, url, headers, data: body });
-    const answered = AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as Record<string, string>;
+    const answered = AxiosHeaders.from(response.headers as InstanceType<typeof AxiosHeaders>).toJSON(true) as Record<
+      string,
+      string
+    >;
     return { status: response.status, headers: answered, body: response.data };
   } catch (failure) {
     throw await digitalPlatformNetworkErrorFactory(failure);
