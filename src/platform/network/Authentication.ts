@@ -1,4 +1,3 @@
-import { decodeJwt } from "jose";
 import type { ServiceSystem, ServiceSystemResult } from "@platform/service_system";
 import { notify } from "@platform/platform_services/notificationActions";
 import { AuthenticationMethod } from "./AuthenticationMethod";
@@ -13,9 +12,11 @@ interface IdentityClaims {
 }
 
 /** "Bonjour" and the user's first and last names read, unverified, from the access token. */
-function greeting(accessToken: string | undefined): string {
+async function greeting(accessToken: string | undefined): Promise<string> {
   let names: unknown[] = [];
   try {
+    // The token library loads with the first sign-in, not with the first page.
+    const { decodeJwt } = await import("./tokenLibrary");
     const identity = (decodeJwt(accessToken ?? "") as IdentityClaims).context?.identity;
     names = [identity?.first_name, identity?.last_name];
   } catch {
@@ -57,7 +58,7 @@ export class Authentication {
       await this.announce("Nom d'utilisateur ou mot de passe incorrect");
       throw result.error;
     }
-    await this.announce(greeting(result.payload?.accessToken));
+    await this.announce(await greeting(result.payload?.accessToken));
   }
 
   /** Clears the tokens and the result store; makes no call to the platform. */

@@ -1,4 +1,3 @@
-import { importSPKI, jwtVerify } from "jose";
 import type { ServiceSystem, ServiceSystemResult } from "@platform/service_system";
 import {
   getLocalStorageItem,
@@ -125,6 +124,8 @@ export class TokenManager {
     const token = this.accessToken;
     if (!token) return undefined;
     try {
+      // The verifier loads with the first token to check, not with the first page.
+      const { importSPKI, jwtVerify } = await import("./tokenLibrary");
       const key = await importSPKI(this.publicKey, "RS512");
       await jwtVerify(token, key, { algorithms: ["RS512"], clockTolerance: clockToleranceSeconds });
       return token;

@@ -1,4 +1,3 @@
-import { importSPKI, jwtVerify } from "jose";
 import type { UserSessionIdentity, UserSessionUser } from "./UserSession";
 
 export const unreadableAccessTokenMessage = "Could not parse access token";
@@ -76,6 +75,8 @@ export function claimsOf(payload: unknown): AccessTokenClaims {
  * "Could not parse access token".
  */
 export async function readAccessToken(accessToken: string, publicKey: string | undefined): Promise<AccessTokenClaims> {
+  // The verifier loads with the first token to read, not with the first page.
+  const { importSPKI, jwtVerify } = await import("./tokenVerifier");
   const key = await importSPKI(publicKey ?? "", "RS512");
   const { payload } = await jwtVerify(accessToken, key, { algorithms: ["RS512"] });
   return claimsOf(payload);
