@@ -12,8 +12,6 @@ import {
   type FileSystemPlugin,
 } from "./nativePlugins";
 import { PlatformType } from "./PlatformType";
-import { samplePdf } from "./samplePdf";
-import { samplePicture } from "./samplePicture";
 
 /** The plugins the file adapter uses; each is looked up in the native registry when not given. */
 export interface FilePlugins {
@@ -105,6 +103,7 @@ export class File {
   /** Lets the user choose a file of the accepted types; in a browser gives the sample PDF. */
   async chooseFile(mediaTypes: string[] | string = []): Promise<AttachmentFileRecord> {
     if ((await this.getPlatform()) === PlatformType.Browser) {
+      const { samplePdf } = await import("./samplePdf");
       return { name: "sample.pdf", mediaType: "application/pdf", data: samplePdf };
     }
     const { fileChooser } = this.plugins;
@@ -122,6 +121,7 @@ export class File {
   /** Takes one photo with the camera; in a browser gives the sample picture. */
   async getPicture(): Promise<AttachmentFileRecord> {
     if ((await this.getPlatform()) === PlatformType.Browser) {
+      const { samplePicture } = await import("./samplePicture");
       return { name: "sample.jpeg", mediaType: "image/jpeg", data: samplePicture };
     }
     const { camera } = this.plugins;
