@@ -10,7 +10,7 @@ import { platformUrl } from "@services/shared/clientTestBed.testing";
 import { TovraTenantService, type PasswordPolicy } from "@services/tenants";
 import { Form, SubmitButton } from "@ui_kit";
 import { PasswordField, PasswordFieldWithBar, PasswordPolicies, tenantPassword, useIsPasswordValid, usePasswordPolicies } from "@session";
-import { passwordParameters, passwordSchema, specialCharacters, tenantPasswordParameters } from "./passwordRules";
+import { isPasswordValid, passwordParameters, passwordSchema, specialCharacters, tenantPasswordParameters } from "./passwordRules";
 import { isSubstringMatchMainString, SubstringMatchMainStrings, tenantPasswordSchema } from "./personalStrings";
 
 const policyUrl = platformUrl("tovrausers", "v1/users/password/policies");
@@ -154,6 +154,24 @@ describe("rules 1 to 6", () => {
     ["an empty list answer is no policy", [], "Ab!1", atLeast("8 caractères")],
   ])("%s", async (_, policy, value, message) => {
     expect(await firstMessage(passwordSchema(passwordParameters(policy)), value)).toBe(message);
+  });
+});
+
+describe("the sign-in's password check", () => {
+  it.each<[PasswordPolicy | [] | undefined, string | null | undefined]>([
+    [undefined, "Abcdefgh!1"],
+    [undefined, "Abcdefg!1"],
+    [undefined, ""],
+    [undefined, null],
+    [undefined, undefined],
+    [undefined, "Abcdefgh€1"],
+    [{ min_length: 12, min_digits: 2 }, "Abcdefgh!12"],
+    [{ min_length: 12, min_digits: 2 }, "Abcdefgh!123"],
+    [{ min_upper_case_characters: 2 }, "ABcdefgh!1"],
+    [[], "abcdefgh!1"],
+  ])("under %j accepts %j exactly when rules 1 to 6 pass", (policy, value) => {
+    const parameters = passwordParameters(policy);
+    expect(isPasswordValid(parameters, value)).toBe(passwordSchema(parameters).isValidSync(value ?? undefined));
   });
 });
 

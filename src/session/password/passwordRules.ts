@@ -1,109 +1,14 @@
 import { string, type StringSchema } from "yup";
-import type { PasswordPolicy } from "@services/tenants";
+import { passwordCriteria, type CharacterTest, type PasswordParameters } from "./passwordCriteria";
 
 /*
  * The platform's password policy as the password screens apply it: the
- * counts with their fallbacks, the four character-class tests, the rule set
- * of the schema validator and the text of the policy callout. Both password
- * sets (the platform's and the tenant's) are built on these.
+ * counts and character tests (passwordCriteria.ts, re-exported here), the
+ * rule set of the schema validator and the text of the policy callout. Both
+ * password sets (the platform's and the tenant's) are built on these.
  */
 
-/** The counts the password pieces work with: the policy's members, each with its fallback. */
-export interface PasswordParameters {
-  minLengthPassword: number;
-  minUpperCaseCharacters: number;
-  minLowerCaseCharacters: number;
-  minSpecialDigits: number;
-  minDigits: number;
-}
-
-/** The tenant set's parameters: also the length of the runs compared with the personal strings (0: no test). */
-export interface TenantPasswordParameters extends PasswordParameters {
-  compareCharacters: number;
-}
-
-/** A test of one class of characters: whether the text holds at least the required number of them. */
-export type CharacterTest = (text: string) => boolean;
-
-export interface PasswordCriteria {
-  minLength: number;
-  upperCase: CharacterTest;
-  lowerCase: CharacterTest;
-  specialDigits: CharacterTest;
-  minDigits: CharacterTest;
-}
-
-/** The policy's member, or the fallback when it is missing, 0 or not a positive number. */
-function orFallback(value: unknown, fallback: number): number {
-  return typeof value === "number" && value > 0 ? value : fallback;
-}
-
-/** What the policy read answers: a record, or an empty list when the platform sent none. */
-type PolicyAnswer = PasswordPolicy | [] | null | undefined;
-
-function policyOf(answer: PolicyAnswer): PasswordPolicy {
-  return answer && !Array.isArray(answer) ? answer : {};
-}
-
-/** The parameters of a policy; no policy (not loaded, failed, empty) gives every fallback. */
-export function passwordParameters(answer: PolicyAnswer): PasswordParameters {
-  const policy = policyOf(answer);
-  return {
-    minLengthPassword: orFallback(policy.min_length, 8),
-    minUpperCaseCharacters: orFallback(policy.min_upper_case_characters, 1),
-    minLowerCaseCharacters: orFallback(policy.min_lower_case_characters, 1),
-    minSpecialDigits: orFallback(policy.min_special_digits, 1),
-    minDigits: orFallback(policy.min_digits, 1),
-  };
-}
-
-export function tenantPasswordParameters(answer: PolicyAnswer): TenantPasswordParameters {
-  return { ...passwordParameters(answer), compareCharacters: orFallback(policyOf(answer).compare_characters, 0) };
-}
-
-/**
- * The 33 characters that count as special. Kept as a set of characters, not
- * a regular-expression class, so that "]", "\", "^" and "-" need no escaping.
- */
-export const specialCharacters: ReadonlySet<string> = new Set([..."()_+-=[]?{}/<>|'!,.:;~#$%^&*", "@", '"', "\\", "`", "\u00B4"]);
-
-const isUpperCase = (character: string) => character >= "A" && character <= "Z";
-const isLowerCase = (character: string) => character >= "a" && character <= "z";
-const isDigit = (character: string) => character >= "0" && character <= "9";
-const isSpecial = (character: string) => specialCharacters.has(character);
-
-/** Whether `text` holds at least `count` characters of the class, anywhere. */
-function holdsAtLeast(inClass: (character: string) => boolean, count: number): CharacterTest {
-  return (text) => {
-    let found = 0;
-    for (const character of text) {
-      if (inClass(character) && ++found >= count) return true;
-    }
-    return found >= count;
-  };
-}
-
-export function passwordCriteria(parameters: PasswordParameters): PasswordCriteria {
-  return {
-    minLength: parameters.minLengthPassword,
-    upperCase: holdsAtLeast(isUpperCase, parameters.minUpperCaseCharacters),
-    lowerCase: holdsAtLeast(isLowerCase, parameters.minLowerCaseCharacters),
-    specialDigits: holdsAtLeast(isSpecial, parameters.minSpecialDigits),
-    minDigits: holdsAtLeast(isDigit, parameters.minDigits),
-  };
-}
-
-/** How many of the five criteria the text meets (0 for an empty text); length is counted in UTF-16 code units. */
-export function metCriteriaCount(criteria: PasswordCriteria, text: string | null | undefined): number {
-  if (!text) return 0;
-  return [
-    text.length >= criteria.minLength,
-    criteria.upperCase(text),
-    criteria.lowerCase(text),
-    criteria.specialDigits(text),
-    criteria.minDigits(text),
-  ].filter(Boolean).length;
-}
+export * from "./passwordCriteria";
 
 const plural = (count: number, singular: string, plural: string) => `${count} ${count === 1 ? singular : plural}`;
 const atLeast = (words: string) => `Le mot de passe doit contenir au moins ${words}`;
@@ -123,11 +28,6 @@ export function passwordSchema(parameters: PasswordParameters): StringSchema<str
     .test("lowerCase", atLeast(plural(parameters.minLowerCaseCharacters, "caractère minuscule", "caractères minuscules")), present(criteria.lowerCase))
     .test("specialDigits", atLeast(plural(parameters.minSpecialDigits, "caractère spécial", "caractères spéciaux")), present(criteria.specialDigits))
     .test("minDigits", atLeast(plural(parameters.minDigits, "nombre", "nombres")), present(criteria.minDigits));
-}
-
-/** Whether a text passes rules 1 to 6. */
-export function isPasswordValid(parameters: PasswordParameters, text: string | null | undefined): boolean {
-  return passwordSchema(parameters).isValidSync(text ?? undefined);
 }
 
 /** The sentence of the policy callout; its parts are joined by no-break spaces (U+00A0). */

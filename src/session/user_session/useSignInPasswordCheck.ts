@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 import { useQueryDigitalPlatform, useSend } from "@platform";
 import { getPasswordPolicies, type PasswordPolicy } from "@services/tenants";
-import { isPasswordValid, passwordParameters } from "../password/passwordRules";
+import { isPasswordValid, passwordParameters } from "../password/passwordCriteria";
 
 type PolicyAnswer = PasswordPolicy | [] | undefined;
 
