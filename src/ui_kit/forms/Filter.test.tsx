@@ -5,7 +5,7 @@ import { DialogProvider, useDialog } from "../feedback/Dialog";
 import { CheckboxFilter } from "./CheckboxFilter";
 import { DateFilter } from "./DateFilter";
 import { DropdownFilter } from "./DropdownFilter";
-import { Filter, useFilter, useFilterContext, type FilterContextValue } from "./Filter";
+import { Filter, isSameFilterValue, useFilter, useFilterContext, type FilterContextValue } from "./Filter";
 import { RadioFilter } from "./RadioFilter";
 import { TextFilter } from "./TextFilter";
 
@@ -76,6 +76,28 @@ describe("Filter", () => {
   it("a filter control without a provider raises at the first value it reports", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() => render(<DropdownFilter name="status" label="Statut" data={statuses} />)).toThrow("Could not find Filter provider");
+  });
+});
+
+describe("the sameness of two filter values", () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ["equal texts", "open", "open", true],
+    ["different texts", "open", "closed", false],
+    ["NaN and NaN", Number.NaN, Number.NaN, true],
+    ["a number and its text", 1, "1", false],
+    ["null and undefined", null, undefined, false],
+    ["dates of the same time", new Date("2024-03-01T10:00:00Z"), new Date("2024-03-01T10:00:00Z"), true],
+    ["dates of different times", new Date("2024-03-01"), new Date("2024-03-02"), false],
+    ["a date and its time", new Date(0), 0, false],
+    ["lists of the same members", ["a", { from: 1 }], ["a", { from: 1 }], true],
+    ["lists in another order", ["a", "b"], ["b", "a"], false],
+    ["a list and a record with its indexes", ["a"], { 0: "a" }, false],
+    ["records with the same members, nested", { period: { from: "2024-01", to: null } }, { period: { to: null, from: "2024-01" } }, true],
+    ["records where one has a member more", { a: 1 }, { a: 1, b: undefined }, false],
+    ["records with a different nested member", { period: { from: "2024-01" } }, { period: { from: "2024-02" } }, false],
+  ])("%s: %s", (_case, a, b, same) => {
+    expect(isSameFilterValue(a, b)).toBe(same);
+    expect(isSameFilterValue(b, a)).toBe(same);
   });
 });
 
