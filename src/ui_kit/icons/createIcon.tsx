@@ -34,6 +34,7 @@ interface IconOptions {
  * box, every prop of the caller laid over those defaults, and the drawing set
  * last as the children, so children passed by a caller never render.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function createIcon(name: string, drawing: ReactNode, options: IconOptions = {}): IconComponent {
   const { viewBox = BOX_24, xlink = false, root } = options;
   const defaults: IconProps = {
@@ -76,6 +77,7 @@ interface LineOptions {
 }
 
 /** An icon in the line style: shapes without fill, stroked in the current colour with round caps and joins. */
+/* @__NO_SIDE_EFFECTS__ */
 export function lineIcon(name: string, shapes: Shape[], options: LineOptions = {}): IconComponent {
   const { viewBox = BOX_24, onRoot = false, root } = options;
   const strokeWidth = viewBox === BOX_28 ? LINE_WIDTH_28 : LINE_WIDTH;
@@ -95,6 +97,7 @@ interface FilledOptions {
  * An icon in the filled style: shapes filled with the current colour. The
  * even-odd rule is the default, so a shape drawn inside another cuts a hole.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function filledIcon(name: string, shapes: Shape[], options: FilledOptions = {}): IconComponent {
   const { viewBox = BOX_24, fillRule = "evenodd", xlink } = options;
   return createIcon(
@@ -107,6 +110,7 @@ export function filledIcon(name: string, shapes: Shape[], options: FilledOptions
 }
 
 /** An illustration: elements that carry their own fixed colours and ignore the text colour. */
+/* @__NO_SIDE_EFFECTS__ */
 export function illustrationIcon(name: string, viewBox: string, elements: ReactElement[]): IconComponent {
   return createIcon(name, shapesOf(elements), { viewBox });
 }

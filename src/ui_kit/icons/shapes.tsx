@@ -6,11 +6,13 @@ import type { ReactElement } from "react";
 const n = (value: number) => String(+value.toFixed(3));
 
 /** A closed circle path, usable in any path text (two subpaths with even-odd make a ring). */
+/* @__NO_SIDE_EFFECTS__ */
 export function circle(cx: number, cy: number, r: number): string {
   return `M${n(cx - r)} ${n(cy)}a${n(r)} ${n(r)} 0 1 0 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 0 ${n(-2 * r)} 0z`;
 }
 
 /** A closed rectangle path with an optional corner radius. */
+/* @__NO_SIDE_EFFECTS__ */
 export function rect(x: number, y: number, w: number, h: number, r = 0): string {
   if (r <= 0) return `M${n(x)} ${n(y)}h${n(w)}v${n(h)}h${n(-w)}z`;
   const a = (dx: number, dy: number) => `a${n(r)} ${n(r)} 0 0 1 ${n(dx)} ${n(dy)}`;
@@ -21,26 +23,31 @@ export function rect(x: number, y: number, w: number, h: number, r = 0): string 
 }
 
 /** A filled dot in the current colour, for line drawings (the dot of an "i", a grip). */
+/* @__NO_SIDE_EFFECTS__ */
 export function dot(cx: number, cy: number, r = 1): ReactElement {
   return <circle cx={cx} cy={cy} r={r} fill="currentColor" stroke="none" />;
 }
 
 /** A filled shape in the current colour inside a line drawing. */
+/* @__NO_SIDE_EFFECTS__ */
 export function solid(d: string, opacity?: number): ReactElement {
   return <path d={d} fill="currentColor" stroke="none" opacity={opacity} />;
 }
 
 /** A shape drawn at reduced opacity (the track of a spinner). */
+/* @__NO_SIDE_EFFECTS__ */
 export function faint(d: string, opacity = 0.3): ReactElement {
   return <path d={d} opacity={opacity} />;
 }
 
 /** A path turned about a point (a chevron drawn once and turned four ways). */
+/* @__NO_SIDE_EFFECTS__ */
 export function turned(d: string, degrees: number, cx = 12, cy = 12): ReactElement {
   return <path d={d} transform={`rotate(${degrees} ${cx} ${cy})`} />;
 }
 
 /** Short bold capitals in the current colour (the type of a file). */
+/* @__NO_SIDE_EFFECTS__ */
 export function label(text: string, x: number, y: number, size = 5.5): ReactElement {
   return (
     <text
@@ -141,6 +148,7 @@ export const badgeDot = {
  * A vertical wrench, head up, centred on (cx, cy) and scaled by s, turned 45°
  * so that it lies on the diagonal.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function wrench(cx = 12, cy = 12, s = 1): ReactElement {
   const x = (v: number) => n(cx + v * s);
   const y = (v: number) => n(cy + v * s);
@@ -153,6 +161,7 @@ export function wrench(cx = 12, cy = 12, s = 1): ReactElement {
 }
 
 /** A toothed gear outline centred on (cx, cy). */
+/* @__NO_SIDE_EFFECTS__ */
 export function gear(cx: number, cy: number, outer: number, inner: number, teeth: number): string {
   const step = (2 * Math.PI) / teeth;
   const wide = step * 0.31;
