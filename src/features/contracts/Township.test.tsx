@@ -121,13 +121,13 @@ describe("Township", () => {
     await search("Ville", "Pari");
     await userEvent.click(await screen.findByRole("button", { name: "Paris 75001" }));
     await waitFor(() => expect(values()).toEqual({ postalCode: "75001", city: "Paris" }));
-    expect(screen.getByRole("button", { name: "Code Postal" })).toHaveTextContent("75001");
-    expect(screen.getByRole("button", { name: "Ville" })).toHaveTextContent("Paris");
+    await waitFor(() => expect(screen.getByRole("button", { name: "Code Postal" })).toHaveTextContent("75001"));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Ville" })).toHaveTextContent("Paris"));
 
     await search("Code Postal", "69870");
     await userEvent.click(await screen.findByRole("button", { name: "Valcerise 69870" }));
     await waitFor(() => expect(values()).toEqual({ postalCode: "69870", city: "Valcerise" }));
-    expect(screen.getByRole("button", { name: "Ville" })).toHaveTextContent("Valcerise");
+    await waitFor(() => expect(screen.getByRole("button", { name: "Ville" })).toHaveTextContent("Valcerise"));
   });
 
   it("empties both fields when the form starts over from empty values", async () => {
@@ -138,8 +138,8 @@ describe("Township", () => {
     await waitFor(() => expect(values()).toEqual({ postalCode: "75003", city: "Paris" }));
     await userEvent.click(screen.getByRole("button", { name: "Envoyer" }));
     await waitFor(() => expect(values()).toEqual({ postalCode: "", city: "" }));
-    expect(screen.getByRole("button", { name: "Ville" })).toHaveTextContent(/^$/);
-    expect(screen.getByRole("button", { name: "Code Postal" })).toHaveTextContent(/^$/);
+    await waitFor(() => expect(screen.getByRole("button", { name: "Ville" })).toHaveTextContent(/^$/));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Code Postal" })).toHaveTextContent(/^$/));
   });
 
   it("shows the commune the form already holds in both fields", async () => {

@@ -78,7 +78,7 @@ describe("UpdateBillingAddress", () => {
     await userEvent.click(screen.getByRole("button", { name: "Valider" }));
     expect(await screen.findByText("Action impossible en simulation")).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole("textbox", { name: /Rue/ })).toHaveValue("12 rue des Glycines"));
-    expect(screen.getByRole("button", { name: "Ville" })).toHaveTextContent("Valcerise");
+    await waitFor(() => expect(screen.getByRole("button", { name: "Ville" })).toHaveTextContent("Valcerise"));
     expect(screen.getByRole("button", { name: "Code Postal" })).toHaveTextContent("69870");
     expect(await sent()).toEqual([]);
     expect(back).not.toHaveBeenCalled();
