@@ -1,35 +1,23 @@
-import type { ReactNode } from "react";
-import { getCustomerEnvironmentRibbonText } from "./environmentTypes";
-import { useMyCustomerEnvironment } from "./useMyCustomerEnvironments";
+import { lazy, Suspense, type ReactNode } from "react";
+
+// The band and the environment reads load after the first page.
+const EnvironmentRibbon = lazy(() => import("./EnvironmentRibbon").then(({ EnvironmentRibbon }) => ({ default: EnvironmentRibbon })));
 
 export interface EnvironmentHelperProps {
   children?: ReactNode;
 }
 
 /**
- * The children, and over the page's top-left corner a red band naming the
- * environment the app runs in, outside production and demo. The band is
- * turned 45° anticlockwise about its top-right corner and moved left by
- * 29.3 % (1 − 1/√2) of its width, so its upper edge cuts the corner from
- * edge to edge. No band while the environments are unknown (before sign-in,
- * say) or when the current tenant is not among them.
+ * The children, and after them the corner ribbon naming the environment
+ * the app runs in, outside production and demo.
  */
 export function EnvironmentHelper({ children }: EnvironmentHelperProps) {
-  const environment = useMyCustomerEnvironment();
-  const ribbon = environment ? getCustomerEnvironmentRibbonText(environment.environmentType) : undefined;
   return (
     <>
       {children}
-      {ribbon && (
-        <div
-          role="note"
-          aria-label={`Environnement ${ribbon}`}
-          data-testid="environment-ribbon"
-          className="pointer-events-none fixed left-0 top-0 z-[150] w-48 origin-top-right -translate-x-[29.3%] -rotate-45 bg-error py-1 text-center text-xs font-bold uppercase leading-4 text-white shadow-md"
-        >
-          {ribbon.toUpperCase()}
-        </div>
-      )}
+      <Suspense fallback={null}>
+        <EnvironmentRibbon />
+      </Suspense>
     </>
   );
 }

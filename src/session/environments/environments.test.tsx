@@ -256,7 +256,7 @@ describe("environment list, actions, switch and ribbon", () => {
       "demo",
       "production",
     ]);
-    expect(screen.getByTestId("environment-ribbon")).toHaveTextContent(/^DEVELOPMENT$/);
+    expect(await screen.findByTestId("environment-ribbon")).toHaveTextContent(/^DEVELOPMENT$/);
     const firstRow = within(rows()[0]);
     expect(firstRow.getAllByRole("button").map((item) => item.getAttribute("aria-label"))).toEqual([
       "Aller vers l'environnement de development",
@@ -286,13 +286,17 @@ describe("environment list, actions, switch and ribbon", () => {
     environments[1] = environment(1, type, "https://dev.domvia.example", "T1");
     await show(["ROLE_HELPLINE"]);
     await waitFor(() => expect(rows()).toHaveLength(5));
-    if (ribbon) expect(screen.getByTestId("environment-ribbon")).toHaveTextContent(ribbon);
-    else expect(screen.queryByTestId("environment-ribbon")).toBeNull();
+    if (ribbon) expect(await screen.findByTestId("environment-ribbon")).toHaveTextContent(ribbon);
+    else {
+      // The ribbon's code loads lazily: give it the time it takes to show.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByTestId("environment-ribbon")).toBeNull();
+    }
   });
 
   it("reads nothing and shows no ribbon before sign-in", async () => {
     await show(null);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId("environment-ribbon")).toBeNull();
     expect((await bed.requests()).filter((request) => request.url.startsWith(environmentsUrl))).toEqual([]);
   });
