@@ -1,7 +1,7 @@
 import "fake-indexeddb/auto";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { act, render, renderHook, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { signAccessToken, testDomain } from "@platform/network/testServiceSystem.testing";
 import { clearToken, setAccessToken } from "@platform/network/tokenManagerActions";
@@ -47,5 +47,20 @@ describe("useAccessToken", () => {
 
     await act(() => platform.system.send(clearToken()));
     await waitFor(() => expect(result.current.data).toBeUndefined());
+  });
+
+  it("a reader mounted just after a token change made while none was mounted reads the new token", async () => {
+    const platform = await testPlatform();
+    function Reader() {
+      return <output data-testid="token">{useAccessToken().data ?? "none"}</output>;
+    }
+    // One data cache throughout, as in the app: the reader leaves and comes back under it.
+    const view = render(<Reader />, { wrapper: platform.wrapper });
+    await waitFor(() => expect(screen.getByTestId("token")).toHaveTextContent("none"));
+    view.rerender(<></>);
+    const token = await signAccessToken({ n: 4 });
+    await act(() => platform.system.send(setAccessToken(token, "R4")));
+    view.rerender(<Reader />);
+    await waitFor(() => expect(screen.getByTestId("token")).toHaveTextContent(token));
   });
 });

@@ -32,7 +32,9 @@ export const accessTokenChangingActions: ReadonlySet<string> = new Set<string>([
 /** The current access token, as the token manager hands it out; absent while there is none (signed out, or expired). */
 export function useAccessToken(options?: QueryOptions<string | undefined>): QueryState<string | undefined> {
   const serviceSystem = useServiceSystem();
-  const state = useQueryDigitalPlatform<string | undefined>(getAccessToken(), options);
+  // Read again at each mount, however recent the last read: a sign-in runs
+  // while the screens are unmounted, so no reader was there for its notice.
+  const state = useQueryDigitalPlatform<string | undefined>(getAccessToken(), { dedupingInterval: 0, ...options });
   const { mutate } = state;
   // The token also changes without any action of the screens (the network
   // client refreshes an expired token on its own): follow the token
