@@ -114,7 +114,7 @@ export function CustomerEnvironmentList({ lite = false }: CustomerEnvironmentLis
         const customer = customers.find((item) => sameEntityId(item.id, environment.idCustomer));
         return {
           id: String(environment.id),
-          customer: mark(customerLabel(customer ?? { name: "", code: "" })),
+          customer: mark(customerLabel(customer)),
           environmentType: mark(environment.environmentType),
           tenantId: environment.tenantId,
           apps: <LinkedApplicationListDisplayLink idCustomerEnvironment={environment.id} />,

@@ -398,14 +398,17 @@ describe("environment list, actions, switch and ribbon", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("the full list counts each environment's linked applications", async () => {
+  it("the full list counts each environment's linked applications and names its customer", async () => {
     environments[3] = environment(2, "bleeding-edge", "https://edge.domvia.example", "edge-tenant", 1, []);
+    environments.push(environment(10, "test", "https://missing.example", "missing", 77));
     await show(["ROLE_HELPLINE"], <CustomerEnvironmentList />);
-    await waitFor(() => expect(rows()).toHaveLength(5));
+    await waitFor(() => expect(rows()).toHaveLength(6));
     const cells = (type: string) => within(rows().find((row) => row.textContent?.includes(type))!).getAllByRole("cell");
     expect(cells("development")[3]).toHaveTextContent(/^2 applications$/);
     expect(cells("bleeding-edge")[3]).toHaveTextContent(/^0 application$/);
     expect(cells("development")[0]).toHaveTextContent("Habitat Test (HT)");
+    // A customer missing from the list shows empty texts.
+    expect(cells("missing.example")[0]).toHaveTextContent(/^$/);
   });
 
   it("adding sends the four fields with an empty list of linked applications", async () => {
