@@ -1,13 +1,35 @@
-import { Card } from "@ui_kit";
+import { HashRouter, Navigate, Route, Routes } from "react-router-dom";
+import { ServiceSystemProvider, type ServiceSystem } from "@platform";
+import { Layout } from "./Layout";
+import { appRoutes, type AppRoute } from "./routes";
 
-/** The application's root. */
-export function App() {
+export interface AppProps {
+  /** The app's one service system, as the composition root built it. */
+  serviceSystem: ServiceSystem;
+  /** The pages under the root layout; the app's route list unless a test gives its own. */
+  routes?: readonly AppRoute[];
+}
+
+/**
+ * The whole app: the service system, the hash router, and one root route
+ * whose element is the root layout, with the pages as its children. The
+ * root path goes on to the sign-in page (a new history entry). A path that
+ * matches no page renders nothing at all, not even the layout.
+ */
+export function App({ serviceSystem, routes = appRoutes }: AppProps) {
   return (
-    <main className="min-h-screen bg-alabaster p-4 tablet:p-8">
-      <Card>
-        <h1 className="text-2xl font-bold text-bara-blue">Domvia</h1>
-        <p className="text-urban-grey">Votre espace locataire.</p>
-      </Card>
-    </main>
+    <ServiceSystemProvider serviceSystem={serviceSystem}>
+      <HashRouter>
+        <Routes>
+          <Route path="/" element={<Layout />}>
+            <Route path="/" element={<Navigate to="/user/login" />} />
+            {routes.map(({ path, element }) => (
+              <Route key={path} path={path} element={element} />
+            ))}
+          </Route>
+          <Route path="*" element={null} />
+        </Routes>
+      </HashRouter>
+    </ServiceSystemProvider>
   );
 }

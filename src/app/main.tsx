@@ -1,21 +1,31 @@
 import "@ui_kit/theme/stylesheet.css";
+import "@ui_kit/format/dayjs";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { mockBackEnd } from "@settings";
 import { App } from "./App";
+import { composeApp } from "./composition";
+
+// Wired once, when the app is loaded and before anything is shown.
+const { serviceSystem } = composeApp();
 
 async function start() {
   // The mock back end answers before the first render, so start-up requests
   // already reach it. The branch is dropped from builds that leave it off.
   if (import.meta.env.VITE_MOCK_BACK_END === "true" && mockBackEnd) {
-    const { startMockBackEnd } = await import("@mock/browser");
-    await startMockBackEnd();
+    try {
+      const { startMockBackEnd } = await import("@mock/browser");
+      await startMockBackEnd();
+    } catch (failure) {
+      // The app still starts, against the network, rather than leave a blank page.
+      console.error(`Mock back end not started: ${failure instanceof Error ? failure.message : String(failure)}`);
+    }
   }
   const element = document.getElementById("app");
   if (!element) throw new Error("Missing the #app element");
   createRoot(element).render(
     <StrictMode>
-      <App />
+      <App serviceSystem={serviceSystem} />
     </StrictMode>,
   );
 }

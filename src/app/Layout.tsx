@@ -1,0 +1,91 @@
+import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { Outlet } from "react-router-dom";
+import { configureDigitalPlatform, DigitalPlatformProvider, ErpProduct, useSend } from "@platform";
+import { SplashscreenProvider, TaliroAppProvider } from "@session";
+import { fingerprintPlaceholder } from "@settings";
+import { Brand, DialogProvider, Filter, Loader, Product, type FeatureSettings, type UISettings } from "@ui_kit";
+import { layoutTenantId, platformEnvironment } from "./platformEnvironment";
+import { publicKey } from "./publicKey";
+import { Redirector } from "./Redirector";
+import { SessionGate } from "./SessionGate";
+import { SettingsInitializer } from "./SettingsInitializer";
+
+interface LoadedSettings {
+  ui: UISettings;
+  feature: FeatureSettings;
+  erp: ErpProduct;
+}
+
+/** What a page shows while its code loads. */
+function PageLoading() {
+  return (
+    <div className="flex min-h-[50vh] items-center justify-center">
+      <Loader />
+    </div>
+  );
+}
+
+/**
+ * The root route's element, above every page. It works out the tenant and
+ * the platform environment from the page globals, configures the platform
+ * client once (whatever the outcome, the start-up goes on), reads the
+ * landlord's settings, and only then mounts the provider stack, the
+ * redirector, the session and terms gates and the routed page. Until the
+ * settings are in, it shows nothing.
+ */
+export function Layout() {
+  const tenantId = layoutTenantId(window.customerSession);
+  const environment = platformEnvironment(window.hostSchema);
+  const send = useSend();
+  const [configured, setConfigured] = useState(false);
+  const [settings, setSettings] = useState<LoadedSettings | undefined>(undefined);
+  const configureSent = useRef(false);
+
+  useEffect(() => {
+    // Once per mount, also under the development mode's double effects.
+    if (configureSent.current) return;
+    configureSent.current = true;
+    const done = () => setConfigured(true);
+    send(configureDigitalPlatform(environment, tenantId, fingerprintPlaceholder)).then(done, done);
+  }, [send, environment, tenantId]);
+
+  const onLoad = useCallback((ui: UISettings, feature: FeatureSettings, erp: ErpProduct) => setSettings({ ui, feature, erp }), []);
+
+  return (
+    <>
+      {configured && (
+        <DigitalPlatformProvider tenantId={tenantId} environment={environment}>
+          <SettingsInitializer onLoad={onLoad} />
+        </DigitalPlatformProvider>
+      )}
+      {settings && (
+        <SplashscreenProvider>
+          <TaliroAppProvider
+            ui={settings.ui}
+            feature={settings.feature}
+            product={Product.TenantPortal}
+            brand={Brand.XBQ}
+            tenantId={tenantId}
+            digitalPlatformEnvironment={environment}
+            publicKey={publicKey}
+            erp={settings.erp}
+          >
+            <Redirector />
+            {/* NotificationProvider (the notification feed) goes here, around everything below. */}
+            {/* EnvironmentHelper (the environment ribbon) goes here, inside NotificationProvider. */}
+            <SessionGate>
+              <Filter>
+                <DialogProvider>
+                  {/* NovuSubscriber and NovuHandler (push messages) go here, before the page. */}
+                  <Suspense fallback={<PageLoading />}>
+                    <Outlet />
+                  </Suspense>
+                </DialogProvider>
+              </Filter>
+            </SessionGate>
+          </TaliroAppProvider>
+        </SplashscreenProvider>
+      )}
+    </>
+  );
+}

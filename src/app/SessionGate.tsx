@@ -1,0 +1,42 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { useSplashscreen as useNativeSplashscreen } from "@platform";
+import { TermsChecker, useAuthorizedProfiles, useLoadingSplashscreen } from "@session";
+
+const noRoles: readonly string[] = [];
+
+/**
+ * The gate above every page: waits for the page guard's first check (no
+ * role asked, so it only handles a just-signed-out user) and, meanwhile,
+ * hides the phone's native splash screen and then shows the loading splash.
+ * Only once both are done does it render the terms gate around the page, so
+ * the terms gate's own hide or show always comes after that show. When the
+ * native splash cannot be hidden, the loading splash is not shown.
+ */
+export function SessionGate({ children }: { children?: ReactNode }) {
+  const [pending] = useAuthorizedProfiles(noRoles);
+  const { show } = useLoadingSplashscreen();
+  const { hideSplashscreen } = useNativeSplashscreen();
+  const [splashReady, setSplashReady] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    hideSplashscreen().then(
+      () => {
+        if (!current) return;
+        show();
+        setSplashReady(true);
+      },
+      () => {
+        if (current) setSplashReady(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // Both functions are stable: this runs once per mount, and the gate is
+    // mounted anew at each sign-in and sign-out.
+  }, [hideSplashscreen, show]);
+
+  if (pending || !splashReady) return null;
+  return <TermsChecker>{children}</TermsChecker>;
+}
