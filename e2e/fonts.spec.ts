@@ -94,11 +94,17 @@ function stop(served: Served | undefined) {
   rmSync(served.folder, { recursive: true, force: true });
 }
 
-/** Every request the page makes, with how it ended, and the console errors. */
+/**
+ * Every request the page makes, with how it ended, and the console errors.
+ * The app's own requests to the platform (none answers them here: these
+ * builds have no back end) are left out.
+ */
 function watch(page: Page) {
   const requests: Array<{ url: string; type: string; status?: number; contentType?: string; failure?: string }> = [];
   const errors: string[] = [];
+  const isServed = (url: string) => new URL(url).hostname === "127.0.0.1";
   page.on("requestfinished", async (request) => {
+    if (!isServed(request.url())) return;
     const response = await request.response();
     requests.push({
       url: request.url(),
@@ -108,10 +114,13 @@ function watch(page: Page) {
     });
   });
   page.on("requestfailed", (request) =>
+    isServed(request.url()) &&
     requests.push({ url: request.url(), type: request.resourceType(), failure: request.failure()?.errorText ?? "failed" }),
   );
   page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
+    // The browser reports each failed platform request as a console error of its address.
+    const source = message.location().url;
+    if (message.type() === "error" && (!source || isServed(source))) errors.push(message.text());
   });
   page.on("pageerror", (error) => errors.push(error.message));
   const isFont = (entry: { url: string; type: string }) => entry.type === "font" || /\.woff2?(\?|$)|\/fonts\//.test(entry.url);
