@@ -11,6 +11,7 @@ export interface AppRoute {
 const AuthenticationContent = lazy(() => import("@session").then(({ AuthenticationContent }) => ({ default: AuthenticationContent })));
 const UnauthorizedContent = lazy(() => import("@session").then(({ UnauthorizedContent }) => ({ default: UnauthorizedContent })));
 const HomePlaceholder = lazy(() => import("./pages/HomePlaceholder"));
+const ContractDetails = lazy(() => import("@features/contracts").then(({ ContractDetails }) => ({ default: ContractDetails })));
 
 /** A public page's margins, until the public page frame holds them. */
 function PublicPage({ children }: { children: ReactNode }) {
@@ -40,4 +41,5 @@ export const appRoutes: readonly AppRoute[] = [
     ),
   },
   { path: "/home", element: <HomePlaceholder /> },
+  { path: "/contract/:contractId", element: <ContractDetails /> },
 ];
