@@ -1,0 +1,77 @@
+import { expect, test, type Page } from "@playwright/test";
+
+/*
+ * The contract page in the app itself (the page at "/" of the browser-test
+ * build, on the mock back end), signed in as the demo account.
+ */
+
+const demo = { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" };
+
+/** The console errors and page errors seen while the test runs. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(`${error.name}: ${error.message}`));
+  return errors;
+}
+
+async function signIn(page: Page) {
+  await page.goto("/");
+  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(demo.username);
+  await page.getByLabel(/^Mot de passe/).fill(demo.password);
+  await page.getByRole("button", { name: "Connexion" }).click();
+  await expect(page).toHaveURL(/#\/home$/);
+}
+
+/** Opens a route of the app by its hash, as a link inside the app does. */
+async function open(page: Page, route: string) {
+  await page.evaluate((hash) => (window.location.hash = hash), route);
+}
+
+const cards = (page: Page) => page.locator("main section article:has(> header h5)");
+
+test.describe("the contract page in the app", () => {
+  for (const width of [1280, 375]) {
+    test(`shows the contract tab and one card per lease of the demo contract, the dwelling first (${width} px)`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      const errors = watchErrors(page);
+      await signIn(page);
+      await open(page, "#/contract/21178");
+
+      await expect(page.getByRole("button", { name: "Contrat", exact: true })).toHaveAttribute("aria-current", "true");
+      await expect(cards(page).locator("header h5")).toHaveText([
+        "Logement Type 3",
+        "Stationnement Box",
+        "Stationnement Parking",
+        "Stationnement Garage",
+      ]);
+      const dwelling = cards(page).first();
+      await expect(dwelling.getByText("Lot n°")).toBeVisible();
+      await expect(dwelling.getByText("0312")).toBeVisible();
+      await expect(dwelling.getByText("Début du bail")).toBeVisible();
+      await expect(dwelling.getByText("01/03/2016")).toBeVisible();
+      // The lease without a unit record: its own category and type, no lot.
+      await expect(cards(page).last().getByText("Lot n°")).toHaveCount(0);
+      await expect(cards(page).last().getByText("Début du bail")).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      await page.screenshot({ path: `test-results/contracts-app-${width}.png`, fullPage: true });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("a contract route that is no number keeps the placeholders, without an error", async ({ page }) => {
+    const errors = watchErrors(page);
+    await signIn(page);
+    await open(page, "#/contract/abc");
+    await expect(page.getByRole("region", { name: "Chargement du contrat" })).toBeVisible();
+    // Still loading after the contracts have long arrived.
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole("region", { name: "Chargement du contrat" })).toBeVisible();
+    await expect(page.getByText("Contrat", { exact: true })).toHaveCount(0);
+    await expect(page.getByText("Logement Type 3")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/contracts-app-abc.png" });
+    expect(errors).toEqual([]);
+  });
+});
