@@ -12,6 +12,15 @@ const AuthenticationContent = lazy(() => import("@session").then(({ Authenticati
 const UnauthorizedContent = lazy(() => import("@session").then(({ UnauthorizedContent }) => ({ default: UnauthorizedContent })));
 const HomePlaceholder = lazy(() => import("./pages/HomePlaceholder"));
 const ContractDetails = lazy(() => import("@features/contracts").then(({ ContractDetails }) => ({ default: ContractDetails })));
+const SignupContent = lazy(() => import("@session").then(({ SignupContent }) => ({ default: SignupContent })));
+const ValidateRegistrationContent = lazy(() =>
+  import("@session").then(({ ValidateRegistrationContent }) => ({ default: ValidateRegistrationContent })),
+);
+const ForgotUsernameRequest = lazy(() => import("@session").then(({ ForgotUsernameRequest }) => ({ default: ForgotUsernameRequest })));
+const ForgotPasswordContent = lazy(() => import("@session").then(({ ForgotPasswordContent }) => ({ default: ForgotPasswordContent })));
+const ResetPasswordContent = lazy(() => import("@session").then(({ ResetPasswordContent }) => ({ default: ResetPasswordContent })));
+const AutomaticSignupContent = lazy(() => import("@session").then(({ AutomaticSignupContent }) => ({ default: AutomaticSignupContent })));
+const LegalInformationApp = lazy(() => import("@session").then(({ LegalInformationApp }) => ({ default: LegalInformationApp })));
 
 /** A public page's margins, until the public page frame holds them. */
 function PublicPage({ children }: { children: ReactNode }) {
@@ -33,6 +42,46 @@ export const appRoutes: readonly AppRoute[] = [
     ),
   },
   {
+    path: "/user/signup",
+    element: (
+      <PublicPage>
+        <SignupContent />
+      </PublicPage>
+    ),
+  },
+  {
+    path: "/forgot-password",
+    element: (
+      <PublicPage>
+        <ForgotPasswordContent />
+      </PublicPage>
+    ),
+  },
+  {
+    path: "/forgot-username",
+    element: (
+      <PublicPage>
+        <ForgotUsernameRequest />
+      </PublicPage>
+    ),
+  },
+  {
+    path: "/reset-password/:token/:username",
+    element: (
+      <PublicPage>
+        <ResetPasswordContent />
+      </PublicPage>
+    ),
+  },
+  {
+    path: "/user/validate/:token/:username",
+    element: (
+      <PublicPage>
+        <ValidateRegistrationContent />
+      </PublicPage>
+    ),
+  },
+  {
     path: "/unauthorized",
     element: (
       <PublicPage>
@@ -42,4 +91,20 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { path: "/home", element: <HomePlaceholder /> },
   { path: "/contract/:contractId", element: <ContractDetails /> },
+  {
+    path: "/legal-information",
+    element: (
+      <PublicPage>
+        <LegalInformationApp />
+      </PublicPage>
+    ),
+  },
+  {
+    path: "/user/automatic-signup/:token",
+    element: (
+      <PublicPage>
+        <AutomaticSignupContent />
+      </PublicPage>
+    ),
+  },
 ];
