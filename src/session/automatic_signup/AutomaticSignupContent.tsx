@@ -106,7 +106,7 @@ export function AutomaticSignupContent() {
   };
 
   return (
-    <section className="mx-auto flex w-full px-4 py-6 max-w-4xl flex-row items-center gap-8">
+    <section className="mx-auto flex w-full max-w-4xl flex-row items-center gap-8">
       <SideIllustration />
       {tenant ? (
         <Card className="flex w-full flex-col gap-6">

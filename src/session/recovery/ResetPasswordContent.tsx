@@ -92,7 +92,7 @@ export function ResetPasswordContent() {
   };
 
   return (
-    <section className="mx-auto flex w-full px-4 py-6 max-w-md flex-col gap-6">
+    <section className="mx-auto flex w-full max-w-md flex-col gap-6">
       <div className="flex justify-center">
         <LandlordLogo />
       </div>

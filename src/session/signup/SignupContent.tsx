@@ -213,7 +213,7 @@ export function SignupContent() {
   };
 
   return (
-    <section className="mx-auto flex w-full px-4 py-6 max-w-3xl flex-col gap-6">
+    <section className="mx-auto flex w-full max-w-3xl flex-col gap-6">
       <div className="flex flex-row items-center gap-4">
         <LandlordLogo className="max-h-20 w-auto" />
         <div className="flex flex-col">

@@ -41,7 +41,7 @@ export function ValidateRegistrationContent() {
   }, [send, snackbar, redirect, routes, token, username]);
 
   return (
-    <section className="mx-auto flex w-full px-4 py-6 max-w-md flex-col items-center gap-6 text-center" aria-busy="true">
+    <section className="mx-auto flex w-full max-w-md flex-col items-center gap-6 text-center" aria-busy="true">
       <LandlordLogo />
       <BasicsInProgress width="48px" height="48px" aria-hidden="true" className="animate-spin text-urban-grey" />
       <Text size={TextSize.ExtraLarge} bold>
