@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from "vitest";
 import { setAccessToken, type ServiceSystem, type ServiceSystemAction, type ServiceSystemResult } from "@platform";
 import { DeepLink } from "@platform/deep_link";
 import { signAccessToken, testServiceSystem } from "@platform/network/testServiceSystem.testing";
+import { TovraClaimService } from "@services/claims";
 import { TovraContractService } from "@services/contracts";
 import { TovraReferentialService } from "@services/referential";
 import { TovraTenantService } from "@services/tenants";
@@ -68,6 +69,7 @@ export function mockTestBed(extraHandlers: RequestHandler[] = []) {
       return new Response(JSON.stringify(real.body), { status: real.status, headers: { "Content-Type": "application/json" } });
     });
     system = (await testServiceSystem({ protocol: "https", domain: developmentPlatformDomain, subDomainSuffix: "develop" }))
+      .register(TovraClaimService)
       .register(TovraContractService)
       .register(TovraTenantService)
       .register(TovraUserService)
