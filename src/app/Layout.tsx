@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { Outlet } from "react-router-dom";
 import { configureDigitalPlatform, DigitalPlatformProvider, ErpProduct, useSend } from "@platform";
-import { SplashscreenProvider, TaliroAppProvider } from "@session";
+import { EnvironmentHelper, SplashscreenProvider, TaliroAppProvider } from "@session";
 import { fingerprintPlaceholder } from "@settings";
 import { Brand, DialogProvider, Filter, Loader, Product, type FeatureSettings, type UISettings } from "@ui_kit";
 import { layoutTenantId, platformEnvironment } from "./platformEnvironment";
@@ -72,17 +72,19 @@ export function Layout() {
           >
             <Redirector />
             {/* NotificationProvider (the notification feed) goes here, around everything below. */}
-            {/* EnvironmentHelper (the environment ribbon) goes here, inside NotificationProvider. */}
-            <SessionGate>
-              <Filter>
-                <DialogProvider>
-                  {/* NovuSubscriber and NovuHandler (push messages) go here, before the page. */}
-                  <Suspense fallback={<PageLoading />}>
-                    <Outlet />
-                  </Suspense>
-                </DialogProvider>
-              </Filter>
-            </SessionGate>
+            {/* The environment ribbon, inside NotificationProvider once it is mounted. */}
+            <EnvironmentHelper>
+              <SessionGate>
+                <Filter>
+                  <DialogProvider>
+                    {/* NovuSubscriber and NovuHandler (push messages) go here, before the page. */}
+                    <Suspense fallback={<PageLoading />}>
+                      <Outlet />
+                    </Suspense>
+                  </DialogProvider>
+                </Filter>
+              </SessionGate>
+            </EnvironmentHelper>
           </TaliroAppProvider>
         </SplashscreenProvider>
       )}

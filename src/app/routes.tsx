@@ -11,6 +11,8 @@ export interface AppRoute {
 const AuthenticationContent = lazy(() => import("@session").then(({ AuthenticationContent }) => ({ default: AuthenticationContent })));
 const UnauthorizedContent = lazy(() => import("@session").then(({ UnauthorizedContent }) => ({ default: UnauthorizedContent })));
 const HomePlaceholder = lazy(() => import("./pages/HomePlaceholder"));
+const Environments = lazy(() => import("./pages/Environments"));
+const TenantStandInFrame = lazy(() => import("./pages/StandInFrames").then(({ TenantStandInFrame }) => ({ default: TenantStandInFrame })));
 const ContractDetails = lazy(() => import("@features/contracts").then(({ ContractDetails }) => ({ default: ContractDetails })));
 const SignupContent = lazy(() => import("@session").then(({ SignupContent }) => ({ default: SignupContent })));
 const ValidateRegistrationContent = lazy(() =>
@@ -89,7 +91,15 @@ export const appRoutes: readonly AppRoute[] = [
       </PublicPage>
     ),
   },
-  { path: "/home", element: <HomePlaceholder /> },
+  {
+    path: "/home",
+    element: (
+      <TenantStandInFrame>
+        <HomePlaceholder />
+      </TenantStandInFrame>
+    ),
+  },
+  { path: "/administration", element: <Environments /> },
   { path: "/contract/:contractId", element: <ContractDetails /> },
   {
     path: "/legal-information",
