@@ -3,6 +3,7 @@ import { accountHandlers } from "./accountHandlers";
 import { appHostHandlers } from "./appHostHandlers";
 import { authHandlers } from "./authHandlers";
 import { communeHandlers } from "./communeHandlers";
+import { paymentHandlers } from "./paymentHandlers";
 import { configurationHandlers } from "./configurationHandlers";
 import { mockFailureHandler } from "./overrides";
 import { customerEnvironmentHandlers } from "./customerEnvironmentHandlers";
@@ -21,6 +22,7 @@ export * from "./customerEnvironmentHandlers";
 export * from "./accountMenuHandlers";
 export * from "./accountHandlers";
 export * from "./communeHandlers";
+export * from "./paymentHandlers";
 
 /**
  * Handlers the starter installs before the services' lists, so they win
@@ -36,4 +38,5 @@ export const supplementHandlers: RequestHandler[] = [
   ...customerEnvironmentHandlers,
   ...accountMenuHandlers,
   ...communeHandlers,
+  ...paymentHandlers,
 ];

@@ -1,0 +1,90 @@
+import { useState } from "react";
+import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform } from "@platform";
+import { addMyPaymentMethods, getMyPaymentMethods, type AddedPaymentMethod } from "@services/tenants";
+import { simulationMessage, useHasProfile } from "@session";
+import { Card, Link, MessageLevel, Text, Title, TitleType, useSnackbar } from "@ui_kit";
+import { AddBankStatement, type BankAccountFormValues } from "./AddBankStatement";
+import { ibanElectronicForm } from "./IbanInput";
+import { PaymentMethod } from "./PaymentMethod";
+import { SelectBankStatement } from "./SelectBankStatement";
+import { useApplySepaMandate } from "./useApplySepaMandate";
+
+export interface CreateDirectDebitProps {
+  contractId: number;
+  /** Leaves the flow. */
+  cancel: () => void;
+}
+
+export const accountFailedMessage = "Une erreur est survenue lors de la création de compte bancaire";
+
+type Mode = { name: "list" } | { name: "add" } | { name: "select"; id: number };
+
+/**
+ * The creation of a direct debit: the choice of a saved account, or a new
+ * one, then the collection day, the mandate and its signature.
+ */
+export function CreateDirectDebit({ contractId, cancel }: CreateDirectDebitProps) {
+  const isFeatureEnabled = useIsFeatureEnabled();
+  const hasProfile = useHasProfile();
+  const snackbar = useSnackbar();
+  const { send } = useMutateDigitalPlatform<AddedPaymentMethod>();
+  const applyMandate = useApplySepaMandate();
+  const [mode, setMode] = useState<Mode>({ name: "list" });
+
+  if (!isFeatureEnabled(FeatureCode.DirectDebitBankAccountDisplay)) return null;
+  const toList = () => setMode({ name: "list" });
+
+  const addAccount = async (values: BankAccountFormValues) => {
+    if (hasProfile("ROLE_SIMULATED_TENANT")) {
+      snackbar.open(simulationMessage, MessageLevel.Error);
+      return;
+    }
+    const electronic = ibanElectronicForm(values.iban);
+    let added: AddedPaymentMethod | undefined;
+    try {
+      added = await send<AddedPaymentMethod>(
+        addMyPaymentMethods(electronic === "" ? values.iban : electronic, values.bic, values.bankReference, values.name, {
+          label: null,
+          street: values.street,
+          city: values.city,
+          country: values.country,
+          postal_code: values.postalCode,
+        }),
+        [getMyPaymentMethods()],
+      );
+    } catch (failure) {
+      snackbar.open(accountFailedMessage, MessageLevel.Error);
+      // Raised again so the form keeps what was typed.
+      throw failure;
+    }
+    if (added?.bank_account_id === undefined || added?.bank_account_id === null) {
+      snackbar.open(accountFailedMessage, MessageLevel.Error);
+      throw new Error("The bank-account registration answered no bank_account_id");
+    }
+    await applyMandate(contractId, Number(added.bank_account_id), values.day, cancel);
+  };
+
+  return (
+    <Card className="flex flex-col gap-6">
+      {mode.name === "list" && (
+        <>
+          <Title type={TitleType.SectionTitle}>Comptes bancaires</Title>
+          <PaymentMethod onSelect={(id) => setMode({ name: "select", id })} />
+          {isFeatureEnabled(FeatureCode.DirectDebitBankAccountCreation) && (
+            <Text bold>
+              Vous pouvez <Link onClick={() => setMode({ name: "add" })}>ajouter un nouveau compte bancaire</Link> pour
+              mettre en place votre prélèvement
+            </Text>
+          )}
+          <div className="flex justify-end">
+            <Link onClick={cancel}>Annuler</Link>
+          </div>
+        </>
+      )}
+      {mode.name === "select" && (
+        <SelectBankStatement BankStatementId={mode.id} contractId={contractId} cancel={toList} onSuccess={cancel} />
+      )}
+      {mode.name === "add" && <AddBankStatement contractId={contractId} cancel={toList} addPaymentSubmit={addAccount} />}
+    </Card>
+  );
+}

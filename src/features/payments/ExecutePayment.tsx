@@ -1,0 +1,164 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
+import { number, object } from "yup";
+import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, useQueryDigitalPlatform } from "@platform";
+import {
+  getMyCurrentPayments,
+  getMyInvalidCurrentPayments,
+  setPayment,
+  type CurrentPayments,
+  type PaymentRedirect,
+} from "@services/contracts";
+import { simulationMessage, useHasProfile } from "@session";
+import { Form, FormButtons, Link, MessageLevel, Title, TitleType, useSnackbar } from "@ui_kit";
+import { EditAmountInput } from "./EditAmountInput";
+import { ExecutePaymentFrameContent } from "./ExecutePaymentFrameContent";
+import { firstRedirect, isAcceptedBankUrl, paymentFrameName, transactionIdOf } from "./paymentGateway";
+
+export interface ExecutePaymentProps {
+  idContract: number;
+  /** The contract balance in euros. */
+  initialAmount: number;
+  /** Closes the dialog. */
+  next: () => void;
+}
+
+export const wrongTypeMessage = "Veuillez entrer un nombre";
+export const paymentStartFailedMessage = "Erreur interne";
+export const invalidPaymentMessage = "Paiement invalide";
+
+/** The polling period of the payments lists while the dialog is open. */
+export const paymentPollInterval = 5000;
+
+/** A typed amount as a number: a decimal comma reads as a point. */
+const toAmount = (value: unknown) =>
+  typeof value === "string" ? (value.trim() === "" ? undefined : Number(value.replace(",", "."))) : value;
+
+export const amountSchema = object({
+  amount: number()
+    .transform((_value, original) => toAmount(original) as number)
+    .typeError(wrongTypeMessage)
+    .positive("Veuillez entrer un nombre positif")
+    .required("Obligatoire"),
+});
+
+interface AmountValues {
+  amount: number | string;
+}
+
+const startValues: AmountValues = { amount: "" };
+
+const holds = (list: CurrentPayments | undefined, transactionId: string) =>
+  Array.isArray(list?.payments) && list.payments.some((payment) => payment.transaction_id === transactionId);
+
+/**
+ * The card-payment dialog: the amount form, then the gateway frame. While
+ * mounted it polls the payments being validated and the refused ones; the
+ * transaction showing in the first turns "Annuler" into "Valider", in the
+ * second it closes the dialog with "Paiement invalide". The gateway address
+ * is accepted only on the landlord's gateway hosts.
+ */
+export function ExecutePayment({ idContract, initialAmount, next }: ExecutePaymentProps) {
+  const isFeatureEnabled = useIsFeatureEnabled();
+  const hasProfile = useHasProfile();
+  const snackbar = useSnackbar();
+  const { send } = useMutateDigitalPlatform<PaymentRedirect[]>();
+  const [redirect, setRedirect] = useState<PaymentRedirect | undefined>(undefined);
+  const [validated, setValidated] = useState(false);
+  const current = useQueryDigitalPlatform<CurrentPayments>(getMyCurrentPayments(), { refreshInterval: paymentPollInterval });
+  const refused = useQueryDigitalPlatform<CurrentPayments>(getMyInvalidCurrentPayments(), {
+    refreshInterval: paymentPollInterval,
+  });
+
+  const frame = useRef<HTMLIFrameElement>(null);
+  const submitted = useRef(false);
+  const closed = useRef(false);
+  const latestNext = useRef(next);
+  useEffect(() => {
+    latestNext.current = next;
+  });
+
+  const transactionId = transactionIdOf(redirect);
+  useEffect(() => {
+    if (transactionId === undefined || closed.current) return;
+    if (holds(current.data, transactionId)) setValidated(true);
+    if (holds(refused.data, transactionId)) {
+      closed.current = true;
+      snackbar.open(invalidPaymentMessage, MessageLevel.Error);
+      latestNext.current();
+    }
+  }, [transactionId, current.data, refused.data, snackbar]);
+
+  const markup = useMemo(
+    () => (redirect ? `<!DOCTYPE html>${renderToStaticMarkup(<ExecutePaymentFrameContent params={redirect} />)}` : ""),
+    [redirect],
+  );
+
+  if (!isFeatureEnabled(FeatureCode.OnlinePaymentCard)) return null;
+
+  const submit = async ({ amount }: AmountValues) => {
+    if (hasProfile("ROLE_SIMULATED_TENANT")) {
+      snackbar.open(simulationMessage, MessageLevel.Error);
+      next();
+      return;
+    }
+    let answer: PaymentRedirect[] | PaymentRedirect | undefined;
+    try {
+      answer = await send(setPayment(idContract, Number(toAmount(amount)), { return: "", cancel: "", success: "" }, "GET"));
+    } catch (failure) {
+      snackbar.open(paymentStartFailedMessage, MessageLevel.Error);
+      // Raised again so the amount stays as typed.
+      throw failure;
+    }
+    const first = firstRedirect(answer);
+    if (!first || !isAcceptedBankUrl(first.bankUrl)) {
+      snackbar.open(paymentStartFailedMessage, MessageLevel.Error);
+      throw new Error("The card-payment gateway address is not one of the gateway hosts");
+    }
+    setRedirect(first);
+  };
+
+  // The frame's page has no script: its form is posted once, as soon as the page is there.
+  const postGatewayForm = () => {
+    if (submitted.current) return;
+    const form = frame.current?.contentDocument?.forms[0];
+    if (!form) return;
+    submitted.current = true;
+    form.submit();
+  };
+
+  if (!redirect) {
+    return (
+      <Form<AmountValues>
+        initialValues={startValues}
+        validationSchema={amountSchema}
+        onSubmit={submit}
+        className="flex flex-col gap-6"
+      >
+        <Title type={TitleType.SectionTitle}>Payer mon loyer</Title>
+        <EditAmountInput amount={initialAmount} />
+        <div className="flex justify-end">
+          <FormButtons onCancel={next} submitLabel="Payer" />
+        </div>
+      </Form>
+    );
+  }
+
+  return (
+    <div className="flex w-full flex-col gap-4 desktop:w-[40rem]">
+      <iframe
+        ref={frame}
+        name={paymentFrameName}
+        id={paymentFrameName}
+        title="Paiement par carte bancaire"
+        className="w-full border-0"
+        height={370}
+        srcDoc={markup}
+        onLoad={postGatewayForm}
+      />
+      <div className="flex justify-end">
+        <Link onClick={next}>{validated ? "Valider" : "Annuler"}</Link>
+      </div>
+    </div>
+  );
+}
