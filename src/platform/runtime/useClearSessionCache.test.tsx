@@ -1,5 +1,5 @@
-import { act, renderHook } from "@testing-library/react";
-import { useSWRConfig } from "swr";
+import { act, renderHook, waitFor } from "@testing-library/react";
+import useSWR, { useSWRConfig } from "swr";
 import { describe, expect, it } from "vitest";
 import { testPlatform } from "./testPlatform.testing";
 import { isKeptAcrossSignOut, useClearSessionCache } from "./useClearSessionCache";
@@ -17,5 +17,53 @@ describe("useClearSessionCache", () => {
     const left = [...cache.keys()].filter((key) => (cache.get(key) as { data?: unknown })?.data !== undefined);
     expect(left.sort()).toEqual([...kept].sort());
     expect(isKeptAcrossSignOut("v2/my/feature")).toBe(false);
+  });
+});
+
+describe("useClearSessionCache and a read shown again right after", () => {
+  // A screen that reads, hidden (as below the session while it signs out)
+  // and shown again, under one cache provider that stays.
+  async function screen(fetcher: () => Promise<string>) {
+    const { wrapper } = await testPlatform();
+    return renderHook(
+      ({ shown }: { shown: boolean }) => {
+        // The answer is read while rendering, so the cache renders again when it arrives.
+        const { data } = useSWR(shown ? "T1/v2/my/contracts" : null, fetcher, { dedupingInterval: 60_000 });
+        return { read: { data }, clear: useClearSessionCache() };
+      },
+      { wrapper, initialProps: { shown: true } },
+    );
+  }
+
+  it("lets the next read go out, even within the deduplication interval of one answered before the emptying", async () => {
+    let calls = 0;
+    const view = await screen(async () => `answer ${++calls}`);
+    await waitFor(() => expect(view.result.current.read.data).toBe("answer 1"));
+    view.rerender({ shown: false });
+    await act(() => view.result.current.clear());
+
+    // Shown again well within the interval: a new read goes out and answers.
+    view.rerender({ shown: true });
+    await waitFor(() => expect(view.result.current.read.data).toBe("answer 2"));
+    expect(calls).toBe(1 + 1);
+  });
+
+  it("does not leave a screen shown again waiting on a read that started before the emptying", async () => {
+    let calls = 0;
+    const pending: ((answer: string) => void)[] = [];
+    const view = await screen(
+      () =>
+        new Promise<string>((resolve) => {
+          const answer = `answer ${++calls}`;
+          pending.push(() => resolve(answer));
+        }),
+    );
+    await waitFor(() => expect(calls).toBe(1));
+    view.rerender({ shown: false });
+    await act(() => view.result.current.clear());
+    view.rerender({ shown: true });
+    await waitFor(() => expect(calls).toBe(2));
+    await act(async () => pending.forEach((answer) => answer("")));
+    await waitFor(() => expect(view.result.current.read.data).toBe("answer 2"));
   });
 });

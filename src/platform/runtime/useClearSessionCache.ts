@@ -1,5 +1,6 @@
 import { useCallback } from "react";
 import { useSWRConfig } from "swr";
+import { SWRGlobalState } from "swr/_internal";
 
 /** What stays cached across a sign-out, after the tenant and "/": feature and UI settings, the feature catalogue. */
 const keptAcrossSignOut = new Set(["v2/my/feature", "v2/my/ui", "v2/product/feature", "product/feature"]);
@@ -22,5 +23,19 @@ export function useClearSessionCache(): () => Promise<void> {
     // Every key of the cache, including those only ever set (never read), hence no key filter of the cache.
     const emptied = [...cache.keys()].filter((key) => !isKeptAcrossSignOut(key));
     await Promise.all(emptied.map((key) => mutate(key, undefined, { revalidate: false })));
+    // The cache also remembers, for its deduplication interval, the requests
+    // it last started. A read that came back after the emptying is thrown
+    // away, and a screen shown again within that interval (a quick sign-in
+    // after the sign-out) would wait on that discarded request and never send
+    // its own. Forgetting those markers, as a revalidation does, makes the
+    // next read go out.
+    const markers = SWRGlobalState.get(cache);
+    if (markers) {
+      const [, , fetches, preloads] = markers;
+      for (const key of emptied) {
+        delete fetches[key];
+        delete preloads[key];
+      }
+    }
   }, [cache, mutate]);
 }
