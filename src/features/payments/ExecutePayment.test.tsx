@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { renderToStaticMarkup } from "react-dom/server";
+import type { PaymentRedirect } from "@services/contracts";
+import { cardPaymentGatewayHosts } from "@settings";
+import { ExecutePayment, ExecutePaymentFrameContent } from "./index";
+import { paymentsTestBed, urls } from "./paymentsTestBed.testing";
+
+const bed = paymentsTestBed();
+const gateway = cardPaymentGatewayHosts[0];
+
+let current: { transaction_id: string; amount: number; contract_id: number }[];
+let refused: typeof current;
+let bankUrl: string;
+
+beforeEach(() => {
+  current = [];
+  refused = [];
+  bankUrl = `${gateway}/vads-payment/`;
+  bed.server.use(
+    http.get(urls.currentPayments, ({ request }) =>
+      HttpResponse.json({
+        results: { payments: new URL(request.url).searchParams.get("invalid_payments") === "true" ? refused : current },
+      }),
+    ),
+    http.post(urls.paymentStart, () =>
+      HttpResponse.json({ results: [{ bankUrl, params: { vads_amount: "10000", vads_trans_id: "482913", signature: "c2ln" } }] }),
+    ),
+  );
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.useRealTimers());
+
+function renderPayment(initialAmount = -100) {
+  const next = vi.fn<() => void>();
+  render(<ExecutePayment idContract={12} initialAmount={initialAmount} next={next} />, { wrapper: bed.wrapper });
+  return next;
+}
+
+async function pay() {
+  const amount = await screen.findByRole("textbox", { name: /Montant/ });
+  await waitFor(() => expect(amount).toHaveValue("100"));
+  await userEvent.click(screen.getByRole("button", { name: "Payer" }));
+  return amount;
+}
+
+describe("ExecutePayment", () => {
+  it("starts the payment with the amount, the client's return addresses and the GET return, then shows the frame", async () => {
+    renderPayment();
+    await pay();
+    const frame = await screen.findByTitle("Paiement par carte bancaire");
+    expect(frame).toHaveAttribute("name", "payment-frame");
+    const [request] = await bed.sent(urls.paymentStart);
+    expect(request.method).toBe("POST");
+    const body = JSON.parse(request.body) as Record<string, unknown>;
+    expect(body).toEqual({
+      contract_id: 12,
+      amount: 100,
+      urls: {
+        success: expect.stringContaining("app.example") as string,
+        cancel: expect.stringContaining("app.example") as string,
+        return: expect.stringContaining("app.example") as string,
+      },
+      return_method: "GET",
+    });
+    expect(screen.getByText("Annuler")).toBeInTheDocument();
+  });
+
+  it.each([["javascript:alert(1)"], [`${gateway.replace("https:", "http:")}/p`], ["https://evil.example/p"], [""]])(
+    "refuses the gateway address %j: internal error, no frame, the amount kept",
+    async (address) => {
+      bankUrl = address;
+      renderPayment();
+      const amount = await pay();
+      expect(await screen.findByText("Erreur interne")).toBeInTheDocument();
+      expect(screen.queryByTitle("Paiement par carte bancaire")).not.toBeInTheDocument();
+      expect(document.querySelector("iframe")).toBeNull();
+      expect(amount).toHaveValue("100");
+    },
+  );
+
+  it("reports a failed start and keeps the amount", async () => {
+    bed.server.use(http.post(urls.paymentStart, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    const next = renderPayment();
+    const amount = await pay();
+    expect(await screen.findByText("Erreur interne")).toBeInTheDocument();
+    expect(amount).toHaveValue("100");
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it("refuses a simulated tenant without sending anything and closes", async () => {
+    bed.state.roles = ["ROLE_TENANT", "ROLE_SIMULATED_TENANT"];
+    const next = renderPayment();
+    await pay();
+    expect(await screen.findByText("Action impossible en simulation")).toBeInTheDocument();
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(await bed.sent(urls.paymentStart)).toEqual([]);
+  });
+
+  it.each<[string, string, string | null]>([
+    ["abc", "Veuillez entrer un nombre", null],
+    ["0", "Veuillez entrer un nombre positif", null],
+    ["-5", "Veuillez entrer un nombre positif", null],
+  ])("refuses the amount %j", async (typed, message) => {
+    renderPayment(0);
+    const amount = await screen.findByRole("textbox", { name: /Montant/ });
+    await waitFor(() => expect(amount).toHaveValue("0"));
+    expect(screen.getByRole("button", { name: "Payer" })).toBeDisabled();
+    await userEvent.clear(amount);
+    await userEvent.type(amount, typed);
+    await userEvent.tab();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Payer" })).toBeDisabled();
+  });
+
+  it("turns \"Annuler\" into \"Valider\" once the polled payments hold the transaction", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const next = renderPayment();
+    await pay();
+    await screen.findByTitle("Paiement par carte bancaire");
+    expect(screen.getByText("Annuler")).toBeInTheDocument();
+    current = [{ transaction_id: "482913", amount: 10000, contract_id: 12 }];
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(await screen.findByText("Valider")).toBeInTheDocument();
+    await userEvent.click(screen.getByText("Valider"));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes with \"Paiement invalide\" once the refused payments hold the transaction", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const next = renderPayment();
+    await pay();
+    await screen.findByTitle("Paiement par carte bancaire");
+    refused = [{ transaction_id: "482913", amount: 10000, contract_id: 12 }];
+    current = [{ transaction_id: "999999", amount: 500, contract_id: 12 }];
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(await screen.findByText("Paiement invalide")).toBeInTheDocument();
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Annuler")).toBeInTheDocument();
+  });
+
+  it("submits the frame's form once, when the frame has loaded", async () => {
+    renderPayment();
+    await pay();
+    const frame = (await screen.findByTitle("Paiement par carte bancaire")) as HTMLIFrameElement;
+    const page = new DOMParser().parseFromString(frame.getAttribute("srcdoc") ?? "", "text/html");
+    const submit = vi.fn();
+    page.forms[0].submit = submit;
+    Object.defineProperty(frame, "contentDocument", { configurable: true, get: () => page });
+    fireEvent.load(frame);
+    fireEvent.load(frame);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(page.forms[0].getAttribute("action")).toBe(`${gateway}/vads-payment/`);
+  });
+});
+
+describe("ExecutePaymentFrameContent", () => {
+  it("holds one heading and one form posted into the frame, with every plain field literally and no script", () => {
+    const params = { vads_a: `"><script>x()</script>`, "bad name": "1", vads_n: null } as unknown as Record<string, string>;
+    const redirect: PaymentRedirect = { bankUrl: `${gateway}/p`, params };
+    const page = new DOMParser().parseFromString(
+      renderToStaticMarkup(<ExecutePaymentFrameContent params={[redirect]} />),
+      "text/html",
+    );
+    const headings = page.querySelectorAll("h1");
+    expect(headings).toHaveLength(1);
+    expect(headings[0].textContent).toBe("En cours de redirection...");
+    expect(page.forms).toHaveLength(1);
+    const form = page.forms[0];
+    expect(form.getAttribute("method")).toBe("POST");
+    expect(form.getAttribute("target")).toBe("payment-frame");
+    expect(form.getAttribute("action")).toBe(`${gateway}/p`);
+    const inputs = [...form.querySelectorAll("input")].map((input) => [input.name, input.value, input.type]);
+    expect(inputs).toEqual([
+      ["vads_a", `"><script>x()</script>`, "hidden"],
+      ["vads_n", "", "hidden"],
+    ]);
+    expect(page.querySelectorAll("script")).toHaveLength(0);
+  });
+});

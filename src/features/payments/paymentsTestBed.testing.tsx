@@ -1,0 +1,157 @@
+import { cleanup } from "@testing-library/react";
+import { http, HttpResponse, type JsonBodyType } from "msw";
+import { setupServer } from "msw/node";
+import type { ReactNode } from "react";
+import { DeepLink, FeatureCode, setAccessToken } from "@platform";
+import { signAccessToken } from "@platform/network/testServiceSystem.testing";
+import { recordRequests, testPlatform, type TestPlatform } from "@platform/runtime/testPlatform.testing";
+import { ConfigurationService } from "@services/configuration";
+import { TovraContractService } from "@services/contracts";
+import { platformUrl } from "@services/shared/clientTestBed.testing";
+import { TovraTenantService, type PaymentMethodRecord } from "@services/tenants";
+import { UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
+import { developmentAppHost } from "@settings";
+import { Brand, defaultSettings, DialogProvider, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
+
+/*
+ * Test bed of the payment screens (tests only): the real service system
+ * with the contract, configuration and tenant clients over msw/node, a
+ * feature catalogue of the payment codes, and the providers in the app's
+ * order: the settings above the app dialog, the user session below it (so
+ * dialog content sees only the session its screen hands it).
+ */
+
+export { makeContract, makeLease } from "@features/contracts/contractsTestBed.testing";
+
+export const urls = {
+  contracts: platformUrl("tovracontracts", "v2/contracts/my_active_contracts"),
+  grace: platformUrl("tovraconfigurations", "v1/configurations/CONNECTION_TIME_AFTER_EARLY_EXIT"),
+  allowPayment: platformUrl("tovraconfigurations", "v1/configurations/ALLOW_TENANT_ONLINE_PAYMENT"),
+  currentPayments: platformUrl("tovracontracts", "v1/contracts/payments/my_current_payments"),
+  paymentStart: platformUrl("tovracontracts", "v1/contracts/payments/my_payments_url"),
+  banks: platformUrl("tovracontracts", "v1/contracts/banks/list"),
+  mandate: platformUrl("tovracontracts", "v1/contracts/banks/my_application_sepa_mandate"),
+  directDebits: platformUrl("tovracontracts", "v1/contracts/banks/my_direct_debits"),
+  paymentMethods: platformUrl("tovratenants", "v1/tenants/banks/my_payment_methods"),
+  addPaymentMethod: platformUrl("tovratenants", "v1/tenants/banks/add_my_payment_methods"),
+  deletePaymentMethods: platformUrl("tovratenants", "v1/tenants/banks/delete_my_payment_methods"),
+  identity: platformUrl("tovratenants", "v1/tenants/my_identity"),
+  catalogue: `${developmentAppHost}/api/v2/product/feature`,
+};
+
+export const paymentCodes = [
+  FeatureCode.OnlinePaymentCard,
+  FeatureCode.DirectDebitDisplay,
+  FeatureCode.DirectDebitCreation,
+  FeatureCode.DirectDebitModification,
+  FeatureCode.DirectDebitBankAccountDisplay,
+  FeatureCode.DirectDebitBankAccountCreation,
+  FeatureCode.DirectDebitBankAccountDeletion,
+];
+const featureId = (code: FeatureCode) => paymentCodes.indexOf(code) + 2;
+const catalogue = {
+  byId: {
+    1: { id: 1, code: "TENANT_SPACE" },
+    ...Object.fromEntries(paymentCodes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
+  },
+  all: [1, ...paymentCodes.map(featureId)],
+};
+
+export interface PaymentsBedState {
+  features: FeatureCode[];
+  roles: string[];
+}
+
+const state: PaymentsBedState = { features: [...paymentCodes], roles: ["ROLE_TENANT"] };
+
+function session(): UserSessionContextValue {
+  return {
+    userSession: {
+      options: [],
+      user: { id: 1, username: "x@example.fr", email: "x@example.fr", roles: state.roles },
+      identity: { id: 64, firstname: "Julien", lastname: "Marvaux" },
+    },
+    status: UserSessionStatus.Connected,
+    authenticate: async () => undefined,
+    clearUserSession: async () => undefined,
+    initialize: () => undefined,
+  };
+}
+
+function featureSettings(): FeatureSettings {
+  return Object.fromEntries(paymentCodes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
+}
+
+/** A saved bank account of the tenant. */
+export function makeAccount(id: number, changes: Partial<PaymentMethodRecord> = {}): PaymentMethodRecord {
+  return {
+    id,
+    iban: "FR7630006000011234567890189",
+    bic: "AGRIFRPP882",
+    bank_name: "CA",
+    holder_name: "julien marvaux",
+    holder_address: { street: "12 rue des Glycines", postal_code: "69870", city: "Valcerise", country: "France" },
+    direct_debits: [],
+    ...changes,
+  };
+}
+
+/** Call at the top of a test file; `state` is reset before each test. */
+export function paymentsTestBed() {
+  const server = setupServer();
+  const recorder = recordRequests(server);
+  let platform: TestPlatform;
+  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+  afterEach(() => cleanup());
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    state.features = [...paymentCodes];
+    state.roles = ["ROLE_TENANT"];
+    localStorage.clear();
+    platform = await testPlatform({
+      inner: (children: ReactNode) => (
+        <TaliroSettingsProvider
+          product={Product.TenantPortal}
+          brand={Brand.XBQ}
+          ui={defaultSettings.ui}
+          feature={featureSettings()}
+          host=""
+          tenantId="T1"
+        >
+          <DialogProvider>
+            <UserSessionContext.Provider value={session()}>{children}</UserSessionContext.Provider>
+          </DialogProvider>
+        </TaliroSettingsProvider>
+      ),
+    });
+    platform.system.setServiceInstance("configuration/deep-link", new DeepLink("app.example"));
+    for (const service of [TovraContractService, ConfigurationService, TovraTenantService]) platform.system.register(service);
+    await platform.system.send(setAccessToken(await signAccessToken({ sub: "u1" }), "R1"));
+    recorder.reset();
+    server.use(
+      http.get(urls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(urls.grace, () => HttpResponse.json({ results: [] })),
+    );
+  });
+  return {
+    state,
+    server,
+    get wrapper() {
+      return platform.wrapper;
+    },
+    requests: () => recorder.requests(),
+    /** The requests sent to this address (the query left aside). */
+    async sent(url: string) {
+      return (await recorder.requests()).filter((request) => request.url.split("?")[0] === url);
+    },
+    /** Answers a GET with `{results: body}`. */
+    answer(url: string, body: JsonBodyType, status = 200) {
+      server.use(http.get(url, () => HttpResponse.json(status === 200 ? { results: body } : body, { status })));
+    },
+    /** Answers a POST or PUT with `{results: body}`. */
+    answerWrite(method: "post" | "put", url: string, body: JsonBodyType, status = 200) {
+      server.use(http[method](url, () => HttpResponse.json(status === 200 ? { results: body } : { code: status }, { status })));
+    },
+  };
+}
