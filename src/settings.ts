@@ -134,3 +134,10 @@ export const bridgeScheme = text("VITE_BRIDGE_SCHEME", "domvia").replace(/:+$/, 
  * (`codePostal`). Written without a trailing slash.
  */
 export const communeLookupUrl = origin("VITE_COMMUNE_LOOKUP_URL", "https://geo.api.gouv.fr");
+
+/**
+ * Base address of the pictogram image host, against which the claim
+ * pictograms' paths ("images/pictograms/…") are resolved. Empty by default:
+ * the choice screens then show their plain icon. Mock builds set it.
+ */
+export const pictogramImageHost = (optionalText("VITE_PICTOGRAM_IMAGE_HOST") ?? "").replace(/\/+$/, "");

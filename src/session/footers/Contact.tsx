@@ -1,22 +1,13 @@
 import Skeleton from "react-loading-skeleton";
 import "react-loading-skeleton/dist/skeleton.css";
-import { FeatureCode, useIsFeatureEnabled, useMyBusinessSettings, useQueryDigitalPlatform } from "@platform";
+import { useIsFeatureEnabled, useQueryDigitalPlatform } from "@platform";
 import { getMyActiveContractsOnly, type ActiveContract } from "@services/contracts";
 import { Link } from "@ui_kit";
+import { useClaimWord } from "../helpers/useClaimWord";
 import { useGetFaq } from "../helpers/useGetFaq";
 import { useRedirectToClaim, useRedirectToDailyLife, useRedirectToHelp } from "../routes/redirectHooks";
 import { contactDisplays } from "./contactDisplays";
 
-/** The claim settings' member read here: the landlord's word for a claim. */
-interface ClaimSettings {
-  claimLabel?: unknown;
-}
-
-/** The landlord's word for claims: `claimLabel` and "s" when it is a non-empty text, else "Réclamations". */
-export function claimsLinkLabel(settings: ClaimSettings | null | undefined): string {
-  const label = settings?.claimLabel;
-  return typeof label === "string" && label !== "" ? `${label}s` : "Réclamations";
-}
 
 function ContactSkeleton() {
   return (
@@ -38,7 +29,7 @@ function ContactSkeleton() {
 export function Contact() {
   const faq = useGetFaq();
   const { data: contracts } = useQueryDigitalPlatform<ActiveContract[]>(getMyActiveContractsOnly());
-  const claimSettings = useMyBusinessSettings<ClaimSettings>(FeatureCode.Claim);
+  const claimWord = useClaimWord();
   const isEnabled = useIsFeatureEnabled();
   const onlyContract = contracts?.length === 1 ? contracts[0]?.contract?.id : undefined;
   const toContacts = useRedirectToDailyLife();
@@ -61,7 +52,7 @@ export function Contact() {
       )}
       {displays.claims && (
         <li>
-          <Link onClick={toClaims}>{claimsLinkLabel(claimSettings)}</Link>
+          <Link onClick={toClaims}>{claimWord.title}s</Link>
         </li>
       )}
     </ul>

@@ -11,3 +11,4 @@ export * from "./useIsDataBeingUpdated";
 export * from "./useAppFileOpener";
 export * from "./useFileDisplay";
 export * from "./ContractTooltip";
+export * from "./useClaimWord";
