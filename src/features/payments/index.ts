@@ -21,3 +21,5 @@ export * from "./PaymentMethod";
 export * from "./CreateDirectDebit";
 export * from "./DirectDebit";
 export { PaymentDetails } from "./PaymentDetails";
+export * from "./occupants";
+export * from "./insurance";
