@@ -8,6 +8,7 @@ import { configurationHandlers } from "./configurationHandlers";
 import { mockFailureHandler } from "./overrides";
 import { customerEnvironmentHandlers } from "./customerEnvironmentHandlers";
 import { accountMenuHandlers } from "./accountMenuHandlers";
+import { documentHandlers } from "./documentHandlers";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
 // the development app host's settings, the business configuration and the
@@ -22,6 +23,7 @@ export * from "./customerEnvironmentHandlers";
 export * from "./accountMenuHandlers";
 export * from "./accountHandlers";
 export * from "./communeHandlers";
+export * from "./documentHandlers";
 export * from "./paymentHandlers";
 
 /**
@@ -39,4 +41,5 @@ export const supplementHandlers: RequestHandler[] = [
   ...accountMenuHandlers,
   ...communeHandlers,
   ...paymentHandlers,
+  ...documentHandlers,
 ];
