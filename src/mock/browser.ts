@@ -1,5 +1,6 @@
 import { setupWorker } from "msw/browser";
 import { mockDumpServer, productionPlatformDomain } from "@settings";
+import { createIncidentHandler } from "./claims/createIncidentHandler";
 import { dumpModeStubHandler } from "./dumpModeStub";
 import { handlers } from "./handlers";
 import { supplementHandlers } from "./supplement";
@@ -22,7 +23,7 @@ export async function startMockBackEnd(): Promise<void> {
     console.warn("Mock back end left off: the page's host schema names the production platform");
     return;
   }
-  const worker = setupWorker(...supplementHandlers, ...handlers, ...(mockDumpServer ? [] : [dumpModeStubHandler]));
+  const worker = setupWorker(...supplementHandlers, ...handlers, createIncidentHandler, ...(mockDumpServer ? [] : [dumpModeStubHandler]));
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: (request) => warnUnmockedPlatformRequest(request),

@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import { FeatureCode } from "@platform";
 import { developmentAppHost } from "@settings";
 import { withFailureAnswer } from "@mock/mockHandler";
+import claimBusinessSettings from "@mock/claims/data/claimBusinessSettings.json";
 import businessSettings from "./businessSettings.json";
 import { featureOverrides } from "./overrides";
 import uiSettings from "./uiSettings.json";
@@ -40,8 +41,12 @@ export function mockFeatureSettings(): Record<string, { enabled: boolean }> {
   return Object.fromEntries(mockFeatures.map(({ id, code }) => [String(id), { enabled: overrides[code] ?? true }]));
 }
 
-/** The landlord's business settings of each feature code the table holds; the feature screens' mocks add theirs. */
-export const mockBusinessSettings: Record<string, unknown> = businessSettings;
+/**
+ * The landlord's business settings of each feature code the table holds;
+ * the feature screens' mocks add theirs (the claim reason lists come with
+ * the claims mock's generated bodies).
+ */
+export const mockBusinessSettings: Record<string, unknown> = { ...businessSettings, ...claimBusinessSettings };
 
 const appHostPath = (path: string) => `${developmentAppHost}/api/${path}`;
 

@@ -8,7 +8,7 @@ import { configurationHandlers } from "./configurationHandlers";
 import { mockFailureHandler } from "./overrides";
 import { customerEnvironmentHandlers } from "./customerEnvironmentHandlers";
 import { accountMenuHandlers } from "./accountMenuHandlers";
-import { documentHandlers } from "./documentHandlers";
+import { pictogramHandlers } from "./pictogramHandlers";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
 // the development app host's settings, the business configuration and the
@@ -23,8 +23,8 @@ export * from "./customerEnvironmentHandlers";
 export * from "./accountMenuHandlers";
 export * from "./accountHandlers";
 export * from "./communeHandlers";
-export * from "./documentHandlers";
 export * from "./paymentHandlers";
+export * from "./pictogramHandlers";
 
 /**
  * Handlers the starter installs before the services' lists, so they win
@@ -41,5 +41,5 @@ export const supplementHandlers: RequestHandler[] = [
   ...accountMenuHandlers,
   ...communeHandlers,
   ...paymentHandlers,
-  ...documentHandlers,
+  ...pictogramHandlers,
 ];
