@@ -14,6 +14,7 @@ const HomePlaceholder = lazy(() => import("./pages/HomePlaceholder"));
 const Environments = lazy(() => import("./pages/Environments"));
 const TenantStandInFrame = lazy(() => import("./pages/StandInFrames").then(({ TenantStandInFrame }) => ({ default: TenantStandInFrame })));
 const ContractDetails = lazy(() => import("@features/contracts").then(({ ContractDetails }) => ({ default: ContractDetails })));
+const DocumentDetails = lazy(() => import("@features/documents").then(({ DocumentDetails }) => ({ default: DocumentDetails })));
 const SignupContent = lazy(() => import("@session").then(({ SignupContent }) => ({ default: SignupContent })));
 const ValidateRegistrationContent = lazy(() =>
   import("@session").then(({ ValidateRegistrationContent }) => ({ default: ValidateRegistrationContent })),
@@ -101,6 +102,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { path: "/administration", element: <Environments /> },
   { path: "/contract/:contractId", element: <ContractDetails /> },
+  { path: "/document/:contractId", element: <DocumentDetails /> },
   {
     path: "/legal-information",
     element: (
