@@ -29,6 +29,7 @@ import closed from "./data/closedIncidents.json";
 import temporary from "./data/temporaryIncidents.json";
 import common from "./data/commonIncidents.json";
 import temporaryCommon from "./data/temporaryCommonIncidents.json";
+import { mockBusinessSettings } from "@mock/supplement/appHostHandlers";
 import { tovraClaimHandlers } from "./claimHandlers";
 import { createIncidentHandler } from "./createIncidentHandler";
 
@@ -75,6 +76,24 @@ describe("the claims mock's stored bodies", () => {
     const typesWithReasons = n2.filter((type) => leading.some((nature) => nature.type_id === type.id));
     const categoriesWithReasons = n1.filter((category) => typesWithReasons.some((type) => type.category_id === category.id));
     expect([categoriesWithReasons.length, typesWithReasons.length, leading.length, n4.length]).toEqual([2, 4, 18, 86]);
+  });
+
+  it("feed the reason settings: the dwelling's and the common areas' reasons, the updates, no claim word", () => {
+    const under = (typeIds: number[], natureIds?: number[]) =>
+      reasons.results
+        .filter((reason) => {
+          const nature = natures.results.find((entry) => entry.id === reason.nature_id)!;
+          return natureIds ? natureIds.includes(nature.id) : typeIds.includes(nature.type_id);
+        })
+        .map((reason) => reason.id);
+    expect(mockBusinessSettings.PRIVATE_AREA_CLAIM).toEqual({
+      privateClaimReasons: under([4]),
+      administrativeClaimReasons: under([], [7]),
+      neighborhoodDisturbanceClaimReasons: [],
+    });
+    expect(mockBusinessSettings.COMMON_AREA_CLAIM).toEqual({ addressClaimReasons: under([6]), programClaimReasons: under([6, 7]) });
+    expect(under([6, 7])).toHaveLength(23);
+    expect(mockBusinessSettings).not.toHaveProperty("CLAIM");
   });
 
   it("hold the lists' counts and relations", () => {
