@@ -91,8 +91,8 @@ describe("the claims mock's stored bodies", () => {
       administrativeClaimReasons: under([], [7]),
       neighborhoodDisturbanceClaimReasons: [],
     });
-    expect(mockBusinessSettings.COMMON_AREA_CLAIM).toEqual({ addressClaimReasons: under([6]), programClaimReasons: under([6, 7]) });
-    expect(under([6, 7])).toHaveLength(23);
+    expect(mockBusinessSettings.COMMON_AREA_CLAIM).toEqual({ addressClaimReasons: under([6]), programClaimReasons: [...under([6]), ...under([7])] });
+    expect(under([7])).toEqual([490, 491]);
     expect(mockBusinessSettings).not.toHaveProperty("CLAIM");
   });
 
