@@ -35,14 +35,15 @@ const pageWidth = () => (typeof window !== "undefined" && window.innerWidth >= 7
  * from the providers above it, not from this component.
  */
 export function SignSepa({ fileData, umr, collectionDay, contractId, bankAccountId, back, onSuccess }: SignSepaProps) {
-  const identity = useQueryDigitalPlatform<TenantIdentity>(getMyIdentity());
+  // Read during render, so the step renders again when the identity arrives.
+  const identity = useQueryDigitalPlatform<TenantIdentity>(getMyIdentity()).data;
   const { send } = useMutateDigitalPlatform();
   const snackbar = useSnackbar();
   const dialog = useDialog();
   const { openAppFile } = useAppFileOpener();
 
   const sign = () => {
-    const found = identity.data;
+    const found = identity;
     if (!found || !found.user || !found.identity) {
       snackbar.open(unknownUserMessage, MessageLevel.Error);
       return;
