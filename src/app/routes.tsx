@@ -15,6 +15,7 @@ const Environments = lazy(() => import("./pages/Environments"));
 const TenantStandInFrame = lazy(() => import("./pages/StandInFrames").then(({ TenantStandInFrame }) => ({ default: TenantStandInFrame })));
 const ContractDetails = lazy(() => import("@features/contracts").then(({ ContractDetails }) => ({ default: ContractDetails })));
 const DocumentDetails = lazy(() => import("@features/documents").then(({ DocumentDetails }) => ({ default: DocumentDetails })));
+const PaymentDetails = lazy(() => import("@features/payments").then(({ PaymentDetails }) => ({ default: PaymentDetails })));
 const SignupContent = lazy(() => import("@session").then(({ SignupContent }) => ({ default: SignupContent })));
 const ValidateRegistrationContent = lazy(() =>
   import("@session").then(({ ValidateRegistrationContent }) => ({ default: ValidateRegistrationContent })),
@@ -103,6 +104,7 @@ export const appRoutes: readonly AppRoute[] = [
   { path: "/administration", element: <Environments /> },
   { path: "/contract/:contractId", element: <ContractDetails /> },
   { path: "/document/:contractId", element: <DocumentDetails /> },
+  { path: "/payment/:contractId", element: <PaymentDetails /> },
   {
     path: "/legal-information",
     element: (
