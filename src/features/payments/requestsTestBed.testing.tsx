@@ -100,10 +100,13 @@ export function requestsTestBed() {
       ),
     }),
   );
+  // Answers every test keeps: the feature catalogue, no grace period and no
+  // pending request. A read a screen sends as its test ends still finds them.
   beforeAll(() =>
     bed.server.resetHandlers(
       http.get(urls.catalogue, () => HttpResponse.json(catalogue)),
       http.get(urls.grace, () => HttpResponse.json({ results: [] })),
+      http.post(urls.events, () => HttpResponse.json({ results: [] })),
     ),
   );
   afterEach(() => cleanup());
