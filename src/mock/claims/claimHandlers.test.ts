@@ -19,7 +19,7 @@ import {
   type IncidentEvent,
   type IncidentRecord,
 } from "@services/claims";
-import { devUrl, mockTestBed } from "@mock/mockTestBed.testing";
+import { devUrl, mockTestBed, testUserId } from "@mock/mockTestBed.testing";
 import categories from "./data/categories.json";
 import natures from "./data/natures.json";
 import reasons from "./data/reasons.json";
@@ -210,6 +210,19 @@ describe("the claims handlers through the claims client", () => {
     expect(lengths).toEqual([62, 66, 101, 1, 1]);
     const activeRecords = (await bed.send<IncidentRecord[]>(getActiveIncidents())).payload!;
     expect(activeRecords.every((record) => typeof record.incident.brenvik_number === "string" && record.incident.brenvik_number !== "")).toBe(true);
+  });
+
+  it("replay a list under its dump path with the client's query, and the events of every contract under one path", async () => {
+    bed.dump.mode = "read";
+    const listPath = `${testUserId}/tovraclaims/api/v1/claims/incidents/my_active_incidents?order=id&sort=DESC`;
+    const eventsPath = `${testUserId}/tovraclaims/api/v1/claims/my_incidents_events`;
+    bed.dump.record("T1", listPath, { _mock: "static" });
+    bed.dump.record("T1", eventsPath, { _mock: "static" });
+    expect((await bed.send<IncidentRecord[]>(getActiveIncidents())).payload).toHaveLength(62);
+    for (const contractId of [21178, 30544]) expect((await bed.send<IncidentEvent[]>(getIncidentsEvents(contractId))).payload).toHaveLength(77);
+    const loads = bed.dump.requests().filter((request) => request.path === "/api/dump/load");
+    expect(loads.map((request) => (request.body as { path: string }).path)).toEqual([listPath, eventsPath, eventsPath]);
+    expect(bed.forwarded()).toEqual([]);
   });
 
   it("answer a claim creation with the stored claim 1004647", async () => {
