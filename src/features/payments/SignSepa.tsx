@@ -77,7 +77,7 @@ export function SignSepa({ fileData, umr, collectionDay, contractId, bankAccount
           </div>
         </CardAction>
       ) : (
-        <div className="h-96 max-w-full overflow-auto">
+        <div className="h-96 w-full max-w-full overflow-auto desktop:w-[816px]">
           <PdfViewer file={fileData} width={pageWidth()} all />
         </div>
       )}
