@@ -1,0 +1,70 @@
+import { http, HttpResponse, type HttpHandler } from "msw";
+import activeContracts from "@mock/contracts/activeContracts.json";
+import { mockRoute, type MockMethod } from "@mock/mockRoute";
+import { mockTools } from "@mock/mockTools";
+
+/*
+ * The pending household and insurance requests in mock mode. The mock
+ * keeps, per contract, the kinds of request this page has sent (in memory,
+ * so a reload starts afresh); the incident events of a contract list each
+ * kind, with `incident_existence` true once such a request was sent. The
+ * write handlers record the request and fall through to the stored
+ * answers; the change of an occupant, which has none, answers "ok" here.
+ */
+
+/** The request kinds the household and insurance screens lock on. */
+const kinds = ["NouvelOccupant", "MajOccupant", "RemoveOccuppant", "MajAssurance", "MajAssureur"] as const;
+type Kind = (typeof kinds)[number];
+
+const pending = new Map<number, Set<Kind>>();
+
+/** Forgets every recorded request (tests). */
+export function resetHouseholdRequests(): void {
+  pending.clear();
+}
+
+/** The identifier of the mock's contract with this reference. */
+function contractIdOf(reference: unknown): number | undefined {
+  const found = activeContracts.results.find((entry) => entry.contract.reference === reference);
+  return found?.contract.id;
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.clone().json();
+    return body !== null && typeof body === "object" ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const methods = { POST: http.post, PUT: http.put } as const;
+
+/** Records the request of `kind` for the contract its body names, then lets the stored answer follow. */
+function recording(method: "POST" | "PUT", host: string, path: string, kind: Kind, answer?: unknown): HttpHandler {
+  const route = mockRoute(method as MockMethod, host, path);
+  return methods[method](route.pattern, async ({ request }) => {
+    const id = contractIdOf((await bodyOf(request)).contract_reference);
+    if (id !== undefined) pending.set(id, new Set([...(pending.get(id) ?? []), kind]));
+    if (answer === undefined) return undefined;
+    await mockTools.delay();
+    return HttpResponse.json(answer as Parameters<typeof HttpResponse.json>[0]);
+  });
+}
+
+const events = mockRoute("POST", "tovraclaims", "/api/v1/claims/my_incidents_events$");
+
+export const householdRequestHandlers: HttpHandler[] = [
+  http.post(events.pattern, async ({ request }) => {
+    const id = Number((await bodyOf(request)).contract_id);
+    const sent = pending.get(id);
+    await mockTools.delay();
+    return HttpResponse.json({
+      results: kinds.map((reference) => ({ reference, incident_existence: sent?.has(reference) ?? false })),
+    });
+  }),
+  recording("POST", "tovratenants", "/api/v1/tenants/my_occupant$", "NouvelOccupant"),
+  recording("PUT", "tovratenants", "/api/v1/tenants/my_occupant$", "MajOccupant", { results: { status: "ok" } }),
+  recording("PUT", "tovratenants", "/api/v1/tenants/delete/my_occupant$", "RemoveOccuppant"),
+  recording("PUT", "tovratenants", "/api/v1/tenants/my_insurances$", "MajAssurance"),
+];
