@@ -3,12 +3,14 @@ import { accountHandlers } from "./accountHandlers";
 import { appHostHandlers } from "./appHostHandlers";
 import { authHandlers } from "./authHandlers";
 import { communeHandlers } from "./communeHandlers";
+import { householdRequestHandlers } from "./householdRequestHandlers";
 import { paymentHandlers } from "./paymentHandlers";
 import { configurationHandlers } from "./configurationHandlers";
 import { mockFailureHandler } from "./overrides";
 import { customerEnvironmentHandlers } from "./customerEnvironmentHandlers";
 import { accountMenuHandlers } from "./accountMenuHandlers";
 import { pictogramHandlers } from "./pictogramHandlers";
+import { documentHandlers } from "./documentHandlers";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
 // the development app host's settings, the business configuration and the
@@ -23,8 +25,10 @@ export * from "./customerEnvironmentHandlers";
 export * from "./accountMenuHandlers";
 export * from "./accountHandlers";
 export * from "./communeHandlers";
-export * from "./paymentHandlers";
+export * from "./householdRequestHandlers";
 export * from "./pictogramHandlers";
+export * from "./documentHandlers";
+export * from "./paymentHandlers";
 
 /**
  * Handlers the starter installs before the services' lists, so they win
@@ -40,6 +44,8 @@ export const supplementHandlers: RequestHandler[] = [
   ...customerEnvironmentHandlers,
   ...accountMenuHandlers,
   ...communeHandlers,
+  ...householdRequestHandlers,
   ...paymentHandlers,
+  ...documentHandlers,
   ...pictogramHandlers,
 ];
