@@ -182,6 +182,28 @@ describe("DirectDebit", () => {
     expect(await bodies(urls.mandate)).toEqual([{ contract_id: 12, bank_account_id: 9101 }]);
   });
 
+  it("reports a failed registration and keeps what was typed", async () => {
+    bed.server.use(http.post(urls.addPaymentMethod, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    const contract = makeContract(12);
+    contract.contract.billing_address = { street: "12 rue des Glycines", postal_code: "69870", city: "Valcerise", country: "France" };
+    bed.answer(urls.contracts, [contract]);
+    render(<DirectDebit contractId={12} />, { wrapper: bed.wrapper });
+    await userEvent.click(await screen.findByRole("button", { name: "Commencer" }));
+    await userEvent.click(await screen.findByText("ajouter un nouveau compte bancaire"));
+    const holder = await screen.findByRole("textbox", { name: /Nom de détenteur/ });
+    await userEvent.type(holder, "Julien Marvaux");
+    await userEvent.click(screen.getByRole("button", { name: "Nom de la banque" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Credit Agricole" }));
+    await userEvent.type(screen.getByRole("textbox", { name: /IBAN/ }), "FR7630006000011234567890189");
+    await userEvent.type(screen.getByRole("textbox", { name: /BIC/ }), "AGRIFRPP882");
+    await userEvent.click(screen.getByRole("button", { name: "Créer" }));
+    expect(await screen.findByText("Une erreur est survenue lors de la création de compte bancaire")).toBeInTheDocument();
+    expect(holder).toHaveValue("Julien Marvaux");
+    expect(screen.getByRole("textbox", { name: /IBAN/ })).toHaveValue("FR76 3000 6000 0112 3456 7890 189");
+    expect(await bed.sent(urls.mandate)).toEqual([]);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+
   it("sends nothing for a simulated tenant's new account", async () => {
     bed.state.roles = ["ROLE_TENANT", "ROLE_SIMULATED_TENANT"];
     const contract = makeContract(12);

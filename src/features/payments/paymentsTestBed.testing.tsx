@@ -9,7 +9,7 @@ import { ConfigurationService } from "@services/configuration";
 import { TovraContractService } from "@services/contracts";
 import { platformUrl } from "@services/shared/clientTestBed.testing";
 import { TovraTenantService, type PaymentMethodRecord } from "@services/tenants";
-import { UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
+import { QueryParamsHookName, UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
 import { developmentAppHost } from "@settings";
 import { Brand, defaultSettings, DialogProvider, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
 
@@ -60,9 +60,11 @@ const catalogue = {
 export interface PaymentsBedState {
   features: FeatureCode[];
   roles: string[];
+  /** The route and search parameters the page reads. */
+  params: Record<string, string>;
 }
 
-const state: PaymentsBedState = { features: [...paymentCodes], roles: ["ROLE_TENANT"] };
+const state: PaymentsBedState = { features: [...paymentCodes], roles: ["ROLE_TENANT"], params: {} };
 
 function session(): UserSessionContextValue {
   return {
@@ -108,6 +110,7 @@ export function paymentsTestBed() {
   beforeEach(async () => {
     state.features = [...paymentCodes];
     state.roles = ["ROLE_TENANT"];
+    state.params = {};
     localStorage.clear();
     platform = await testPlatform({
       inner: (children: ReactNode) => (
@@ -126,6 +129,7 @@ export function paymentsTestBed() {
       ),
     });
     platform.system.setServiceInstance("configuration/deep-link", new DeepLink("app.example"));
+    platform.system.setServiceInstance(QueryParamsHookName, () => state.params);
     for (const service of [TovraContractService, ConfigurationService, TovraTenantService]) platform.system.register(service);
     await platform.system.send(setAccessToken(await signAccessToken({ sub: "u1" }), "R1"));
     recorder.reset();
