@@ -116,6 +116,7 @@ for (const width of [1280, 375]) {
     await expect(page.getByRole("button", { name: "Ajouter un occupant" })).toBeDisabled();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
     await page.screenshot({ path: `test-results/occupants-locked-${width}.png`, fullPage: true });
+    await expect(page.getByRole("button", { name: "Ajouter un occupant" })).toBeDisabled();
     expect(errors).toEqual([]);
   });
 }

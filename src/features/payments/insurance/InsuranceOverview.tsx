@@ -117,7 +117,7 @@ export function InsuranceOverview({ contractId }: InsuranceOverviewProps) {
             multiLine
             data={[
               { key: "Compagnie d'assurance", value: capitalize(insurance.name) },
-              { key: "Numéro de police", value: <span className="break-all">{insurance.insurance_policy}</span> },
+              { key: "Numéro de police", value: <Text className="break-all">{insurance.insurance_policy}</Text> },
               { key: "Valide depuis le", value: shownDay(insurance.start_date) },
               { key: "Valide jusqu'au", value: shownDay(insurance.end_date) },
             ]}
