@@ -98,8 +98,9 @@ test.describe("the payment page in the app", () => {
     });
   }
 
-  test("sets up a direct debit on a new bank account and signs the mandate", async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 900 });
+  for (const width of [1280, 375]) {
+  test(`sets up a direct debit on a new bank account and signs the mandate (${width} px)`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
     const errors = watchErrors(page);
     await signIn(page);
     await open(page, "#/payment/21178");
@@ -119,7 +120,7 @@ test.describe("the payment page in the app", () => {
     await iban.pressSequentially("fr76 3000 6000 0112 3456 7890 189");
     await expect(iban).toHaveValue("FR76 3000 6000 0112 3456 7890 189");
     await page.getByRole("textbox", { name: /BIC/ }).fill("AGRIFRPP882");
-    await page.screenshot({ path: "test-results/payments-new-account-1280.png", fullPage: true });
+    await page.screenshot({ path: `test-results/payments-new-account-${width}.png`, fullPage: true });
 
     const registration = page.waitForRequest((request) => request.url().includes("tenants/banks/add_my_payment_methods"));
     await page.getByRole("button", { name: "Créer", exact: true }).click();
@@ -133,7 +134,7 @@ test.describe("the payment page in the app", () => {
 
     const dialog = page.getByRole("dialog");
     await expect(dialog.locator("canvas").first()).toBeVisible();
-    await page.screenshot({ path: "test-results/payments-mandate-1280.png" });
+    await page.screenshot({ path: `test-results/payments-mandate-${width}.png` });
     const signature = page.waitForRequest((request) => request.url().includes("contracts/banks/my_direct_debits"));
     await dialog.getByRole("button", { name: "Signer" }).click();
     expect((await signature).postDataJSON()).toMatchObject({
@@ -143,8 +144,10 @@ test.describe("the payment page in the app", () => {
     await expect(page.getByText("Le mandat de prélèvement a été signé")).toBeVisible();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText("Un mandat SEPA est actif pour ce contrat")).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
     expect(errors).toEqual([]);
   });
+  }
 
   test("leaves out the card payment when its feature is switched off", async ({ page }) => {
     await page.addInitScript(() => sessionStorage.setItem("domvia-mock/features", JSON.stringify({ ONLINE_PAYMENT_CARD: false })));
