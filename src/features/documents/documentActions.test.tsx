@@ -61,7 +61,7 @@ function storedDocument(name: string, status = 200) {
   bed.server.use(
     http.get(documentUrls.document, () =>
       ++documentReads && status === 200
-        ? HttpResponse.json({ result: { id: 1, name, label: name, type: "application/pdf", size: 9, data: pdf } })
+        ? HttpResponse.json({ result: { id: documentReads, name, label: name, type: "application/pdf", size: 9, data: pdf } })
         : HttpResponse.json({ message: "boom" }, { status }),
     ),
   );
