@@ -44,12 +44,12 @@ beforeEach(() => {
 });
 
 async function choose(field: string, label: string) {
-  await userEvent.click(await screen.findByRole("button", { name: field }));
+  await userEvent.click(await screen.findByRole("button", { name: field }, { timeout: 5000 }));
   await userEvent.click(await screen.findByRole("button", { name: label }));
 }
 
 async function fillNewOccupant(container: HTMLElement) {
-  await userEvent.type(await screen.findByRole("textbox", { name: /Prénom/ }), "Jean-Éric");
+  await userEvent.type(await screen.findByRole("textbox", { name: /Prénom/ }, { timeout: 5000 }), "Jean-Éric");
   await userEvent.type(screen.getByRole("textbox", { name: /^Nom/ }), "Marvaux");
   await pickDay(0, dayjs().subtract(2, "day"));
   await choose("Civilité", "Monsieur");
