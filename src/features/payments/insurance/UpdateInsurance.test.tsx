@@ -101,6 +101,20 @@ describe("UpdateInsurance", () => {
   });
 });
 
+describe("the validity dates in the form", () => {
+  it.each([
+    ["a start next month and an end the day before", dayjs().add(1, "month"), dayjs().add(1, "month").subtract(1, "day"), "La date de fin de validité doit être supérieur à la date de début de validité."],
+    ["a start last year and an end last month", dayjs().subtract(1, "year"), dayjs().subtract(1, "month"), "Veuillez ne pas sélectionner une date dans le passé."],
+  ])("%s are refused", async (_, start, end, message) => {
+    renderForm();
+    await chooseInsurer("Societe Mutuelle");
+    await pickDay(0, start);
+    await pickDay(1, end);
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Valider" })).toBeDisabled();
+  });
+});
+
 describe("the insurer options", () => {
   it("put another insurer first, then the external insurers capitalised in French order", () => {
     expect(insurerOptions(insurers)).toEqual([

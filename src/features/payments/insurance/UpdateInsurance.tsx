@@ -1,3 +1,4 @@
+import { getIn, useFormikContext } from "formik";
 import { useMemo } from "react";
 import { array, object, string } from "yup";
 import { useMutateDigitalPlatform } from "@platform";
@@ -13,6 +14,7 @@ import {
   FormButtons,
   MediaType,
   MessageLevel,
+  Text,
   TextInput,
   useSnackbar,
   type AttachmentFile,
@@ -73,6 +75,24 @@ export const updateInsuranceSchema = object({
     }),
   attachment: array().min(1, "Veuillez joindre votre attestation d'assurance.").required("Veuillez joindre votre attestation d'assurance."),
 });
+
+/**
+ * The end date's error once a day has been picked there. The date input
+ * shows its error only after a submit attempt, and the submit button stays
+ * disabled while the form is invalid, so without this line a refused pair
+ * of dates would leave the tenant with a disabled button and no reason.
+ */
+function EndDateError() {
+  const { errors, touched } = useFormikContext<UpdateInsuranceValues>();
+  const error: unknown = getIn(errors, "endDate");
+  const shownByInput = !!getIn(touched, dateTextField("endDate"));
+  if (!getIn(touched, "endDate") || shownByInput || typeof error !== "string") return null;
+  return (
+    <div role="alert">
+      <Text color="text-error-text">{error}</Text>
+    </div>
+  );
+}
 
 /**
  * The request for a new insurance certificate of a contract: insurer,
@@ -148,6 +168,7 @@ export function UpdateInsurance({ contractId, insurance, onClick, onNext }: Upda
           <DateInput name="endDate" label="Valide jusqu'au" required max="9999-12-31" />
         </div>
       </div>
+      <EndDateError />
       <AttachmentIconInput
         name="attachment"
         label="Attestation d'assurance"
