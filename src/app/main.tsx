@@ -1,5 +1,4 @@
 import "@ui_kit/theme/stylesheet.css";
-import "@ui_kit/format/dayjs";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { mockBackEnd } from "@settings";

@@ -1,4 +1,4 @@
-import { createStore, get, update, type UseStore } from "idb-keyval";
+import type { UseStore } from "idb-keyval";
 
 /** Marks a stored refresh token as sealed by this cipher (version 1: AES-GCM, 12-byte IV first). */
 export const SealedRefreshTokenMarker = "enc:v1:";
@@ -89,6 +89,8 @@ export class RefreshTokenCipher {
   /** The device key from IndexedDB, generated and kept there first when asked to create it. */
   private async deviceKey(create: boolean): Promise<CryptoKey | undefined> {
     if (this.key) return this.key;
+    // The key store's code loads with the first seal or opening, not with the app.
+    const { createStore, get, update } = await import("idb-keyval");
     this.store ??= createStore(keyDatabase, keyObjectStore);
     let key = await get<CryptoKey>(keyName, this.store);
     if (!key && create) {

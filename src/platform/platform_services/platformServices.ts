@@ -1,26 +1,28 @@
-import { ServiceFactory } from "@platform/service_system";
-import { Device } from "./Device";
+import { LazyServiceFactory, ServiceFactory } from "@platform/service_system";
 import { DeviceServiceAction } from "./DeviceServiceAction";
-import { File } from "./File";
 import { FileServiceAction } from "./FileServiceAction";
 import { LocalStorage } from "./LocalStorage";
 import { LocalStorageServiceAction } from "./LocalStorageServiceAction";
-import { Notification } from "./Notification";
 import { NotificationServiceAction } from "./NotificationServiceAction";
 import { SessionStorage } from "./SessionStorage";
 import { SessionStorageServiceAction } from "./SessionStorageServiceAction";
 
 // The platform adapters as services: named under "system/core/", their
-// action types under "core/".
+// action types under "core/". The device, file and notification adapters
+// load with their first action, not with the app.
 
-export const DeviceService = ServiceFactory("system/core/device", Device, {
-  [DeviceServiceAction.GetPlatform]: ["getPlatform"],
-  [DeviceServiceAction.GetUUID]: ["getUUID"],
-});
+export const DeviceService = LazyServiceFactory(
+  "system/core/device",
+  async () => (await import("./Device")).Device,
+  {
+    [DeviceServiceAction.GetPlatform]: ["getPlatform"],
+    [DeviceServiceAction.GetUUID]: ["getUUID"],
+  },
+);
 
-export const FileService = ServiceFactory(
+export const FileService = LazyServiceFactory(
   "system/core/file",
-  File,
+  async () => (await import("./File")).File,
   {
     [FileServiceAction.OpenBase64File]: ["openBase64File", ["filename", "base64", "contentType"]],
     [FileServiceAction.ChooseFile]: ["chooseFile", ["mediaTypes"]],
@@ -36,9 +38,9 @@ export const LocalStorageService = ServiceFactory("system/core/local-storage", L
   [LocalStorageServiceAction.Clear]: ["clear"],
 });
 
-export const NotificationService = ServiceFactory(
+export const NotificationService = LazyServiceFactory(
   "system/core/notification",
-  Notification,
+  async () => (await import("./Notification")).Notification,
   { [NotificationServiceAction.Notify]: ["notify", ["message", "level", "key"]] },
   ["system/core/service-system"],
 );

@@ -6,6 +6,9 @@ import type { ServiceActionTable, ServiceConstructor, ServiceHandle, ServiceSyst
  * values the service system reads, and constructing the wrapper constructs
  * the service class with the same values in the same order.
  */
+// Creating the wrapper touches nothing else, so a wrapper no one registers
+// drops out of the build.
+/*#__NO_SIDE_EFFECTS__*/
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function ServiceFactory<S extends object, A extends any[]>(
   name: string,

@@ -1,4 +1,5 @@
 export * from "./types";
 export * from "./ServiceFactory";
+export * from "./LazyServiceFactory";
 export * from "./ServiceSystem";
 export * from "./ServiceSystemProvider";

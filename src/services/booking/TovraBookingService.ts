@@ -1,5 +1,5 @@
-import { ServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
-import { BookingService } from "./BookingService";
+import { LazyServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
+import type { BookingService } from "./BookingService";
 import { BookingServiceAction } from "./BookingServiceAction";
 
 /** The service name of the booking client. */
@@ -12,6 +12,10 @@ export const bookingActionTable: ServiceActionTable<BookingService> = {
 };
 
 /** The booking client as the composition root registers it. */
-export const TovraBookingService = ServiceFactory(BookingServiceName, BookingService, bookingActionTable, [
-  ServiceSystemName,
-]);
+export const TovraBookingService = LazyServiceFactory(
+  BookingServiceName,
+  // The class loads with the first action, not with the app.
+  async () => (await import("./BookingService")).BookingService,
+  bookingActionTable,
+  [ServiceSystemName],
+);

@@ -1,4 +1,4 @@
-import dayjs from "dayjs";
+import { dayjs } from "@ui_kit/format/dayjs";
 import { v4 as uuidv4 } from "uuid";
 import {
   ApiVersion,

@@ -1,5 +1,5 @@
-import { ServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
-import { ClaimService } from "./ClaimService";
+import { LazyServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
+import type { ClaimService } from "./ClaimService";
 import { ClaimServiceAction } from "./ClaimServiceAction";
 
 /** The service name of the claims client. */
@@ -64,4 +64,10 @@ export const claimActionTable: ServiceActionTable<ClaimService> = {
 };
 
 /** The claims client as the composition root registers it. */
-export const TovraClaimService = ServiceFactory(ClaimServiceName, ClaimService, claimActionTable, [ServiceSystemName]);
+export const TovraClaimService = LazyServiceFactory(
+  ClaimServiceName,
+  // The class loads with the first action, not with the app.
+  async () => (await import("./ClaimService")).ClaimService,
+  claimActionTable,
+  [ServiceSystemName],
+);

@@ -1,6 +1,6 @@
-import { ServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
+import { LazyServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
 import { ConfigurationAction } from "./ConfigurationAction";
-import { ConfigurationsService } from "./ConfigurationsService";
+import type { ConfigurationsService } from "./ConfigurationsService";
 
 /** The service name of the business configuration client. */
 export const ConfigurationServiceName = "qkt/dp/business_configurations";
@@ -11,9 +11,10 @@ export const configurationActionTable: ServiceActionTable<ConfigurationsService>
 };
 
 /** The business configuration client as the composition root registers it. */
-export const ConfigurationService = ServiceFactory(
+export const ConfigurationService = LazyServiceFactory(
   ConfigurationServiceName,
-  ConfigurationsService,
+  // The class loads with the first action, not with the app.
+  async () => (await import("./ConfigurationsService")).ConfigurationsService,
   configurationActionTable,
   [ServiceSystemName, "configuration/deep-link"],
 );

@@ -1,5 +1,5 @@
-import { ServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
-import { CmsService } from "./CmsService";
+import { LazyServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
+import type { CmsService } from "./CmsService";
 import { CmsServiceAction } from "./CmsServiceAction";
 
 /** The service name of the content client; its action types begin "qkt/dp/cms/" all the same. */
@@ -24,4 +24,10 @@ export const cmsActionTable: ServiceActionTable<CmsService> = {
 };
 
 /** The content client as the composition root registers it. */
-export const TovraCmsService = ServiceFactory(CmsServiceName, CmsService, cmsActionTable, [ServiceSystemName]);
+export const TovraCmsService = LazyServiceFactory(
+  CmsServiceName,
+  // The class loads with the first action, not with the app.
+  async () => (await import("./CmsService")).CmsService,
+  cmsActionTable,
+  [ServiceSystemName],
+);

@@ -1,4 +1,4 @@
-import dayjs from "dayjs";
+import { dayjs } from "@ui_kit/format/dayjs";
 import {
   ApiVersion,
   createResources,

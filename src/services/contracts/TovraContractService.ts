@@ -1,6 +1,6 @@
-import { ServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
+import { LazyServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
 import { ContractAction } from "./ContractAction";
-import { ContractService } from "./ContractService";
+import type { ContractService } from "./ContractService";
 
 /** The service name of the contract client. */
 export const ContractServiceName = "qkt/dp/contract";
@@ -29,7 +29,10 @@ export const contractActionTable: ServiceActionTable<ContractService> = {
 };
 
 /** The contract client as the composition root registers it. */
-export const TovraContractService = ServiceFactory(ContractServiceName, ContractService, contractActionTable, [
-  ServiceSystemName,
-  "configuration/deep-link",
-]);
+export const TovraContractService = LazyServiceFactory(
+  ContractServiceName,
+  // The class loads with the first action, not with the app.
+  async () => (await import("./ContractService")).ContractService,
+  contractActionTable,
+  [ServiceSystemName, "configuration/deep-link"],
+);

@@ -1,5 +1,5 @@
-import { ServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
-import { CoreProfileStore } from "./CoreProfileStore";
+import { LazyServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
+import type { CoreProfileStore } from "./CoreProfileStore";
 import { ProfileAction } from "./ProfileAction";
 
 /** The service name of the core profile store client. */
@@ -22,6 +22,10 @@ export const coreProfileActionTable: ServiceActionTable<CoreProfileStore> = {
 };
 
 /** The core profile store client as the composition root registers it. */
-export const CoreProfileService = ServiceFactory(CoreProfileServiceName, CoreProfileStore, coreProfileActionTable, [
-  ServiceSystemName,
-]);
+export const CoreProfileService = LazyServiceFactory(
+  CoreProfileServiceName,
+  // The class loads with the first action, not with the app.
+  async () => (await import("./CoreProfileStore")).CoreProfileStore,
+  coreProfileActionTable,
+  [ServiceSystemName],
+);

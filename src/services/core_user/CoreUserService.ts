@@ -1,5 +1,5 @@
-import { ServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
-import { CoreUserStore } from "./CoreUserStore";
+import { LazyServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
+import type { CoreUserStore } from "./CoreUserStore";
 import { UserAction } from "./UserAction";
 
 /** The service name of the core user store client. */
@@ -20,6 +20,10 @@ export const coreUserActionTable: ServiceActionTable<CoreUserStore> = {
 };
 
 /** The core user store client as the composition root registers it (beside the core profile store it sends to). */
-export const CoreUserService = ServiceFactory(CoreUserServiceName, CoreUserStore, coreUserActionTable, [
-  ServiceSystemName,
-]);
+export const CoreUserService = LazyServiceFactory(
+  CoreUserServiceName,
+  // The class loads with the first action, not with the app.
+  async () => (await import("./CoreUserStore")).CoreUserStore,
+  coreUserActionTable,
+  [ServiceSystemName],
+);

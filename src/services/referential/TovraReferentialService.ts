@@ -1,5 +1,5 @@
-import { ServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
-import { ReferentialService } from "./ReferentialService";
+import { LazyServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
+import type { ReferentialService } from "./ReferentialService";
 import { ReferentialServiceAction } from "./ReferentialServiceAction";
 
 /** The service name of the referential client. */
@@ -20,9 +20,10 @@ export const referentialActionTable: ServiceActionTable<ReferentialService> = {
 };
 
 /** The referential client as the composition root registers it. */
-export const TovraReferentialService = ServiceFactory(
+export const TovraReferentialService = LazyServiceFactory(
   ReferentialServiceName,
-  ReferentialService,
+  // The class loads with the first action, not with the app.
+  async () => (await import("./ReferentialService")).ReferentialService,
   referentialActionTable,
   [ServiceSystemName],
 );

@@ -1,5 +1,5 @@
-import { ServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
-import { SlsService } from "./SlsService";
+import { LazyServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
+import type { SlsService } from "./SlsService";
 import { SlsServiceAction } from "./SlsServiceAction";
 
 /** The service name of the survey client. */
@@ -21,4 +21,10 @@ export const slsActionTable: ServiceActionTable<SlsService> = {
 };
 
 /** The survey client as the composition root registers it. */
-export const RoderEviService = ServiceFactory(SlsServiceName, SlsService, slsActionTable, [ServiceSystemName]);
+export const RoderEviService = LazyServiceFactory(
+  SlsServiceName,
+  // The class loads with the first action, not with the app.
+  async () => (await import("./SlsService")).SlsService,
+  slsActionTable,
+  [ServiceSystemName],
+);

@@ -1,5 +1,5 @@
-import { CustomerSessionServiceName, ServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
-import { TenantService } from "./TenantService";
+import { CustomerSessionServiceName, LazyServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
+import type { TenantService } from "./TenantService";
 import { TenantServiceAction } from "./TenantServiceAction";
 
 /** The service name of the tenant client. */
@@ -159,8 +159,10 @@ export const tenantActionTable: ServiceActionTable<TenantService> = {
 };
 
 /** The tenant client as the composition root registers it. */
-export const TovraTenantService = ServiceFactory(TenantServiceName, TenantService, tenantActionTable, [
-  ServiceSystemName,
-  "configuration/deep-link",
-  CustomerSessionServiceName,
-]);
+export const TovraTenantService = LazyServiceFactory(
+  TenantServiceName,
+  // The class loads with the first action, not with the app.
+  async () => (await import("./TenantService")).TenantService,
+  tenantActionTable,
+  [ServiceSystemName, "configuration/deep-link", CustomerSessionServiceName],
+);

@@ -1,6 +1,6 @@
-import { ServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
+import { LazyServiceFactory, ServiceSystemName, type ServiceActionTable } from "@platform";
 import { UserAction } from "./UserAction";
-import { UserService } from "./UserService";
+import type { UserService } from "./UserService";
 
 /** The service name of the user identity client. */
 export const UserServiceName = "qkt/dp/user";
@@ -11,4 +11,10 @@ export const userActionTable: ServiceActionTable<UserService> = {
 };
 
 /** The user identity client as the composition root registers it. */
-export const TovraUserService = ServiceFactory(UserServiceName, UserService, userActionTable, [ServiceSystemName]);
+export const TovraUserService = LazyServiceFactory(
+  UserServiceName,
+  // The class loads with the first action, not with the app.
+  async () => (await import("./UserService")).UserService,
+  userActionTable,
+  [ServiceSystemName],
+);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from "react";
 import { useQueryDigitalPlatform, useSend } from "@platform";
 import { getPasswordPolicies, type PasswordPolicy } from "@services/tenants";
-import { isPasswordValid, passwordParameters } from "../password/passwordCriteria";
 
 type PolicyAnswer = PasswordPolicy | [] | undefined;
 
@@ -36,8 +35,12 @@ export function useSignInPasswordCheck(): (password: string) => Promise<boolean>
     }
   }, [send]);
 
-  return useCallback(
-    async (password: string) => isPasswordValid(passwordParameters(await currentPolicy()), password),
-    [currentPolicy],
-  );
+  return useCallback(async (password: string) => {
+    // The rules load with the first check, not with the app.
+    const [policy, { isPasswordValid, passwordParameters }] = await Promise.all([
+      currentPolicy(),
+      import("../password/passwordCriteria"),
+    ]);
+    return isPasswordValid(passwordParameters(policy), password);
+  }, [currentPolicy]);
 }
