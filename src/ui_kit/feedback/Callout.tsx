@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { classNames } from "../format/classNames";
-import { BasicsCheckCircle, BasicsError, BasicsInfo } from "../icons/Basics";
+import { BasicsCheckCircle, BasicsError, BasicsInfo } from "../icons/BasicsStatus";
 import { PriorityEmergency } from "../icons/Priority";
 import { Text } from "../typography/Text";
 

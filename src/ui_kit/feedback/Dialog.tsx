@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from "react";
 import { Card } from "../display/Card";
-import { BasicsClose } from "../icons/Basics";
+import { BasicsClose } from "../icons/BasicsStatus";
 import { useModalLayer } from "./useModalLayer";
 
 /** What a dialog shows: an element, or a function called once, at opening, that returns one. */

@@ -18,6 +18,10 @@ import {
 
 const ringOf = circle(12, 12, 9.25);
 
+// The status marks and the close cross live apart so that the feedback
+// components of the first page carry only them, not the whole family.
+export { BasicsCheckCircle, BasicsClose, BasicsError, BasicsInfo } from "./BasicsStatus";
+
 export const BasicsAdd = filledIcon("BasicsAdd", ["M11.25 4h1.5v7.25H20v1.5h-7.25V20h-1.5v-7.25H4v-1.5h7.25z"]);
 export const BasicsAddBold = filledIcon("BasicsAddBold", ["M7.75 2h2.5v5.75H16v2.5h-5.75V16h-2.5v-5.75H2v-2.5h5.75z"], {
   viewBox: "0 0 18 18",
@@ -49,9 +53,7 @@ export const BasicsCamera = lineIcon("BasicsCamera", [
   circle(12, 13, 3.75),
 ]);
 export const BasicsCheck = lineIcon("BasicsCheck", ["M4.5 12.5l5 5L19.5 7"]);
-export const BasicsCheckCircle = lineIcon("BasicsCheckCircle", [ringOf, "M8 12.3l2.8 2.8 5.4-5.6"]);
 export const BasicsClear = lineIcon("BasicsClear", [ringOf, "M9 9l6 6M15 9l-6 6"]);
-export const BasicsClose = lineIcon("BasicsClose", ["M5.5 5.5l13 13M18.5 5.5l-13 13"]);
 export const BasicsCopy = lineIcon("BasicsCopy", [
   rect(8.5, 8.5, 12, 12, 2),
   "M15.5 8.5v-3a2 2 0 0 0-2-2h-8a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h3",
@@ -87,7 +89,6 @@ export const BasicsDuplicate = lineIcon("BasicsDuplicate", [
 ]);
 
 export const BasicsEdit = lineIcon("BasicsEdit", pencil);
-export const BasicsError = lineIcon("BasicsError", [ringOf, "M12 7.5V13", dot(12, 16.25, 1.1)]);
 export const BasicsFilter = lineIcon("BasicsFilter", ["M3.5 5h17L14 12.5V19l-4 2v-8.5z"]);
 export const BasicsForbidden = lineIcon("BasicsForbidden", [ringOf, "M5.5 5.5l13 13"]);
 export const BasicsHelp = lineIcon("BasicsHelp", [
@@ -101,7 +102,6 @@ export const BasicsHome = lineIcon("BasicsHome", [
   "M9.75 21v-5.5a1 1 0 0 1 1-1h2.5a1 1 0 0 1 1 1V21",
 ]);
 export const BasicsInProgress = lineIcon("BasicsInProgress", [faint(circle(12, 12, 9)), "M12 3a9 9 0 0 1 9 9"]);
-export const BasicsInfo = lineIcon("BasicsInfo", [ringOf, "M12 11v5.5", dot(12, 7.75, 1.1)]);
 export const BasicsLanguage = lineIcon("BasicsLanguage", [
   ringOf,
   "M2.75 12h18.5",

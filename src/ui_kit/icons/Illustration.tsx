@@ -1,43 +1,9 @@
 // Illustration: the small scenes of the page headers. They paint in fixed
 // colours of their own and ignore the text colour around them.
-import { palette } from "../theme/palette";
 import { illustrationIcon } from "./createIcon";
+import { BOX, lightGrey, midGrey, slate, lightBlue, white, skin, pink, stage, figure } from "./illustrationScene";
 
-const BOX = "0 0 113 128";
-const lightGrey = palette["athens-grey"];
-const midGrey = palette.iron;
-const slate = palette["urban-grey"];
-const lightBlue = palette["mizu-blue"];
-const white = palette.white;
-const skin = "#F4C7A6";
-const pink = "#F6A6C1";
-
-/** The backdrop disk and the ground line that every scene stands on. */
-const stage = [
-  <circle cx="56.5" cy="62" r="50" fill={lightGrey} />,
-  <rect x="8" y="112" width="97" height="3" rx="1.5" fill={midGrey} />,
-];
-
-/** A person seen from the front, feet on the ground line. */
-const figure = (x: number, shirt: string) => [
-  <path d={`M${x - 9} 112V99a9 9 0 0 1 18 0v13z`} fill={shirt} />,
-  <circle cx={x} cy="82" r="6.5" fill={skin} />,
-  <path d={`M${x - 6.5} 81a6.5 6.5 0 0 1 13 0c-3-1.5-8-1.5-13 0z`} fill={slate} />,
-];
-
-export const IllustrationHome = illustrationIcon("IllustrationHome", BOX, [
-  ...stage,
-  <rect x="72" y="28" width="9" height="20" fill={midGrey} />,
-  <rect x="26" y="56" width="61" height="56" fill={white} stroke={slate} strokeWidth="2.5" />,
-  <path d="M18 60L56.5 26 95 60z" fill={slate} />,
-  <rect x="33" y="66" width="14" height="13" rx="1" fill={lightBlue} />,
-  <rect x="66" y="66" width="14" height="13" rx="1" fill={lightBlue} />,
-  <path d="M40 66v13M33 72.5h14M73 66v13M66 72.5h14" stroke={white} strokeWidth="1.5" />,
-  <rect x="49" y="84" width="15" height="28" rx="1" fill={pink} />,
-  <circle cx="60" cy="99" r="1.5" fill={slate} />,
-  <circle cx="17" cy="105" r="8" fill={midGrey} />,
-  ...figure(97, lightBlue),
-]);
+export { IllustrationHome } from "./IllustrationHome";
 
 export const IllustrationAccount = illustrationIcon("IllustrationAccount", BOX, [
   ...stage,
