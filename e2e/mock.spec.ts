@@ -45,9 +45,10 @@ test("a platform request no handler answers is reported once, without its query"
   const seen = warnings(page);
   await page.goto("/e2e/pages/mock.html");
   await expect(page.locator("#status")).toHaveAttribute("data-state", "ready");
-  const address = await page.evaluate(() => window.platformUrl("tovracontracts", "v1/contracts/payments/my_current_payments"));
+  // A path that no handler of the mock answers, now or later.
+  const address = await page.evaluate(() => window.platformUrl("tovracontracts", "v1/contracts/no_such_resource"));
 
-  await pageFetch(page, "tovracontracts", "v1/contracts/payments/my_current_payments?invalid_payments=true");
+  await pageFetch(page, "tovracontracts", "v1/contracts/no_such_resource?invalid_payments=true");
 
   await expect.poll(() => seen.filter((text) => text.startsWith("Unmocked platform request"))).toEqual([
     `Unmocked platform request: GET ${address}`,
