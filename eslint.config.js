@@ -102,6 +102,24 @@ export default tseslint.config(
     },
   },
   {
+    // Platform HTML becomes markup only through the kit's sanitising SafeHtml.
+    files: ["src/**/*.{ts,tsx}", "e2e/**/*.{ts,tsx}"],
+    ignores: ["src/ui_kit/display/SafeHtml.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          message: "Insert HTML only through SafeHtml (@ui_kit), which sanitises it.",
+        },
+        {
+          selector: "Property[key.name='dangerouslySetInnerHTML']",
+          message: "Insert HTML only through SafeHtml (@ui_kit), which sanitises it.",
+        },
+      ],
+    },
+  },
+  {
     files: tests,
     rules: {
       "import/no-restricted-paths": [

@@ -118,6 +118,7 @@ export * from "./attachments/AttachmentInput";
 
 // display: cards
 export * from "./display/Card";
+export * from "./display/SafeHtml";
 
 // display: lists and data views
 export * from "./display/Accordion";

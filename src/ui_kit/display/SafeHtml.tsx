@@ -1,0 +1,74 @@
+import DOMPurify from "dompurify";
+import { createElement, useMemo } from "react";
+
+// One sanitiser of our own, so that no other code's hooks or settings on the
+// global instance change what passes here.
+const purifier = DOMPurify();
+
+/** Picture addresses we show: https, or inline base64 pictures of the usual kinds. */
+const SAFE_IMAGE_SRC = /^(?:https:|data:image\/(?:png|jpeg|gif|webp);base64,)/i;
+/** Link addresses we keep. */
+const SAFE_LINK_HREF = /^(?:https:|mailto:|tel:)/i;
+
+const ALLOWED_TAGS = [
+  "b", "strong", "i", "em", "u", "s", "strike", "del", "ins", "mark", "small", "sub", "sup", "code", "pre",
+  "blockquote", "p", "br", "hr", "h1", "h2", "h3", "h4", "h5", "h6",
+  "ul", "ol", "li", "table", "thead", "tbody", "tfoot", "tr", "th", "td", "caption", "colgroup", "col",
+  "span", "div", "a", "img",
+];
+const ALLOWED_ATTR = ["href", "target", "rel", "src", "alt", "title", "width", "height", "colspan", "rowspan", "class"];
+
+purifier.addHook("afterSanitizeAttributes", (node) => {
+  if (node.tagName === "A") {
+    const href = node.getAttribute("href");
+    if (href !== null && !SAFE_LINK_HREF.test(href.trim())) node.removeAttribute("href");
+    if (node.hasAttribute("href")) {
+      node.setAttribute("target", "_blank");
+      node.setAttribute("rel", "noopener noreferrer");
+    } else {
+      node.removeAttribute("target");
+      node.removeAttribute("rel");
+    }
+  }
+  if (node.tagName === "IMG") {
+    const src = node.getAttribute("src");
+    if (src !== null && !SAFE_IMAGE_SRC.test(src.trim())) node.removeAttribute("src");
+  }
+});
+
+/**
+ * Cleans HTML that comes from the platform: text formatting, paragraphs,
+ * headings, lists, tables, https/mailto/tel links (opened in a new tab) and
+ * https or inline base64 pictures stay; scripts, styles, frames, forms,
+ * event attributes and every other address go.
+ */
+export function sanitizeHtml(html: string): string {
+  return purifier.sanitize(html ?? "", {
+    // An HTML list of our own (no SVG, no MathML); a profile would replace it
+    // with dompurify's whole HTML list, forms included.
+    ALLOWED_TAGS,
+    FORBID_TAGS: ["script", "style", "iframe", "object", "embed", "form", "input", "textarea", "select", "button", "svg", "math"],
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    // Our own address checks run in the hook; dompurify's own test would
+    // refuse the data: pictures we keep.
+    ALLOWED_URI_REGEXP: /^(?:https:|mailto:|tel:|data:image\/(?:png|jpeg|gif|webp);base64,)/i,
+    ADD_DATA_URI_TAGS: ["img"],
+  });
+}
+
+export type SafeHtmlProps = {
+  /** HTML from the platform. */
+  html: string;
+  className?: string;
+  /** Element that holds the markup; a `div` by default. */
+  as?: keyof HTMLElementTagNameMap;
+};
+
+/** The one place where platform HTML becomes markup, always sanitised. */
+export function SafeHtml({ html, className, as = "div" }: SafeHtmlProps) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  // The only HTML insertion of the code base (ESLint refuses it elsewhere).
+  return createElement(as, { className, dangerouslySetInnerHTML: { __html: clean } });
+}
