@@ -16,3 +16,4 @@ export * from "./contracts/contractHandlers";
 export * from "./survey/surveyHandlers";
 export * from "./tenants/tenantHandlers";
 export * from "./users/userHandlers";
+export * from "./notifications";

@@ -143,3 +143,6 @@ export * from "./device/DeepLinkListener";
 // deep links
 export * as deepLinkIndex from "./deep_link";
 export * from "./deep_link";
+
+// notification feed adapter
+export * from "./notification_feed";

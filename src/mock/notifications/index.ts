@@ -1,0 +1,2 @@
+export * from "./FakeNotificationFeedClient";
+export * from "./demoNotifications";
