@@ -16,6 +16,8 @@ const TenantStandInFrame = lazy(() => import("./pages/StandInFrames").then(({ Te
 const ContractDetails = lazy(() => import("@features/contracts").then(({ ContractDetails }) => ({ default: ContractDetails })));
 const DocumentDetails = lazy(() => import("@features/documents").then(({ DocumentDetails }) => ({ default: DocumentDetails })));
 const PaymentDetails = lazy(() => import("@features/payments").then(({ PaymentDetails }) => ({ default: PaymentDetails })));
+const ContractList = lazy(() => import("@features/contracts").then(({ ContractList }) => ({ default: ContractList })));
+const PaymentContractList = lazy(() => import("@features/payments").then(({ PaymentContractList }) => ({ default: PaymentContractList })));
 const SignupContent = lazy(() => import("@session").then(({ SignupContent }) => ({ default: SignupContent })));
 const ValidateRegistrationContent = lazy(() =>
   import("@session").then(({ ValidateRegistrationContent }) => ({ default: ValidateRegistrationContent })),
@@ -102,8 +104,10 @@ export const appRoutes: readonly AppRoute[] = [
     ),
   },
   { path: "/administration", element: <Environments /> },
+  { path: "/contract", element: <ContractList /> },
   { path: "/contract/:contractId", element: <ContractDetails /> },
   { path: "/document/:contractId", element: <DocumentDetails /> },
+  { path: "/payment", element: <PaymentContractList /> },
   { path: "/payment/:contractId", element: <PaymentDetails /> },
   {
     path: "/legal-information",

@@ -6,7 +6,10 @@ import { OccupantManager } from "@features/payments/occupants";
 import { useQueryParams } from "@session";
 import { capitalize, Card, ThirdLevelTabMenu } from "@ui_kit";
 import { ContractErrorBoundary } from "./ContractErrorBoundary";
-import { LeaseOverview } from "./LeaseOverview";
+import { BackLink } from "./BackLink";
+import { ContractExitTenantAlert } from "./ContractExitTenant";
+import { MyContract } from "./ContractOverview";
+import { PageRedirect } from "./PageRedirect";
 import { useGetContractLabel, useGetSelectedContract } from "./useGetSelectedContract";
 import { useContractAccessRestriction } from "./useIsContractAccessRestricted";
 
@@ -44,14 +47,15 @@ function ContractDetailsSkeleton() {
 
 /**
  * The contract page of one contract: its tabs and, under the contract tab,
- * the lease cards; the household and insurance tabs show only for a tenant
+ * the contract facts and lease cards, with the exit notice and the contract
+ * switcher above the tabs; the household and insurance tabs show only for a tenant
  * whose access is known not to be restricted, each under its feature. It reads the route's contract and the search parameter
  * "activeTab" once, when it is created; placeholders show until the
  * contract is among the tenant's active contracts.
  */
 export function ContractDetails() {
   const params = useQueryParams();
-  const [contractId] = useState(() => toContractId(params.contractId));
+  const [contractId, setContractId] = useState(() => toContractId(params.contractId));
   const [tab, setTab] = useState(() => params.activeTab || contractDetailsTab);
   const contract = useGetSelectedContract(contractId);
   const word = useGetContractLabel();
@@ -62,7 +66,7 @@ export function ContractDetails() {
   if (restricted === false && isFeatureEnabled(FeatureCode.HouseholdDisplay)) tabs.push({ id: occupantTab, label: "Occupants" });
   if (restricted === false && isFeatureEnabled(FeatureCode.InsuranceDisplay)) tabs.push({ id: insuranceTab, label: "Assurance" });
 
-  let content = <LeaseOverview contractId={contractId ?? 0} />;
+  let content = <MyContract contractId={contractId ?? 0} />;
   // A tab's block shows only while its tab is offered (a restricted tenant
   // who opens the page on "occupant" sees the contract tab's content).
   const offered = tabs.some((entry) => entry.id === tab);
@@ -73,8 +77,12 @@ export function ContractDetails() {
     <main className="flex flex-col gap-6 p-4 tablet:p-8">
       {contract && contractId !== undefined ? (
         <>
+          <BackLink page={PageRedirect.Contract} handleContractIdChange={setContractId} />
+          <ContractErrorBoundary contractId={contractId}>
+            <ContractExitTenantAlert contractId={contractId} />
+          </ContractErrorBoundary>
           <ThirdLevelTabMenu data={tabs} selected={tab} onChange={setTab} />
-          <ContractErrorBoundary key={tab} contractId={contractId}>
+          <ContractErrorBoundary key={`${tab}-${contractId}`} contractId={contractId}>
             {content}
           </ContractErrorBoundary>
         </>

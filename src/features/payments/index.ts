@@ -23,3 +23,6 @@ export * from "./DirectDebit";
 export { PaymentDetails } from "./PaymentDetails";
 export * from "./occupants";
 export * from "./insurance";
+export * from "./AccountBalanceContractOverview";
+export * from "./PaymentContractList";
+export * from "./AccountDetails";
