@@ -11,6 +11,7 @@ import { customerEnvironmentHandlers } from "./customerEnvironmentHandlers";
 import { accountMenuHandlers } from "./accountMenuHandlers";
 import { pictogramHandlers } from "./pictogramHandlers";
 import { documentHandlers } from "./documentHandlers";
+import { accountEntryHandlers } from "./accountEntryHandlers";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
 // the development app host's settings, the business configuration and the
@@ -29,6 +30,7 @@ export * from "./householdRequestHandlers";
 export * from "./pictogramHandlers";
 export * from "./documentHandlers";
 export * from "./paymentHandlers";
+export * from "./accountEntryHandlers";
 
 /**
  * Handlers the starter installs before the services' lists, so they win
@@ -47,5 +49,6 @@ export const supplementHandlers: RequestHandler[] = [
   ...householdRequestHandlers,
   ...paymentHandlers,
   ...documentHandlers,
+  ...accountEntryHandlers,
   ...pictogramHandlers,
 ];
