@@ -7,3 +7,5 @@ export * from "./JobCategoryDropdownInput";
 export * from "./personalDataSchema";
 export * from "./ProfessionalSituationForm";
 export * from "./TenantDataForm";
+export * from "./PersonalData";
+export * from "./ContactData";
