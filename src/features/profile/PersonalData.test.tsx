@@ -1,4 +1,4 @@
-import { renderHook, render, screen, waitFor } from "@testing-library/react";
+import { act, renderHook, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { makeContactPerson } from "./profileFixtures.testing";
@@ -96,14 +96,14 @@ describe("useAlignLoginEmail", () => {
   it("reports a failed request", async () => {
     bed.server.use(http.post(urls.usernameRequest, () => HttpResponse.json({ code: 500 }, { status: 500 })));
     const { result } = renderHook(() => useAlignLoginEmail(), { wrapper: bed.wrapper });
-    await result.current("contact@example.fr");
+    await act(() => result.current("contact@example.fr"));
     expect(await screen.findByText("Une erreur est survenue lors de la confirmation de votre identifiant")).toBeInTheDocument();
   });
 
   it("refuses a simulated tenant and sends nothing", async () => {
     state.roles = ["ROLE_TENANT", "ROLE_SIMULATED_TENANT"];
     const { result } = renderHook(() => useAlignLoginEmail(), { wrapper: bed.wrapper });
-    await result.current("contact@example.fr");
+    await act(() => result.current("contact@example.fr"));
     expect(await screen.findByText("Action impossible en simulation")).toBeInTheDocument();
     expect(await sent(urls.usernameRequest)).toHaveLength(0);
   });
