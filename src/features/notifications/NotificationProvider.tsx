@@ -10,7 +10,8 @@ import { useNovuSubscriberIdentifier } from "./useNovuSubscriberIdentifier";
 
 export type { InboxNotification };
 
-const NotificationFeedContext = createContext<NotificationFeed | undefined>(undefined);
+/** The open feed; the provider fills it, and a test page may hand one directly. */
+export const NotificationFeedContext = createContext<NotificationFeed | undefined>(undefined);
 NotificationFeedContext.displayName = "NotificationFeedContext";
 
 export interface NotificationProviderProps {
