@@ -16,6 +16,7 @@ const TenantStandInFrame = lazy(() => import("./pages/StandInFrames").then(({ Te
 const ContractDetails = lazy(() => import("@features/contracts").then(({ ContractDetails }) => ({ default: ContractDetails })));
 const DocumentDetails = lazy(() => import("@features/documents").then(({ DocumentDetails }) => ({ default: DocumentDetails })));
 const PaymentDetails = lazy(() => import("@features/payments").then(({ PaymentDetails }) => ({ default: PaymentDetails })));
+const ProfileStandIn = lazy(() => import("@features/profile").then(({ ProfileStandIn }) => ({ default: ProfileStandIn })));
 const ContractList = lazy(() => import("@features/contracts").then(({ ContractList }) => ({ default: ContractList })));
 const PaymentContractList = lazy(() => import("@features/payments").then(({ PaymentContractList }) => ({ default: PaymentContractList })));
 const SignupContent = lazy(() => import("@session").then(({ SignupContent }) => ({ default: SignupContent })));
@@ -109,6 +110,7 @@ export const appRoutes: readonly AppRoute[] = [
   { path: "/document/:contractId", element: <DocumentDetails /> },
   { path: "/payment", element: <PaymentContractList /> },
   { path: "/payment/:contractId", element: <PaymentDetails /> },
+  { path: "/user/profile", element: <ProfileStandIn /> },
   {
     path: "/legal-information",
     element: (

@@ -9,3 +9,4 @@ export * from "./ProfessionalSituationForm";
 export * from "./TenantDataForm";
 export * from "./PersonalData";
 export * from "./ContactData";
+export * from "./ProfileStandIn";
