@@ -6,7 +6,7 @@ import { clearToken, NotificationFeedClientContext, setAccessToken } from "@plat
 import { signAccessToken } from "@platform/network/testServiceSystem.testing";
 import { sessionTestBed } from "@session/sessionTestBed.testing";
 import { defaultUserSession, UserSessionContext, UserSessionStatus, type UserSession } from "@session";
-import { FakeNotificationFeedClient, fakeInboxNotifications } from "@mock";
+import { FakeNotificationFeedClient, fakeInboxNotifications } from "@mock/notifications";
 import { NotificationProvider, useNovuNotifications } from "./NotificationProvider";
 
 const bed = sessionTestBed([], () => ({ tenantId: "T" }));
@@ -29,7 +29,7 @@ function mount(client: FakeNotificationFeedClient, identityId: number | undefine
     setIdentity = set;
     const value = {
       userSession: session(id),
-      status: UserSessionStatus.Online,
+      status: UserSessionStatus.Connected,
       authenticate: async () => undefined,
       clearUserSession: async () => undefined,
       initialize: () => undefined,

@@ -2,7 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeNotificationFeedClient, fakeInboxNotifications } from "@mock";
+import { FakeNotificationFeedClient, fakeInboxNotifications } from "@mock/notifications";
 import { NotificationBadge } from "./NotificationBadge";
 import { NotificationList } from "./NotificationList";
 import { NotificationTable } from "./NotificationTable";
@@ -11,7 +11,7 @@ import { NotificationFeedContext, useNovuNotifications } from "./NotificationPro
 
 /** Four messages, the second read, under an open fake feed. */
 function feedOf(count = 4) {
-  const client = new FakeNotificationFeedClient(fakeInboxNotifications(count, (i) => i === 1));
+  const client = new FakeNotificationFeedClient(fakeInboxNotifications(count, (i: number) => i === 1));
   const feed = client.open({ applicationIdentifier: "app", subscriberId: "T|42", subscriberHash: "h", initialFetchingStrategy: { fetchNotifications: true } });
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <NotificationFeedContext.Provider value={feed}>{children}</NotificationFeedContext.Provider>
