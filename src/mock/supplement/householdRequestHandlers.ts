@@ -12,15 +12,26 @@ import { mockTools } from "@mock/mockTools";
  * answers; the change of an occupant, which has none, answers "ok" here.
  */
 
-/** The request kinds the household and insurance screens lock on. */
-const kinds = ["NouvelOccupant", "MajOccupant", "RemoveOccuppant", "MajAssurance", "MajAssureur"] as const;
+/** The request kinds the household, insurance and tenant-data screens lock on. */
+const kinds = [
+  "NouvelOccupant",
+  "MajOccupant",
+  "RemoveOccuppant",
+  "MajAssurance",
+  "MajAssureur",
+  "MajCoordonnees",
+  "MajSituationProfessionnelle",
+] as const;
 type Kind = (typeof kinds)[number];
 
 const pending = new Map<number, Set<Kind>>();
+// Requests that name no contract (the professional situation) show on every contract.
+const pendingForTenant = new Set<Kind>();
 
 /** Forgets every recorded request (tests). */
 export function resetHouseholdRequests(): void {
   pending.clear();
+  pendingForTenant.clear();
 }
 
 /** The identifier of the mock's contract with this reference. */
@@ -52,6 +63,15 @@ function recording(method: "POST" | "PUT", host: string, path: string, kind: Kin
   });
 }
 
+/** Records a request that names no contract, then answers "ok". */
+function recordingForTenant(path: string, kind: Kind): HttpHandler {
+  return http.put(mockRoute("PUT", "tovratenants", path).pattern, async () => {
+    pendingForTenant.add(kind);
+    await mockTools.delay();
+    return HttpResponse.json({ results: { status: "ok" } });
+  });
+}
+
 const events = mockRoute("POST", "tovraclaims", "/api/v1/claims/my_incidents_events$");
 
 export const householdRequestHandlers: HttpHandler[] = [
@@ -60,11 +80,13 @@ export const householdRequestHandlers: HttpHandler[] = [
     const sent = pending.get(id);
     await mockTools.delay();
     return HttpResponse.json({
-      results: kinds.map((reference) => ({ reference, incident_existence: sent?.has(reference) ?? false })),
+      results: kinds.map((reference) => ({ reference, incident_existence: (sent?.has(reference) ?? false) || pendingForTenant.has(reference) })),
     });
   }),
   recording("POST", "tovratenants", "/api/v1/tenants/my_occupant$", "NouvelOccupant"),
   recording("PUT", "tovratenants", "/api/v1/tenants/my_occupant$", "MajOccupant", { results: { status: "ok" } }),
   recording("PUT", "tovratenants", "/api/v1/tenants/delete/my_occupant$", "RemoveOccuppant"),
   recording("PUT", "tovratenants", "/api/v1/tenants/my_insurances$", "MajAssurance"),
+  recording("PUT", "tovratenants", "/api/v1/tenants/my_phone_numbers$", "MajCoordonnees"),
+  recordingForTenant("/api/v1/tenants/my_professional_situation$", "MajSituationProfessionnelle"),
 ];
