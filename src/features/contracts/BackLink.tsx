@@ -1,9 +1,8 @@
 import Skeleton from "react-loading-skeleton";
 import type { ActiveContract } from "@services/contracts";
-import { useTovraTenantRedirect } from "@session";
+import { useRedirect, useTovraTenantRedirect } from "@session";
 import { Link, TextSize, Title, TitleType, useDialog } from "@ui_kit";
 import { ArrowsChevronLeft } from "@ui_kit/icons";
-import { useNavigate } from "react-router-dom";
 import { ContractHeader } from "./ContractHeader";
 import { ContractErrorBoundary } from "./ContractErrorBoundary";
 import { PageRedirect } from "./PageRedirect";
@@ -19,7 +18,7 @@ export interface ChangeContractDetailsProps {
 export function ChangeContractDetails({ contracts, page, handleContractIdChange }: ChangeContractDetailsProps) {
   const word = useGetContractLabel();
   const redirect = useTovraTenantRedirect();
-  const navigate = useNavigate();
+  const navigateTo = useRedirect();
   const choose = (contractId: number) => {
     if (handleContractIdChange) return handleContractIdChange(contractId);
     const path =
@@ -32,7 +31,7 @@ export function ChangeContractDetails({ contracts, page, handleContractIdChange 
             : page === PageRedirect.DailyLife
               ? redirect.dayLife(contractId)
               : redirect.contract(contractId);
-    void navigate(path);
+    navigateTo(path);
   };
   return (
     <div className="flex flex-col gap-4">
