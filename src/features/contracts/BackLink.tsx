@@ -1,7 +1,8 @@
 import Skeleton from "react-loading-skeleton";
 import type { ActiveContract } from "@services/contracts";
 import { useRedirect, useTovraTenantRedirect } from "@session";
-import { Link, TextSize, Title, TitleType, useDialog } from "@ui_kit";
+import { useSessionDialog } from "@features/payments/useSessionDialog";
+import { Link, TextSize, Title, TitleType } from "@ui_kit";
 import { ArrowsChevronLeft } from "@ui_kit/icons";
 import { ContractHeader } from "./ContractHeader";
 import { ContractErrorBoundary } from "./ContractErrorBoundary";
@@ -63,7 +64,8 @@ export interface BackLinkProps {
 export function BackLink({ onClick, page, handleContractIdChange }: BackLinkProps) {
   const contracts = useActiveContracts();
   const word = useGetContractLabel();
-  const dialog = useDialog();
+  // The dialog stands outside the session provider: the switcher gets the page's session.
+  const dialog = useSessionDialog();
   if (!contracts) return <Skeleton />;
   if (contracts.length <= 1) return null;
   const openSwitcher = () =>
