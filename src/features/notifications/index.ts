@@ -6,3 +6,6 @@ export * from "./NotificationTable";
 export * from "./NotificationList";
 export * from "./NotificationContent";
 export * from "./Notifications";
+export * from "./useInsuranceAlert";
+export * from "./AlertViews";
+export * from "./AlertAssistantMenu";

@@ -1,0 +1,80 @@
+import { useEffect, useState } from "react";
+import { useRedirect } from "@session";
+import { IconButton, Link, screens, Text, type AssistantMenuItemProps } from "@ui_kit";
+import { BasicsNotification } from "@ui_kit/icons";
+import { FeatureCode, useIsFeatureEnabled } from "@platform";
+import { InsuranceAlert } from "./AlertViews";
+import { Notifications } from "./Notifications";
+import { NotificationBadge } from "./NotificationBadge";
+import { useNotificationUnseenCount, useNovuNotifications } from "./NotificationProvider";
+import { useAlertCounter } from "./useInsuranceAlert";
+
+/** The bell's dropdown: the alerts, then the unread messages, and the two links. */
+export function AlertAssistantMenu({ onUnmount }: { onUnmount?: () => void } = {}) {
+  const displayed = useIsFeatureEnabled()(FeatureCode.InsuranceDisplay);
+  const counter = useAlertCounter();
+  const feed = useNovuNotifications();
+  const unseen = feed?.unseenCount ?? 0;
+  const redirect = useRedirect();
+  // A close by a click outside unmounts the dropdown: the bell learns it here.
+  useEffect(() => () => onUnmount?.(), [onUnmount]);
+  if (counter === 0 && unseen === 0) {
+    return (
+      <div className="flex w-64 items-center justify-center p-4 text-center">
+        <Text>Vous n&apos;avez pas d&apos;alerte</Text>
+      </div>
+    );
+  }
+  return (
+    <div className="flex flex-col">
+      <div
+        className="divide-y divide-grey-chateau/30 overflow-y-auto tablet:w-[450px]"
+        style={{ maxHeight: "calc(100vh - 200px)" }}
+      >
+        {displayed && counter !== 0 ? <InsuranceAlert /> : null}
+        <Notifications />
+      </div>
+      <div className="flex items-center justify-between gap-4 border-t border-grey-chateau/30 p-4">
+        <Link disabled={unseen === 0} onClick={() => feed?.markAllNotificationsAsRead()}>
+          Marquer tout comme lu
+        </Link>
+        <Link onClick={() => redirect("/notifications")}>Voir plus</Link>
+      </div>
+    </div>
+  );
+}
+
+function isDesktop(): boolean {
+  return typeof window.matchMedia === "function"
+    ? window.matchMedia(`(min-width: ${screens.desktop})`).matches
+    : window.innerWidth >= parseInt(screens.desktop, 10);
+}
+
+/** The header's bell with the count of alerts and unseen messages. */
+export function AlertAssistantMenuItem({ show, hide }: AssistantMenuItemProps) {
+  const counter = useAlertCounter();
+  const unseen = useNotificationUnseenCount();
+  const redirect = useRedirect();
+  const [open, setOpen] = useState(false);
+  const press = () => {
+    if (!isDesktop()) {
+      redirect("/notifications");
+      return;
+    }
+    if (open) {
+      hide();
+      setOpen(false);
+    } else {
+      show(<AlertAssistantMenu onUnmount={() => setOpen(false)} />);
+      setOpen(true);
+    }
+  };
+  return (
+    <div className="relative">
+      <IconButton aria-label="Notifications" icon={<BasicsNotification />} onClick={press} />
+      <div className="pointer-events-none absolute -right-1 -top-1">
+        <NotificationBadge count={counter + unseen} />
+      </div>
+    </div>
+  );
+}
