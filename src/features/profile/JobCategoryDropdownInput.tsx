@@ -1,3 +1,4 @@
+import { useField } from "formik";
 import { useMemo, useState } from "react";
 import Skeleton from "react-loading-skeleton";
 import { useQueryDigitalPlatform } from "@platform";
@@ -21,14 +22,27 @@ const placeholder = { element: { id: "" }, label: "Veuillez sélectionnez une va
 export function JobCategoryDropdownInput({ name, label }: ReferentialPickerProps) {
   const { data } = useQueryDigitalPlatform<ReferentialItem[]>(getJobCategories());
   const [search, setSearch] = useState("");
+  const [field] = useField<unknown>(name);
+  const all = useMemo(
+    () =>
+      Array.isArray(data)
+        ? data
+            .map((item) => ({ element: { id: item.reference }, label: capitalize(item.label), text: (item?.label ?? "").toLowerCase() }))
+            .sort((a, b) => collator.compare(a.label, b.label))
+        : undefined,
+    [data],
+  );
   const entries = useMemo(() => {
-    if (!Array.isArray(data)) return undefined;
     const wanted = search.toLowerCase();
-    return data
-      .filter((item) => (item?.label ?? "").toLowerCase().includes(wanted))
-      .map((item) => ({ element: { id: item.reference }, label: capitalize(item.label) }))
-      .sort((a, b) => collator.compare(a.label, b.label));
-  }, [data, search]);
+    return all?.filter((entry) => entry.text.includes(wanted)).map(({ element, label }) => ({ element, label }));
+  }, [all, search]);
+  // The entry the field holds, so a reset of the form (after a sent request)
+  // shows the category as last read rather than the one last picked.
+  const held = typeof field.value === "string" ? field.value : "";
+  const selected = useMemo(() => {
+    const found = all?.find((entry) => entry.element.id === held);
+    return found ? { element: found.element, label: found.label } : null;
+  }, [all, held]);
 
   if (!entries) {
     return (
@@ -47,6 +61,7 @@ export function JobCategoryDropdownInput({ name, label }: ReferentialPickerProps
       required
       className="w-full"
       placeholder={placeholder}
+      selected={selected}
       onSearch={setSearch}
     />
   );
