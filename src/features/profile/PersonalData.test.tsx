@@ -78,6 +78,42 @@ describe("ContactData", () => {
     expect(screen.getByRole("textbox", { name: "Téléphone mobile" })).toHaveValue("0612345678");
   });
 
+  it("sends the numbers from its update form and returns to the list", async () => {
+    bed.server.use(http.put(urls.phoneNumbers, () => HttpResponse.json({ results: "ok" })));
+    state.params = { action: "update" };
+    render(<ContactData />, { wrapper: bed.wrapper });
+    const mobile = await screen.findByRole("textbox", { name: "Téléphone mobile" }, { timeout: 5000 });
+    await waitFor(() => expect(mobile).toHaveValue("0612345678"));
+    await userEvent.clear(mobile);
+    await userEvent.type(mobile, "0798765432");
+    await userEvent.click(screen.getByRole("button", { name: "Valider" }));
+    expect(await screen.findByText("Votre demande de mise à jour a bien été prise en compte.")).toBeInTheDocument();
+    const [put] = await sent(urls.phoneNumbers, "PUT");
+    expect(JSON.parse(put.body)).toMatchObject({ contract_reference: "L|000012", phone_numbers: { mobile: "0798765432" } });
+    expect(await screen.findByText("Données de contact")).toBeInTheDocument();
+    expect(Element.prototype.scrollIntoView).toHaveBeenCalledWith({ behavior: "smooth", block: "end" });
+  });
+
+  it("with an empty contact e-mail warns and cannot send its update form", async () => {
+    const person = makeContactPerson();
+    answer(urls.contact, makeContactPerson({ contact: { ...person.contact, emails: [{ kind: "|EMAIL", email: "" }] } }));
+    render(<ContactData />, { wrapper: bed.wrapper });
+    expect(
+      await screen.findByText(
+        "Aucune adresse email de contact renseignée, veuillez vous rendre à la rubrique Gestion du compte.",
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Mettre à jour mon email de connexion" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Modifier" }));
+    const mobile = await screen.findByRole("textbox", { name: "Téléphone mobile" });
+    await waitFor(() => expect(mobile).toHaveValue("0612345678"));
+    await userEvent.clear(mobile);
+    await userEvent.type(mobile, "0798765432");
+    expect(screen.getByRole("button", { name: "Valider" })).toBeDisabled();
+  });
+
   it("lists the login e-mail when it differs and aligns it on the contact e-mail", async () => {
     render(<ContactData />, { wrapper: bed.wrapper });
     expect(await screen.findByText("login@example.fr", {}, { timeout: 5000 })).toBeInTheDocument();
