@@ -141,3 +141,10 @@ export const communeLookupUrl = origin("VITE_COMMUNE_LOOKUP_URL", "https://geo.a
  * the choice screens then show their plain icon. Mock builds set it.
  */
 export const pictogramImageHost = (optionalText("VITE_PICTOGRAM_IMAGE_HOST") ?? "").replace(/\/+$/, "");
+
+/** The landlord's application identifier on the notification service; empty: none. */
+export const notificationApplicationIdentifier = text("VITE_NOTIFICATION_APPLICATION_IDENTIFIER", "");
+/** The notification service's API address; empty: the client's own default. */
+export const notificationBackendUrl = text("VITE_NOTIFICATION_BACKEND_URL", "");
+/** The notification service's socket address; empty: the client's own default. */
+export const notificationSocketUrl = text("VITE_NOTIFICATION_SOCKET_URL", "");

@@ -2,7 +2,13 @@ import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { Outlet } from "react-router-dom";
 import { configureDigitalPlatform, DigitalPlatformProvider, ErpProduct, useSend } from "@platform";
 import { EnvironmentHelper, SplashscreenProvider, TaliroAppProvider } from "@session";
-import { fingerprintPlaceholder } from "@settings";
+import { NotificationProvider } from "@features/notifications/NotificationProvider";
+import {
+  fingerprintPlaceholder,
+  notificationApplicationIdentifier,
+  notificationBackendUrl,
+  notificationSocketUrl,
+} from "@settings";
 import { Brand, DialogProvider, Filter, Loader, Product, type FeatureSettings, type UISettings } from "@ui_kit";
 import { layoutTenantId, platformEnvironment } from "./platformEnvironment";
 import { publicKey } from "./publicKey";
@@ -71,20 +77,24 @@ export function Layout() {
             erp={settings.erp}
           >
             <Redirector />
-            {/* NotificationProvider (the notification feed) goes here, around everything below. */}
-            {/* The environment ribbon, inside NotificationProvider once it is mounted. */}
-            <EnvironmentHelper>
-              <SessionGate>
-                <Filter>
-                  <DialogProvider>
-                    {/* NovuSubscriber and NovuHandler (push messages) go here, before the page. */}
-                    <Suspense fallback={<PageLoading />}>
-                      <Outlet />
-                    </Suspense>
-                  </DialogProvider>
-                </Filter>
-              </SessionGate>
-            </EnvironmentHelper>
+            <NotificationProvider
+              applicationIdentifier={notificationApplicationIdentifier}
+              backendUrl={notificationBackendUrl || undefined}
+              socketUrl={notificationSocketUrl || undefined}
+            >
+              <EnvironmentHelper>
+                <SessionGate>
+                  <Filter>
+                    <DialogProvider>
+                      {/* NovuSubscriber and NovuHandler (push messages) go here, before the page. */}
+                      <Suspense fallback={<PageLoading />}>
+                        <Outlet />
+                      </Suspense>
+                    </DialogProvider>
+                  </Filter>
+                </SessionGate>
+              </EnvironmentHelper>
+            </NotificationProvider>
           </TaliroAppProvider>
         </SplashscreenProvider>
       )}

@@ -19,6 +19,9 @@ const PaymentDetails = lazy(() => import("@features/payments").then(({ PaymentDe
 const ProfileStandIn = lazy(() => import("@features/profile").then(({ ProfileStandIn }) => ({ default: ProfileStandIn })));
 const ContractList = lazy(() => import("@features/contracts").then(({ ContractList }) => ({ default: ContractList })));
 const PaymentContractList = lazy(() => import("@features/payments").then(({ PaymentContractList }) => ({ default: PaymentContractList })));
+const NotificationsStandIn = lazy(() =>
+  import("@features/notifications").then(({ NotificationsStandIn }) => ({ default: NotificationsStandIn })),
+);
 const SignupContent = lazy(() => import("@session").then(({ SignupContent }) => ({ default: SignupContent })));
 const ValidateRegistrationContent = lazy(() =>
   import("@session").then(({ ValidateRegistrationContent }) => ({ default: ValidateRegistrationContent })),
@@ -111,6 +114,14 @@ export const appRoutes: readonly AppRoute[] = [
   { path: "/payment", element: <PaymentContractList /> },
   { path: "/payment/:contractId", element: <PaymentDetails /> },
   { path: "/user/profile", element: <ProfileStandIn /> },
+  {
+    path: "/notifications",
+    element: (
+      <TenantStandInFrame>
+        <NotificationsStandIn />
+      </TenantStandInFrame>
+    ),
+  },
   {
     path: "/legal-information",
     element: (

@@ -1,8 +1,10 @@
 import { setupWorker } from "msw/browser";
+import { installNotificationFeedClient } from "@platform";
 import { mockDumpServer, productionPlatformDomain } from "@settings";
 import { createIncidentHandler } from "./claims/createIncidentHandler";
 import { dumpModeStubHandler } from "./dumpModeStub";
 import { handlers } from "./handlers";
+import { createDemoNotificationFeedClient } from "./notifications";
 import { supplementHandlers } from "./supplement";
 import { warnUnmockedPlatformRequest } from "./unmockedRequests";
 
@@ -23,6 +25,8 @@ export async function startMockBackEnd(): Promise<void> {
     console.warn("Mock back end left off: the page's host schema names the production platform");
     return;
   }
+  // The in-memory notification feed stands in for the notification service.
+  installNotificationFeedClient(createDemoNotificationFeedClient());
   const worker = setupWorker(...supplementHandlers, ...handlers, createIncidentHandler, ...(mockDumpServer ? [] : [dumpModeStubHandler]));
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AdministratorAssistantMenuItem, TenantAssistantAppMenuItem, useRedirect, useTovraTenantRedirect } from "@session";
+import { AlertAssistantMenuItem } from "@features/notifications";
 import { MainLayout, type AssistantMenuItem, type TabMenuEntry } from "@ui_kit";
 import { BasicsHome } from "@ui_kit/icons";
 
@@ -9,7 +10,7 @@ import { BasicsHome } from "@ui_kit/icons";
  * tenant pages or of the administration page.
  */
 
-const tenantItems: AssistantMenuItem[] = [TenantAssistantAppMenuItem];
+const tenantItems: AssistantMenuItem[] = [AlertAssistantMenuItem, TenantAssistantAppMenuItem];
 const tenantEntries: TabMenuEntry[] = [{ id: "home", label: "Accueil", icon: <BasicsHome /> }];
 
 /** The tenant pages' frame: the header with "Accueil" and the tenant's account entry. */

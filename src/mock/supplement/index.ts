@@ -11,6 +11,7 @@ import { customerEnvironmentHandlers } from "./customerEnvironmentHandlers";
 import { accountMenuHandlers } from "./accountMenuHandlers";
 import { pictogramHandlers } from "./pictogramHandlers";
 import { documentHandlers } from "./documentHandlers";
+import { notificationHandlers } from "./notificationHandlers";
 import { accountEntryHandlers } from "./accountEntryHandlers";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
@@ -29,6 +30,7 @@ export * from "./communeHandlers";
 export * from "./householdRequestHandlers";
 export * from "./pictogramHandlers";
 export * from "./documentHandlers";
+export * from "./notificationHandlers";
 export * from "./paymentHandlers";
 export * from "./accountEntryHandlers";
 
@@ -51,4 +53,5 @@ export const supplementHandlers: RequestHandler[] = [
   ...documentHandlers,
   ...accountEntryHandlers,
   ...pictogramHandlers,
+  ...notificationHandlers,
 ];
