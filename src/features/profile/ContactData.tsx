@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { object } from "yup";
 import { FeatureCode, useIsFeatureEnabled, useQueryDigitalPlatform } from "@platform";
 import { IncidentEventRef } from "@services/claims";
@@ -36,7 +36,6 @@ export function ContactData() {
   const sendNumbers = useSendPhoneNumbers(contractIds, contracts?.[0]?.contract.reference);
   const alignLoginEmail = useAlignLoginEmail();
   const listCard = useRef<HTMLDivElement>(null);
-  const initialValues = useMemo(() => emptyValues, []);
 
   useEffect(() => {
     listCard.current?.scrollIntoView({ behavior: "smooth", block: "end" });
@@ -48,7 +47,7 @@ export function ContactData() {
     return (
       <Card>
         <Form<ContactDataValues & { email: string }>
-          initialValues={initialValues}
+          initialValues={emptyValues}
           validationSchema={schema}
           onSubmit={async (values) => {
             await sendNumbers(values);
