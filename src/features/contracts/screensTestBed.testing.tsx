@@ -93,8 +93,9 @@ export function screensTestBed() {
   const recorder = recordRequests(server);
   let platform: TestPlatform | undefined;
   beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-  afterEach(() => cleanup());
+  // After-hooks run last-registered first: the screens unmount before their answers go.
   afterEach(() => server.resetHandlers());
+  afterEach(() => cleanup());
   afterAll(() => server.close());
   beforeEach(() => {
     state.features = [...screenCodes];
@@ -111,6 +112,7 @@ export function screensTestBed() {
       ),
       http.get(urls.paymentMethods, () => HttpResponse.json({ results: [] })),
       http.get(urls.currentPayments, () => HttpResponse.json({ results: { payments: [] } })),
+      http.post(urls.writings, () => HttpResponse.json({ results: [] })),
     );
   });
   const urls = screenUrls;

@@ -49,7 +49,7 @@ export function HeaderPaymentList() {
   );
 }
 
-/** One entry row. */
+/** One entry row, in phrasing elements: the accordion sets it inside its title button. */
 export function Writing({ writing }: { writing: WritingRecord }) {
   const label = capitalize(writing.label);
   const day = date(writing.writing_date);
@@ -57,7 +57,7 @@ export function Writing({ writing }: { writing: WritingRecord }) {
   const credit = Number(writing.credit_amount ?? 0);
   return (
     <>
-      <div className="hidden w-full items-center text-left tablet:flex">
+      <span className="hidden w-full items-center text-left tablet:flex">
         <Text size={TextSize.Large} className="w-3/5">
           {label}
         </Text>
@@ -68,8 +68,8 @@ export function Writing({ writing }: { writing: WritingRecord }) {
         <span className="w-1/5 text-center">
           {credit !== 0 && <Text color={creditColor}>{price(writing.credit_amount)}</Text>}
         </span>
-      </div>
-      <div className="flex w-full items-center text-left tablet:hidden">
+      </span>
+      <span className="flex w-full items-center text-left tablet:hidden">
         <span className="w-3/5">
           {label}
           <br />
@@ -83,7 +83,7 @@ export function Writing({ writing }: { writing: WritingRecord }) {
             <Text color={debitColor}>{price(writing.debit_amount ?? undefined)}</Text>
           )}
         </span>
-      </div>
+      </span>
     </>
   );
 }
