@@ -34,7 +34,8 @@ export const urls = {
   catalogue: `${developmentAppHost}/api/v2/product/feature`,
 };
 
-const codes = [
+/** The household and insurance codes, which `requestsTestBed` switches. */
+export const requestsCodes = [
   FeatureCode.InsuranceDisplay,
   FeatureCode.InsuranceCreation,
   FeatureCode.InsuranceModification,
@@ -43,14 +44,21 @@ const codes = [
   FeatureCode.HouseholdModification,
   FeatureCode.HouseholdDeletion,
 ];
-const featureId = (code: FeatureCode) => codes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(codes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...codes.map(featureId)],
-};
+
+/** A feature catalogue holding the given codes under the tenant space. */
+function catalogueOf(codes: FeatureCode[]) {
+  const featureId = (code: FeatureCode) => codes.indexOf(code) + 2;
+  return {
+    featureId,
+    catalogue: {
+      byId: {
+        1: { id: 1, code: "TENANT_SPACE" },
+        ...Object.fromEntries(codes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
+      },
+      all: [1, ...codes.map(featureId)],
+    },
+  };
+}
 
 export interface RequestsBedState {
   features: FeatureCode[];
@@ -61,7 +69,7 @@ export interface RequestsBedState {
   redirects: RedirectTarget[];
 }
 
-const state: RequestsBedState = { features: [...codes], roles: ["ROLE_TENANT"], params: {}, redirects: [] };
+const state: RequestsBedState = { features: [], roles: ["ROLE_TENANT"], params: {}, redirects: [] };
 
 function session(): UserSessionContextValue {
   return {
@@ -77,12 +85,15 @@ function session(): UserSessionContextValue {
   };
 }
 
-function featureSettings(): FeatureSettings {
-  return Object.fromEntries(codes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
-}
-
-/** Call at the top of a test file; `state` is reset before each test. */
-export function requestsTestBed() {
+/**
+ * Call at the top of a test file; `state` is reset before each test, with
+ * every one of `codes` switched on (the household and insurance codes by
+ * default; another family of screens passes its own).
+ */
+export function requestsTestBed(codes: FeatureCode[] = requestsCodes) {
+  const { featureId, catalogue } = catalogueOf(codes);
+  const featureSettings = (): FeatureSettings =>
+    Object.fromEntries(codes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
   const bed = sessionTestBed(
     [TovraContractService, ConfigurationService, TovraTenantService, TovraClaimService, TovraReferentialService],
     () => ({

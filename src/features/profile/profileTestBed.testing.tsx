@@ -1,29 +1,23 @@
-import { cleanup } from "@testing-library/react";
-import { http, HttpResponse, type JsonBodyType } from "msw";
-import type { ReactNode } from "react";
 import { FeatureCode } from "@platform";
-import { TovraClaimService, type IncidentEvent } from "@services/claims";
-import { ConfigurationService } from "@services/configuration";
-import { TenantStatus, TovraContractService, type ActiveContract, type ContractTenant } from "@services/contracts";
-import { TovraReferentialService } from "@services/referential";
-import { TovraTenantService } from "@services/tenants";
-import { QueryParamsHookName, RedirectHookName, UserSessionContext, UserSessionStatus, type RedirectTarget, type UserSessionContextValue } from "@session";
-import { platformUrl, sessionTestBed } from "@session/sessionTestBed.testing";
-import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
+import { platformUrl } from "@session/sessionTestBed.testing";
+import { requestsTestBed, urls as requestUrls } from "@features/payments/requestsTestBed.testing";
 
 /*
- * Test bed of the tenant-data screens (tests only): the real service system
- * and network client with the contract, configuration, tenant, claims and
- * referential clients, a feature catalogue of the tenant-data codes, the
- * page's query parameters and a user session whose roles each test sets.
+ * Test bed of the tenant-data screens (tests only): the tenant-request bed
+ * of the household and insurance screens (real service system and network
+ * client with the contract, configuration, tenant, claims and referential
+ * clients, the page's query parameters and a user session whose roles each
+ * test sets), with a feature catalogue of the tenant-data codes.
  */
 
+export { makeContract, makeTenant, type RequestsBedState } from "@features/payments/requestsTestBed.testing";
+
 export const urls = {
-  contracts: platformUrl("tovracontracts", "v2/contracts/my_active_contracts"),
-  contractsV1: platformUrl("tovracontracts", "v1/contracts/my_active_contracts"),
-  grace: platformUrl("tovraconfigurations", "v1/configurations/CONNECTION_TIME_AFTER_EARLY_EXIT"),
-  events: platformUrl("tovraclaims", "v1/claims/my_incidents_events"),
+  contracts: requestUrls.contracts,
+  contractsV1: requestUrls.contractsV1,
+  grace: requestUrls.grace,
+  events: requestUrls.events,
+  catalogue: requestUrls.catalogue,
   contact: platformUrl("tovratenants", "v1/tenants/my_contact_information"),
   identity: platformUrl("tovratenants", "v1/tenants/my_identity"),
   phoneNumbers: platformUrl("tovratenants", "v1/tenants/my_phone_numbers"),
@@ -31,144 +25,17 @@ export const urls = {
   contractTypes: platformUrl("tovracontracts", "v1/referentials/employment_contract_types"),
   jobCategories: platformUrl("tovracontracts", "v1/referentials/job_categories"),
   usernameRequest: platformUrl("dadaduvidodozavada", "v1/tenants/my_username_modification/request"),
-  catalogue: `${developmentAppHost}/api/v2/product/feature`,
 };
 
+/** The tenant-data codes, all switched on before each test. */
 const codes = [
   FeatureCode.ContactDetails,
   FeatureCode.ProfessionalSituationDisplay,
   FeatureCode.ProfessionalSituationModification,
   FeatureCode.CafCenterDisplay,
 ];
-const featureId = (code: FeatureCode) => codes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(codes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...codes.map(featureId)],
-};
-
-export interface RequestsBedState {
-  features: FeatureCode[];
-  roles: string[];
-  /** The page's query parameters (route and search). */
-  params: Record<string, string>;
-  /** The navigations asked for, in order. */
-  redirects: RedirectTarget[];
-}
-
-const state: RequestsBedState = { features: [...codes], roles: ["ROLE_TENANT"], params: {}, redirects: [] };
-
-function session(): UserSessionContextValue {
-  return {
-    userSession: {
-      options: [],
-      user: { id: 1, username: "x@example.fr", email: "x@example.fr", roles: state.roles },
-      identity: { id: 64, firstname: "Julien", lastname: "Marvaux" },
-    },
-    status: UserSessionStatus.Connected,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
-function featureSettings(): FeatureSettings {
-  return Object.fromEntries(codes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
-}
 
 /** Call at the top of a test file; `state` is reset before each test. */
 export function profileTestBed() {
-  const bed = sessionTestBed(
-    [TovraContractService, ConfigurationService, TovraTenantService, TovraClaimService, TovraReferentialService],
-    () => ({
-      inner: (children: ReactNode) => (
-        <TaliroSettingsProvider
-          product={Product.TenantPortal}
-          brand={Brand.XBQ}
-          ui={defaultSettings.ui}
-          feature={featureSettings()}
-          host=""
-          tenantId="T1"
-        >
-          <UserSessionContext.Provider value={session()}>{children}</UserSessionContext.Provider>
-        </TaliroSettingsProvider>
-      ),
-    }),
-  );
-  // Answers every test keeps: the feature catalogue, no grace period and no
-  // pending request. A read a screen sends as its test ends still finds them.
-  beforeAll(() =>
-    bed.server.resetHandlers(
-      http.get(urls.catalogue, () => HttpResponse.json(catalogue)),
-      http.get(urls.grace, () => HttpResponse.json({ results: [] })),
-      http.post(urls.events, () => HttpResponse.json({ results: [] })),
-    ),
-  );
-  afterEach(() => cleanup());
-  beforeEach(() => {
-    state.features = [...codes];
-    state.roles = ["ROLE_TENANT"];
-    state.params = {};
-    state.redirects = [];
-    bed.platform.system.setServiceInstance(QueryParamsHookName, () => state.params);
-    bed.platform.system.setServiceInstance(RedirectHookName, () => (target: RedirectTarget) => void state.redirects.push(target));
-    // jsdom draws nothing: scrolling into view is only recorded.
-    Element.prototype.scrollIntoView = vi.fn();
-  });
-  return {
-    bed,
-    state,
-    /** Answers a GET with `{results: body}`. */
-    answer(url: string, body: JsonBodyType, status = 200) {
-      bed.server.use(http.get(url, () => HttpResponse.json(status === 200 ? { results: body } : body, { status })));
-    },
-    /** Answers every events read with these events. */
-    events(events: IncidentEvent[]) {
-      bed.server.use(http.post(urls.events, () => HttpResponse.json({ results: events })));
-    },
-    /** The requests to this address seen since the test began. */
-    async sent(url: string, method?: string) {
-      return (await bed.requests()).filter((request) => request.url === url && (!method || request.method === method));
-    },
-  };
-}
-
-/** A tenant of a contract, present since 2016, with the given changes. */
-export function makeTenant(changes: Partial<ContractTenant> = {}): ContractTenant {
-  return {
-    person_id: 64,
-    person_reference: "P64",
-    person_first_name: "julien",
-    person_last_name: "MARVAUX",
-    birth_date: "1984-06-14",
-    title_reference: "1",
-    status: TenantStatus.Primary,
-    arrival_date: "2016-03-01",
-    departure_date: null,
-    parent_link: null,
-    parent_link_reference: null,
-    ...changes,
-  };
-}
-
-/** An active contract 12 of the signatory 64, with the given changes. */
-export function makeContract(changes: Partial<ActiveContract> = {}): ActiveContract {
-  return {
-    contract: {
-      id: 12,
-      number: "000012",
-      type: "L",
-      reference: "L|000012",
-      address: { street: "12 rue des Glycines", postal_code: "69870", city: "Valcerise", country: "" },
-      billing_address: { street: "12 rue des Glycines", postal_code: "69870", city: "Valcerise", country: "" },
-      balance: 0,
-      primary_bank_account: { name_of_account_holder: null, bank: "", bic: null, iban: null },
-    },
-    leases: [],
-    tenants: [makeTenant()],
-    insurances: null,
-    ...changes,
-  };
+  return requestsTestBed(codes);
 }
