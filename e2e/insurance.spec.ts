@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { open, signIn, watchErrors } from "./appSession";
 
 /*
  * The insurance and household tabs of the contract page in the app itself
@@ -6,31 +7,7 @@ import { expect, test, type Page } from "@playwright/test";
  * in as the demo account.
  */
 
-const demo = { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" };
 const pdf = "e2e/fixtures/one-page.pdf";
-
-/** The console errors and page errors seen while the test runs. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(`${error.name}: ${error.message}`));
-  return errors;
-}
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(demo.username);
-  await page.getByLabel(/^Mot de passe/).fill(demo.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
-  await expect(page).toHaveURL(/#\/home$/);
-}
-
-/** Opens a route of the app by its hash, as a link inside the app does. */
-async function open(page: Page, route: string) {
-  await page.evaluate((hash) => (window.location.hash = hash), route);
-}
 
 const frenchDay = new Intl.DateTimeFormat("fr-FR", { weekday: "long", day: "numeric", month: "long", year: "numeric" });
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { demo, open, signIn, watchErrors } from "./appSession";
 
 /*
  * The payment page in the app itself (the page at "/" of the browser-test
@@ -7,30 +8,7 @@ import { expect, test, type Page } from "@playwright/test";
  * and a new direct debit on a new bank account.
  */
 
-const demo = { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" };
 const gateway = "https://paiement.passerelle-carte.fr";
-
-/** The console errors and page errors seen while the test runs. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(`${error.name}: ${error.message}`));
-  return errors;
-}
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(demo.username);
-  await page.getByLabel(/^Mot de passe/).fill(demo.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
-  await expect(page).toHaveURL(/#\/home$/);
-}
-
-async function open(page: Page, route: string) {
-  await page.evaluate((hash) => (window.location.hash = hash), route);
-}
 
 /** The fields the mock's card-payment start answers. */
 const answeredFields = [
