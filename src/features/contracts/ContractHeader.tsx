@@ -30,7 +30,14 @@ export function ContractHeader({ contractId, onClick, image }: ContractHeaderPro
   const title = `${capitalize(lease.flat_category)} ${lease.flat_type ?? ""} - ${getContractNumber(contract.contract, qvx)}`;
   return (
     <div className="flex flex-col gap-1">
-      <div className="flex cursor-pointer items-center gap-4" onClick={onClick}>
+      {/* The click stops at the row: a card around it that runs the same action does not run it twice. */}
+      <div
+        className="flex cursor-pointer items-center gap-4"
+        onClick={(event) => {
+          event.stopPropagation();
+          onClick();
+        }}
+      >
         <span className="hidden tablet:inline-flex" aria-hidden="true">
           <RealEstateHousePin width="48px" height="48px" />
         </span>

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { ErpProduct } from "@platform";
 import { dayjs } from "@ui_kit";
 import { BackLink } from "./BackLink";
+import { ContractDropdown } from "./ContractDropdown";
 import { ContractExitTenant } from "./ContractExitTenant";
 import { ContractSelectDialog } from "./ContractSelectDialog";
 import { makeContract, screensTestBed, screenUrls as urls } from "./screensTestBed.testing";
@@ -86,5 +87,29 @@ describe("ContractSelectDialog", () => {
     render(<ContractSelectDialog onCancel={() => undefined} onValid={() => undefined} />, { wrapper: await bed.start() });
     await waitFor(async () => expect((await bed.sent(urls.contracts)).length).toBe(1));
     expect(await screen.findByRole("button", { name: "Valider" })).toBeDisabled();
+  });
+});
+
+describe("ContractDropdown", () => {
+  it.each([
+    [undefined, ["L|000012", "L|000013"]],
+    [ErpProduct.QVX, ["000012", "000013"]],
+  ])("under ERP %s lists %j and reports the first on display", async (erp, labels) => {
+    bed.state.erp = erp;
+    const chosen = vi.fn();
+    bed.answer(urls.contracts, [makeContract(12), makeContract(13)]);
+    render(<ContractDropdown onChange={chosen} />, { wrapper: await bed.start() });
+    await waitFor(() => expect(chosen).toHaveBeenCalledWith(12));
+    await userEvent.click(screen.getByRole("button", { name: "Contrat" }));
+    for (const label of labels) expect((await screen.findAllByText(label)).length).toBeGreaterThan(0);
+  });
+
+  it("never reports a choice without a contract", async () => {
+    const chosen = vi.fn();
+    bed.answer(urls.contracts, []);
+    render(<ContractDropdown onChange={chosen} />, { wrapper: await bed.start() });
+    await waitFor(async () => expect((await bed.sent(urls.contracts)).length).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(chosen).not.toHaveBeenCalled();
   });
 });
