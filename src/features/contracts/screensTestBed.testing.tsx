@@ -63,9 +63,11 @@ export interface ScreensBedState {
   graceDays?: number;
   /** Where the screens navigated, in order. */
   redirects: unknown[];
+  /** The route and search parameters the pages read. */
+  params: Record<string, string>;
 }
 
-const state: ScreensBedState = { features: [...screenCodes], identityId: 64, redirects: [] };
+const state: ScreensBedState = { features: [...screenCodes], identityId: 64, redirects: [], params: {} };
 
 function session(): UserSessionContextValue {
   return {
@@ -103,6 +105,7 @@ export function screensTestBed() {
     state.erp = undefined;
     state.graceDays = undefined;
     state.redirects = [];
+    state.params = {};
     platform = undefined;
     localStorage.clear();
     server.use(
@@ -139,7 +142,7 @@ export function screensTestBed() {
         ),
       });
       platform.system.setServiceInstance("configuration/deep-link", new DeepLink("app.example"));
-      platform.system.setServiceInstance(QueryParamsHookName, () => ({}));
+      platform.system.setServiceInstance(QueryParamsHookName, () => state.params);
       platform.system.setServiceInstance(RedirectHookName, () => record);
       for (const service of [TovraContractService, ConfigurationService, TovraTenantService]) platform.system.register(service);
       await platform.system.send(setAccessToken(await signAccessToken({ sub: "u1" }), "R1"));
