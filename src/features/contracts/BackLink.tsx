@@ -2,7 +2,7 @@ import Skeleton from "react-loading-skeleton";
 import type { ActiveContract } from "@services/contracts";
 import { useRedirect, useTovraTenantRedirect } from "@session";
 import { useSessionDialog } from "@features/payments/useSessionDialog";
-import { Link, TextSize, Title, TitleType } from "@ui_kit";
+import { Link, screens, TextSize, Title, TitleType } from "@ui_kit";
 import { ArrowsChevronLeft } from "@ui_kit/icons";
 import { ContractHeader } from "./ContractHeader";
 import { ContractErrorBoundary } from "./ContractErrorBoundary";
@@ -56,10 +56,16 @@ export interface BackLinkProps {
   handleContractIdChange?: (contractId: number) => void;
 }
 
+/** Whether the screen is at least tablet-wide. */
+function isTabletWide(): boolean {
+  return typeof window.matchMedia === "function" && window.matchMedia(`(min-width: ${screens.tablet})`).matches;
+}
+
 /**
  * The link to choose another contract, shown to a tenant with more than
- * one. Without `onClick` it opens the contract switcher in the app-wide
- * dialog at every width, so the link never does nothing.
+ * one. On phones it opens the contract switcher in the app-wide dialog; on
+ * wider screens it runs `onClick`, and without one it opens the switcher
+ * there too, so the link never does nothing.
  */
 export function BackLink({ onClick, page, handleContractIdChange }: BackLinkProps) {
   const contracts = useActiveContracts();
@@ -80,7 +86,7 @@ export function BackLink({ onClick, page, handleContractIdChange }: BackLinkProp
       />,
     );
   return (
-    <Link size={TextSize.Large} className="font-semibold" icon={<ArrowsChevronLeft />} onClick={onClick ?? openSwitcher}>
+    <Link size={TextSize.Large} className="font-semibold" icon={<ArrowsChevronLeft />} onClick={() => (onClick && isTabletWide() ? onClick() : openSwitcher())}>
       {`Sélectionner un autre ${word}`}
     </Link>
   );
