@@ -1,11 +1,21 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
 import { LeaseStatus } from "@services/contracts";
 import { dayjs } from "@ui_kit";
+import { ArrowsCircledRight, BasicsAddBold } from "@ui_kit/icons";
 import { ContractOverview } from "./ContractOverview";
 import { makeContract, makeLease, screensTestBed, screenUrls as urls } from "./screensTestBed.testing";
 
 const bed = screensTestBed();
+
+/** The markup an icon renders, to tell which one a link shows. */
+function svgOf(icon: ReactElement): string {
+  const { container, unmount } = render(icon);
+  const markup = container.querySelector("svg")!.outerHTML;
+  unmount();
+  return markup;
+}
 const yesterday = dayjs().subtract(1, "day").format("YYYY-MM-DD");
 
 const dwelling = makeLease({ id: 1, rent_amount: 457.38, charge_amount: 85.3, start_date: "2016-03-01" });
@@ -51,6 +61,7 @@ describe("ContractOverview", () => {
     await show();
     expect(await valueOf("prélèvement automatique")).toMatch(/^Inactif/);
     const row = screen.getAllByText("prélèvement automatique")[0].closest("article")!;
+    expect(row.querySelector("svg")!.outerHTML).toBe(svgOf(<BasicsAddBold />));
     await userEvent.click(within(row).getByText("Modifier"));
     expect(bed.state.redirects).toEqual([{ pathname: "/payment/12", query: { activeTab: "payment-method" } }]);
   });
@@ -60,6 +71,18 @@ describe("ContractOverview", () => {
     contract.contract.primary_bank_account = { name_of_account_holder: null, bank: "", bic: null, iban: "FR76***" };
     await show(contract);
     expect(await valueOf("prélèvement automatique")).toMatch(/^Actif/);
+    // No saved payment method: still the plus icon.
+    const row = screen.getAllByText("prélèvement automatique")[0].closest("article")!;
+    expect(row.querySelector("svg")!.outerHTML).toBe(svgOf(<BasicsAddBold />));
+  });
+
+  it("shows the circled arrow when the bank account and a saved payment method both exist", async () => {
+    bed.answer(urls.paymentMethods, [{ id: 5, iban: "FR76", bic: "B", bank_name: "CA", holder_name: "j", direct_debits: [] }]);
+    const contract = makeContract(12, [dwelling]);
+    contract.contract.primary_bank_account = { name_of_account_holder: "J", bank: "", bic: null, iban: null };
+    await show(contract);
+    const row = screen.getAllByText("prélèvement automatique")[0].closest("article")!;
+    expect(row.querySelector("svg")!.outerHTML).toBe(svgOf(<ArrowsCircledRight />));
   });
 
   // A tenant who has left: tenant 64 departed; tenant 65 is the other signatory.
