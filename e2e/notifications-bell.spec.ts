@@ -1,0 +1,29 @@
+import { expect, test } from "@playwright/test";
+
+/*
+ * The notification bell on its test page (e2e/pages/bell.html): one
+ * uninsured contract and three unseen messages.
+ */
+
+test("the bell counts 4, opens its dropdown, closes on a click outside and opens again", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto("/e2e/pages/bell.html");
+  const bell = page.getByRole("button", { name: "Notifications" }).locator("visible=true");
+  await expect(page.getByTestId("notification-badge").locator("visible=true")).toHaveText("4");
+  await bell.click();
+  await expect(page.getByText("Voir plus")).toBeVisible();
+  await page.screenshot({ path: "test-results/bell-1280.png" });
+  await page.getByTestId("page").click();
+  await expect(page.getByText("Voir plus")).toHaveCount(0);
+  await bell.click();
+  await expect(page.getByText("Voir plus")).toBeVisible();
+});
+
+test("at 375 px a press on the bell lands on #/notifications", async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 800 });
+  await page.goto("/e2e/pages/bell.html");
+  await expect(page.getByTestId("notification-badge").locator("visible=true")).toHaveText("4");
+  await page.screenshot({ path: "test-results/bell-375.png" });
+  await page.getByRole("button", { name: "Notifications" }).locator("visible=true").click();
+  await expect(page).toHaveURL(/#\/notifications$/);
+});
