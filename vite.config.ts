@@ -56,5 +56,8 @@ export default defineConfig(({ mode }) => ({
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
     env: { TZ: "Europe/Paris" },
     css: false,
+    // Form tests that type, pick and submit through the real clients take a
+    // few seconds when every core runs a test file at once.
+    testTimeout: 15_000,
   },
 }));
