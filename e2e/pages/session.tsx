@@ -5,32 +5,21 @@
 // pair made in the page. Each refresh request the worker sees is counted in
 // session storage, so that a count survives a reload.
 import "@ui_kit/theme/stylesheet.css";
-import { exportSPKI, generateKeyPair, SignJWT, type CryptoKey as JoseKey } from "jose";
+import { exportSPKI, generateKeyPair, type CryptoKey as JoseKey } from "jose";
 import { http, HttpResponse } from "msw";
 import { setupWorker } from "msw/browser";
 import { createRoot } from "react-dom/client";
-import {
-  CustomerSession,
-  DeepLink,
-  DigitalPlatformCacheService,
-  DigitalPlatformNetworkService,
-  LocalStorageService,
-  ServiceSystem,
-  ServiceSystemProvider,
-  TokenManagerService,
-  digitalPlatformNetworkErrorFactory,
-} from "@platform";
+import { ServiceSystem, ServiceSystemProvider } from "@platform";
 import { TovraTenantService } from "@services/tenants";
 import { TovraUserService } from "@services/users";
-import { QueryParamsHookName, RedirectHookName, TaliroAppProvider, useUserSession, type RedirectFunction } from "@session";
-import { developmentAppHost, fingerprintPlaceholder } from "@settings";
+import { TaliroAppProvider, useUserSession } from "@session";
+import { developmentAppHost } from "@settings";
 import { Brand, defaultSettings, Product } from "@ui_kit";
+import { pageServiceSystem, platform, signPageToken } from "./pagePlatform";
 
-const domain = "platform.test";
-const platform = (subDomain: string, path: string) => `https://${subDomain}-develop.${domain}/api/${path}`;
 const refreshCountKey = "session-page/refresh-requests";
 
-async function accessToken(privateKey: JoseKey): Promise<string> {
+function accessToken(privateKey: JoseKey): Promise<string> {
   const context = {
     user: {
       userId: 7,
@@ -41,7 +30,7 @@ async function accessToken(privateKey: JoseKey): Promise<string> {
     },
     identity: { id: 3, first_name: "Jean", last_name: "Dupont" },
   };
-  return new SignJWT({ context }).setProtectedHeader({ alg: "RS512" }).setIssuedAt().setExpirationTime("1h").sign(privateKey);
+  return signPageToken(privateKey, context);
 }
 
 function handlers(privateKey: JoseKey) {
@@ -59,27 +48,8 @@ function handlers(privateKey: JoseKey) {
   ];
 }
 
-/** The page has no router: a navigation is shown in the address's hash. */
-function useHashRedirect(): RedirectFunction {
-  return (target) => {
-    window.location.hash = typeof target === "string" ? target : target.pathname;
-  };
-}
-
 function platformSystem(publicKey: string): ServiceSystem {
-  return new ServiceSystem()
-    .setServiceInstance("configuration/host-schema", { protocol: "https", domain, subDomainSuffix: "develop" })
-    .setServiceInstance("configuration/customer-session", new CustomerSession("T1", fingerprintPlaceholder))
-    .setServiceInstance("configuration/token-manager-config", { namespace: "main" })
-    .setServiceInstance("taliro-tovra-platform/configuration/public-key", publicKey)
-    .setServiceInstance("system/network/digital-platform-error-network-error-factory", digitalPlatformNetworkErrorFactory)
-    .setServiceInstance("configuration/deep-link", new DeepLink(window.location.host))
-    .setServiceInstance(RedirectHookName, useHashRedirect)
-    .setServiceInstance(QueryParamsHookName, () => ({}))
-    .register(LocalStorageService)
-    .register(TokenManagerService)
-    .register(DigitalPlatformNetworkService)
-    .register(DigitalPlatformCacheService)
+  return pageServiceSystem(publicKey)
     .register(TovraTenantService)
     .register(TovraUserService);
 }

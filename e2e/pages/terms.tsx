@@ -9,23 +9,13 @@
 // contracts=fail (the contract read fails), contracts=none (no contract),
 // accepted=all (both documents accepted).
 import "@ui_kit/theme/stylesheet.css";
-import { exportSPKI, generateKeyPair, SignJWT, type CryptoKey as JoseKey } from "jose";
+import { exportSPKI, generateKeyPair, type CryptoKey as JoseKey } from "jose";
 import { http, HttpResponse } from "msw";
 import { setupWorker } from "msw/browser";
 import { useCallback } from "react";
 import { createRoot } from "react-dom/client";
 import { HashRouter, Navigate, Route, Routes, useNavigate, useParams, useSearchParams } from "react-router-dom";
-import {
-  CustomerSession,
-  DeepLink,
-  DigitalPlatformCacheService,
-  DigitalPlatformNetworkService,
-  LocalStorageService,
-  ServiceSystem,
-  ServiceSystemProvider,
-  TokenManagerService,
-  digitalPlatformNetworkErrorFactory,
-} from "@platform";
+import { ServiceSystem, ServiceSystemProvider } from "@platform";
 import { ConfigurationService } from "@services/configuration";
 import { TovraContractService } from "@services/contracts";
 import { TovraTenantService } from "@services/tenants";
@@ -33,20 +23,17 @@ import { TovraUserService } from "@services/users";
 import {
   AuthenticationContent,
   Protector,
-  QueryParamsHookName,
-  RedirectHookName,
   TaliroAppProvider,
   UnauthorizedContent,
   type RedirectFunction,
 } from "@session";
 import { SplashscreenProvider } from "@session/widgets";
-import { developmentAppHost, fingerprintPlaceholder } from "@settings";
+import { developmentAppHost } from "@settings";
 import { Brand, defaultSettings, Product } from "@ui_kit";
 import fivePages from "../fixtures/five-pages.pdf?url";
 import onePage from "../fixtures/one-page.pdf?url";
+import { pageServiceSystem, platform, signPageToken } from "./pagePlatform";
 
-const domain = "platform.test";
-const platform = (subDomain: string, path: string) => `https://${subDomain}-develop.${domain}/api/${path}`;
 const search = new URLSearchParams(window.location.search);
 const tosId = 19;
 const dpsId = 24;
@@ -58,7 +45,7 @@ async function base64Of(url: string): Promise<string> {
   return btoa(binary);
 }
 
-async function accessToken(privateKey: JoseKey): Promise<string> {
+function accessToken(privateKey: JoseKey): Promise<string> {
   const context = {
     user: {
       userId: 7,
@@ -69,7 +56,7 @@ async function accessToken(privateKey: JoseKey): Promise<string> {
     },
     identity: { id: 3, first_name: "Jean", last_name: "Dupont" },
   };
-  return new SignJWT({ context }).setProtectedHeader({ alg: "RS512" }).setIssuedAt().setExpirationTime("1h").sign(privateKey);
+  return signPageToken(privateKey, context);
 }
 
 async function handlers(privateKey: JoseKey) {
@@ -131,19 +118,7 @@ function useRouterQueryParams(): Record<string, string> {
 }
 
 function platformSystem(publicKey: string): ServiceSystem {
-  return new ServiceSystem()
-    .setServiceInstance("configuration/host-schema", { protocol: "https", domain, subDomainSuffix: "develop" })
-    .setServiceInstance("configuration/customer-session", new CustomerSession("T1", fingerprintPlaceholder))
-    .setServiceInstance("configuration/token-manager-config", { namespace: "main" })
-    .setServiceInstance("taliro-tovra-platform/configuration/public-key", publicKey)
-    .setServiceInstance("system/network/digital-platform-error-network-error-factory", digitalPlatformNetworkErrorFactory)
-    .setServiceInstance("configuration/deep-link", new DeepLink(window.location.host))
-    .setServiceInstance(RedirectHookName, useRouterRedirect)
-    .setServiceInstance(QueryParamsHookName, useRouterQueryParams)
-    .register(LocalStorageService)
-    .register(TokenManagerService)
-    .register(DigitalPlatformNetworkService)
-    .register(DigitalPlatformCacheService)
+  return pageServiceSystem(publicKey, { redirect: useRouterRedirect, queryParams: useRouterQueryParams })
     .register(TovraTenantService)
     .register(TovraUserService)
     .register(TovraContractService)

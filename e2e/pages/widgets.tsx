@@ -3,22 +3,15 @@
 // mock worker of its own (tokens signed by a key pair made in the page). The
 // splash provider stands outside the provider stack, as the app mounts it.
 import "@ui_kit/theme/stylesheet.css";
-import { exportSPKI, generateKeyPair, SignJWT, type CryptoKey as JoseKey } from "jose";
+import { exportSPKI, generateKeyPair, type CryptoKey as JoseKey } from "jose";
 import { http, HttpResponse } from "msw";
 import { setupWorker } from "msw/browser";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import {
-  CustomerSession,
-  DeepLink,
-  DigitalPlatformCacheService,
-  DigitalPlatformNetworkService,
   FeatureCode,
-  LocalStorageService,
   ServiceSystem,
   ServiceSystemProvider,
-  TokenManagerService,
-  digitalPlatformNetworkErrorFactory,
   setAccessToken,
 } from "@platform";
 import { ConfigurationService } from "@services/configuration";
@@ -27,7 +20,7 @@ import { TovraContractService } from "@services/contracts";
 import { TovraReferentialService } from "@services/referential";
 import { TovraTenantService } from "@services/tenants";
 import { TovraUserService } from "@services/users";
-import { QueryParamsHookName, RedirectHookName, TaliroAppProvider, useUserSession, type RedirectFunction } from "@session";
+import { TaliroAppProvider, useUserSession } from "@session";
 import { PublicCompanyLogo, PublicFooter, TenantFooter } from "@session/footers";
 import {
   FilesList,
@@ -39,11 +32,10 @@ import {
   SplashscreenProvider,
   useLoadingSplashscreen,
 } from "@session/widgets";
-import { developmentAppHost, fingerprintPlaceholder } from "@settings";
+import { developmentAppHost } from "@settings";
 import { Brand, Button, defaultSettings, Form, Product, Title, TitleType, type FeatureSettings } from "@ui_kit";
+import { pageServiceSystem, platform, signPageToken } from "./pagePlatform";
 
-const domain = "platform.test";
-const platform = (subDomain: string, path: string) => `https://${subDomain}-develop.${domain}/api/${path}`;
 
 /** A 120 × 40 chequered PNG: the landlord's logo. */
 const logo = "iVBORw0KGgoAAAANSUhEUgAAAHgAAAAoCAIAAAC6iKlyAAAAcklEQVR42u3ZMQ0AIAxFwYpABJpQV4lIwEHDRJpwSde33PgbY2VxO2dx2vs2YIEGDRo0aNCwQIMGDbotNI43LWjQoEGDBg0aFmjQoEH3hcZh6wANGjRo0LBAgwYNGrSfIQ5bB2jQoEGDhgUaNGjQoL9uD3IsAcetn25qAAAAAElFTkSuQmCC";
@@ -66,7 +58,7 @@ const catalogue = {
 };
 const feature: FeatureSettings = Object.fromEntries(footerCodes.map((_, index) => [index + 2, { enabled: true }]));
 
-async function accessToken(privateKey: JoseKey): Promise<string> {
+function accessToken(privateKey: JoseKey): Promise<string> {
   const context = {
     user: {
       userId: 7,
@@ -77,7 +69,7 @@ async function accessToken(privateKey: JoseKey): Promise<string> {
     },
     identity: { id: 3, first_name: "Jean", last_name: "Dupont" },
   };
-  return new SignJWT({ context }).setProtectedHeader({ alg: "RS512" }).setIssuedAt().setExpirationTime("1h").sign(privateKey);
+  return signPageToken(privateKey, context);
 }
 
 const faqEntry = {
@@ -131,27 +123,8 @@ function handlers(privateKey: JoseKey) {
   ];
 }
 
-/** The page has no router: a navigation is shown in the address's hash. */
-function useHashRedirect(): RedirectFunction {
-  return (target) => {
-    window.location.hash = typeof target === "string" ? target : target.pathname;
-  };
-}
-
 function platformSystem(publicKey: string): ServiceSystem {
-  return new ServiceSystem()
-    .setServiceInstance("configuration/host-schema", { protocol: "https", domain, subDomainSuffix: "develop" })
-    .setServiceInstance("configuration/customer-session", new CustomerSession("T1", fingerprintPlaceholder))
-    .setServiceInstance("configuration/token-manager-config", { namespace: "main" })
-    .setServiceInstance("taliro-tovra-platform/configuration/public-key", publicKey)
-    .setServiceInstance("system/network/digital-platform-error-network-error-factory", digitalPlatformNetworkErrorFactory)
-    .setServiceInstance("configuration/deep-link", new DeepLink(window.location.host))
-    .setServiceInstance(RedirectHookName, useHashRedirect)
-    .setServiceInstance(QueryParamsHookName, () => ({}))
-    .register(LocalStorageService)
-    .register(TokenManagerService)
-    .register(DigitalPlatformNetworkService)
-    .register(DigitalPlatformCacheService)
+  return pageServiceSystem(publicKey)
     .register(ConfigurationService)
     .register(TovraCmsService)
     .register(TovraContractService)
