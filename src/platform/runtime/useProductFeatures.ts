@@ -19,15 +19,37 @@ export interface ProductFeature extends Entity {
   mandatory?: boolean;
 }
 
-/** A catalogue plan. */
+/** A catalogue plan: its code (a `PlanCode` value by convention), its name and its rank (absent or 0: none). */
 export interface ProductPlan extends Entity {
   code: string;
+  name: string;
+  order?: number;
+}
+
+/** A catalogue brand; `code` is the brand's code in upper case ("XBQ"). */
+export interface ProductBrand extends Entity {
+  code: string;
+  name: string;
+}
+
+/** A catalogue product; `brand` is the identifier of its brand. */
+export interface ProductProduct extends Entity {
+  code: string;
+  name: string;
+  brand: EntityId;
+}
+
+/** The plan from which a feature is offered in a product: identifiers of the feature and the product, and the plan's written as text (empty or absent: none). */
+export interface ProductAvailability extends Entity {
+  feature: EntityId;
+  product: EntityId;
+  fromPlan?: string | null;
 }
 
 type Catalogue<T extends Entity> = ProductEntityApiState<T>;
 type Store<T extends Entity> = ProductEntityStore<T> | undefined;
 
-export function useProductAvailabilities<T extends Entity = Entity>(options?: QueryOptions<ProductEntityStore<T>>) {
+export function useProductAvailabilities<T extends Entity = ProductAvailability>(options?: QueryOptions<ProductEntityStore<T>>) {
   const api: Catalogue<T> = useProductEntityApi<T>("/product/availability", options);
   return {
     availabilities: api.data as Store<T>,
@@ -38,7 +60,7 @@ export function useProductAvailabilities<T extends Entity = Entity>(options?: Qu
   };
 }
 
-export function useProductBrands<T extends Entity = Entity>(options?: QueryOptions<ProductEntityStore<T>>) {
+export function useProductBrands<T extends Entity = ProductBrand>(options?: QueryOptions<ProductEntityStore<T>>) {
   const api: Catalogue<T> = useProductEntityApi<T>("/product/brand", options);
   return {
     brands: api.data as Store<T>,
@@ -73,7 +95,7 @@ export function useProductPlans<T extends ProductPlan = ProductPlan>(options?: Q
   };
 }
 
-export function useProductProducts<T extends Entity = Entity>(options?: QueryOptions<ProductEntityStore<T>>) {
+export function useProductProducts<T extends Entity = ProductProduct>(options?: QueryOptions<ProductEntityStore<T>>) {
   const api: Catalogue<T> = useProductEntityApi<T>("/product/product", options);
   return {
     products: api.data as Store<T>,
