@@ -25,3 +25,7 @@ export * from "./ContractOverview";
 export * from "./ContractList";
 export * from "./ContractSelectDialog";
 export * from "./BackLink";
+export * from "./consumption";
+export * from "./useGetConsumptions";
+export * from "./ConsumptionCard";
+export * from "./ContractCardHome";
