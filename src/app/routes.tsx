@@ -17,6 +17,8 @@ const ContractDetails = lazy(() => import("@features/contracts").then(({ Contrac
 const DocumentDetails = lazy(() => import("@features/documents").then(({ DocumentDetails }) => ({ default: DocumentDetails })));
 const PaymentDetails = lazy(() => import("@features/payments").then(({ PaymentDetails }) => ({ default: PaymentDetails })));
 const ProfileStandIn = lazy(() => import("@features/profile").then(({ ProfileStandIn }) => ({ default: ProfileStandIn })));
+const ClaimContractList = lazy(() => import("@features/claims").then(({ ClaimContractList }) => ({ default: ClaimContractList })));
+const ClaimDetails = lazy(() => import("@features/claims").then(({ ClaimDetails }) => ({ default: ClaimDetails })));
 const ContractList = lazy(() => import("@features/contracts").then(({ ContractList }) => ({ default: ContractList })));
 const PaymentContractList = lazy(() => import("@features/payments").then(({ PaymentContractList }) => ({ default: PaymentContractList })));
 const NotificationsStandIn = lazy(() =>
@@ -110,6 +112,16 @@ export const appRoutes: readonly AppRoute[] = [
   { path: "/administration", element: <Environments /> },
   { path: "/contract", element: <ContractList /> },
   { path: "/contract/:contractId", element: <ContractDetails /> },
+  {
+    path: "/claims",
+    element: (
+      <main className="p-4 tablet:p-8">
+        <ClaimContractList />
+      </main>
+    ),
+  },
+  { path: "/claims/:contractId", element: <ClaimDetails /> },
+  { path: "/claims/:contractId/:claimAction/:claimId", element: <ClaimDetails /> },
   { path: "/document/:contractId", element: <DocumentDetails /> },
   { path: "/payment", element: <PaymentContractList /> },
   { path: "/payment/:contractId", element: <PaymentDetails /> },
