@@ -1,34 +1,15 @@
 import { importSPKI, jwtVerify, type CryptoKey } from "jose";
 import { http, HttpResponse } from "msw";
-import { mockHandler } from "@mock/mockHandler";
 import { mockRoute } from "@mock/mockRoute";
 import { mockAccountOfSubject, mockAccounts } from "./mockAccounts";
 import { mockPublicKey } from "./testKeyPair";
 
 /*
- * What the account menus read beyond the tenants mock: the landlord's
- * contents behind the FAQ test (one published FAQ entry), and the identity
- * of a staff account, which the tenants mock, answering for the demo
- * tenant, does not know.
+ * What the account menus read beyond the tenants mock: the identity of a
+ * staff account, which the tenants mock, answering for the demo tenant,
+ * does not know. The contents behind the FAQ test come from the content
+ * mock's demo supplement.
  */
-
-/** The contents of the content service: one published FAQ entry, with no end date. */
-export const mockContents = [
-  {
-    id: 501,
-    title: "Comment signaler un problème dans mon logement ?",
-    description: "<p>Depuis votre espace, ouvrez une réclamation et suivez son traitement.</p>",
-    content_type: { id: 1, label: "FAQ", code: "|FAQ" },
-    content_status: { id: 2, label: "Publié", code: "|PUBLISHED" },
-    publication_date: "2024-01-15",
-    end_date: null,
-    last_modification_date: null,
-    tags: [],
-    hero_image: null,
-  },
-];
-
-export const contentsHandler = mockHandler({ method: "GET", host: "tovracms", path: "/api/v1/cms/contents$", body: { results: mockContents } });
 
 let publicKey: Promise<CryptoKey> | undefined;
 
@@ -63,4 +44,4 @@ export const staffIdentityHandler = http.get(mockRoute("GET", "tovratenants", "/
   });
 });
 
-export const accountMenuHandlers = [contentsHandler, staffIdentityHandler];
+export const accountMenuHandlers = [staffIdentityHandler];

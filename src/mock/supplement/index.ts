@@ -13,6 +13,7 @@ import { pictogramHandlers } from "./pictogramHandlers";
 import { documentHandlers } from "./documentHandlers";
 import { notificationHandlers } from "./notificationHandlers";
 import { accountEntryHandlers } from "./accountEntryHandlers";
+import { demoContentsHandler } from "../content/demoContentsHandler";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
 // the development app host's settings, the business configuration and the
@@ -54,4 +55,5 @@ export const supplementHandlers: RequestHandler[] = [
   ...accountEntryHandlers,
   ...pictogramHandlers,
   ...notificationHandlers,
+  demoContentsHandler,
 ];

@@ -92,12 +92,19 @@ describe("staff accounts", () => {
     expect(tenant.payload?.identity.first_name).toBe("Julien");
   });
 
-  it("answers one published FAQ entry", async () => {
+  it("answers the demo contents, thirteen FAQ entries first, still current in a year", async () => {
     await send(createUserSession(demoAccount.username, demoAccount.password));
-    const { result } = renderHook(() => useQueryDigitalPlatform<{ content_type: { code: string } }[]>(getContents()), {
-      wrapper: platform.wrapper,
-    });
-    await waitFor(() => expect(result.current.data?.map((content) => content.content_type.code)).toEqual(["|FAQ"]));
+    const { result } = renderHook(
+      () => useQueryDigitalPlatform<{ content_type: { code: string }; end_date: string | null }[]>(getContents()),
+      { wrapper: platform.wrapper },
+    );
+    await waitFor(() => expect(result.current.data).toHaveLength(25));
+    const codes = result.current.data!.map((content) => content.content_type.code);
+    expect(codes.slice(0, 13)).toEqual(Array(13).fill("|FAQ"));
+    const nextYear = new Date();
+    nextYear.setFullYear(nextYear.getFullYear() + 1);
+    const ends = result.current.data!.map((content) => content.end_date).filter((end) => end !== null);
+    expect(ends.every((end) => end! >= nextYear.toISOString().slice(0, 8))).toBe(true);
   });
 });
 
