@@ -13,6 +13,7 @@ import { pictogramHandlers } from "./pictogramHandlers";
 import { documentHandlers } from "./documentHandlers";
 import { notificationHandlers } from "./notificationHandlers";
 import { accountEntryHandlers } from "./accountEntryHandlers";
+import { inMemoryAppHostHandlers } from "@mock/app_host";
 import { demoContentsHandler } from "../content/demoContentsHandler";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
@@ -43,6 +44,7 @@ export * from "./accountEntryHandlers";
 export const supplementHandlers: RequestHandler[] = [
   mockFailureHandler,
   ...authHandlers,
+  ...inMemoryAppHostHandlers,
   ...appHostHandlers,
   ...configurationHandlers,
   ...accountHandlers,
