@@ -14,6 +14,7 @@ const HomePlaceholder = lazy(() => import("./pages/HomePlaceholder"));
 const Environments = lazy(() => import("./pages/Environments"));
 const TenantStandInFrame = lazy(() => import("./pages/StandInFrames").then(({ TenantStandInFrame }) => ({ default: TenantStandInFrame })));
 const ContractDetails = lazy(() => import("@features/contracts").then(({ ContractDetails }) => ({ default: ContractDetails })));
+const ConsumptionDetails = lazy(() => import("@features/contracts").then(({ ConsumptionDetails }) => ({ default: ConsumptionDetails })));
 const DocumentDetails = lazy(() => import("@features/documents").then(({ DocumentDetails }) => ({ default: DocumentDetails })));
 const PaymentDetails = lazy(() => import("@features/payments").then(({ PaymentDetails }) => ({ default: PaymentDetails })));
 const ProfileStandIn = lazy(() => import("@features/profile").then(({ ProfileStandIn }) => ({ default: ProfileStandIn })));
@@ -112,6 +113,7 @@ export const appRoutes: readonly AppRoute[] = [
   { path: "/administration", element: <Environments /> },
   { path: "/contract", element: <ContractList /> },
   { path: "/contract/:contractId", element: <ContractDetails /> },
+  { path: "/consumption/:contractId", element: <ConsumptionDetails /> },
   {
     path: "/claims",
     element: (

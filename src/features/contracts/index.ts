@@ -29,3 +29,7 @@ export * from "./consumption";
 export * from "./useGetConsumptions";
 export * from "./ConsumptionCard";
 export * from "./ContractCardHome";
+export * from "./ConsumptionFilter";
+export * from "./AllConsumptions";
+export * from "./ConsumptionContent";
+export * from "./ConsumptionDetails";

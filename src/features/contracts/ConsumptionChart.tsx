@@ -1,0 +1,37 @@
+import { BarElement, CategoryScale, Chart as ChartJS, Legend, LinearScale, Title, Tooltip } from "chart.js";
+import { Bar } from "react-chartjs-2";
+import { palette } from "@ui_kit";
+import type { MonthlyConsumption } from "./consumption";
+
+// The parts of the chart library the bar chart draws with. This module is
+// loaded only with the consumption detail, so the library stays out of the
+// other screens.
+ChartJS.register(CategoryScale, LinearScale, BarElement, Title, Tooltip, Legend);
+
+export interface ConsumptionChartProps {
+  /** The monthly rows, newest first. */
+  rows: readonly MonthlyConsumption[];
+  /** Names the data set (the meter's type label). */
+  label: string;
+}
+
+/** One bar per month, oldest first; a month without a figure has an empty bar. Follows its container's width. */
+export default function ConsumptionChart({ rows, label }: ConsumptionChartProps) {
+  const ordered = [...rows].reverse();
+  const data = {
+    labels: ordered.map((row) => row.month),
+    datasets: [{ label, data: ordered.map((row) => row.consumptionNumber), backgroundColor: palette["xbq-link"] }],
+  };
+  const options = {
+    responsive: true,
+    plugins: {
+      legend: { position: "bottom" as const },
+      title: { display: true, text: "Votre consommation" },
+    },
+  };
+  return (
+    <div className="relative w-full">
+      <Bar data={data} options={options} aria-label={`Votre consommation : ${label}`} role="img" />
+    </div>
+  );
+}
