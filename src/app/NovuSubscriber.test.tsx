@@ -17,7 +17,7 @@ function session(signedIn: boolean): UserSession {
   return {
     ...defaultUserSession,
     user: { ...defaultUserSession.user, id: 9, username: "jean" } as UserSession["user"],
-    identity: { id: 64, first_name: "Jean", last_name: "Dupont" } as UserSession["identity"],
+    identity: { id: 64, firstname: "Jean", lastname: "Dupont" },
   };
 }
 
