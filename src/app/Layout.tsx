@@ -10,6 +10,8 @@ import {
   notificationSocketUrl,
 } from "@settings";
 import { Brand, DialogProvider, Filter, Loader, Product, type FeatureSettings, type UISettings } from "@ui_kit";
+import { NovuHandler } from "./NovuHandler";
+import { NovuSubscriber } from "./NovuSubscriber";
 import { layoutTenantId, platformEnvironment } from "./platformEnvironment";
 import { publicKey } from "./publicKey";
 import { Redirector } from "./Redirector";
@@ -86,7 +88,8 @@ export function Layout() {
                 <SessionGate>
                   <Filter>
                     <DialogProvider>
-                      {/* NovuSubscriber and NovuHandler (push messages) go here, before the page. */}
+                      <NovuSubscriber />
+                      <NovuHandler />
                       <Suspense fallback={<PageLoading />}>
                         <Outlet />
                       </Suspense>

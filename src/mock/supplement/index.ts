@@ -13,6 +13,7 @@ import { pictogramHandlers } from "./pictogramHandlers";
 import { documentHandlers } from "./documentHandlers";
 import { notificationHandlers } from "./notificationHandlers";
 import { accountEntryHandlers } from "./accountEntryHandlers";
+import { pushSubscriberHandlers } from "./pushSubscriberHandlers";
 import { inMemoryAppHostHandlers } from "@mock/app_host";
 import { demoContentsHandler } from "../content/demoContentsHandler";
 
@@ -57,5 +58,6 @@ export const supplementHandlers: RequestHandler[] = [
   ...accountEntryHandlers,
   ...pictogramHandlers,
   ...notificationHandlers,
+  ...pushSubscriberHandlers,
   demoContentsHandler,
 ];
