@@ -68,12 +68,19 @@ async function subscriberRequests() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 function mount(signedIn = true) {
-  render(
+  const view = render(
     <Session signedIn={signedIn}>
-      <NovuSubscriber />
+      <NovuSubscriber key={0} />
     </Session>,
     { wrapper: bed.wrapper },
   );
+  /** Builds the subscriber anew, as the layout does when the notification feed opens. */
+  return (key: number) =>
+    view.rerender(
+      <Session signedIn={signedIn}>
+        <NovuSubscriber key={key} />
+      </Session>,
+    );
 }
 
 afterEach(() => {
@@ -162,5 +169,14 @@ describe("NovuSubscriber", () => {
     expect(sent).toHaveLength(2);
     expect(sent[1].headers.authorization).not.toBe(sent[0].headers.authorization);
     expect(JSON.parse(sent[1].body)).toEqual({ subscriberId: "T|64" });
+  });
+
+  it("starts no second run when it is built anew with the token it has registered", async () => {
+    answer();
+    const rebuild = mount();
+    await waitFor(async () => expect(await subscriberRequests()).toHaveLength(1));
+    rebuild(1);
+    await settle();
+    expect(await subscriberRequests()).toHaveLength(1);
   });
 });

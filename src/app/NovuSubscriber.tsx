@@ -1,11 +1,27 @@
-import { useEffect, useRef } from "react";
-import { getNativePlugin, useAccessToken, useDigitalPlatformContext, useFingerprint, useHost } from "@platform";
+import { useEffect } from "react";
+import {
+  getNativePlugin,
+  useAccessToken,
+  useDigitalPlatformContext,
+  useFingerprint,
+  useHost,
+  useServiceSystem,
+  type ServiceSystem,
+} from "@platform";
 import { useUserSession } from "@session";
 import { useNovuSubscriberIdentifier } from "@features/notifications/useNovuSubscriberIdentifier";
 
 /** The app host's notification subscriber paths, after "/api/". */
 export const subscriberIdentifyPath = "v2/my/integration/notification/subscriber/identify";
 export const subscriberRegisterPath = "v2/my/integration/notification/subscriber/register";
+
+/**
+ * The access token of the last run, per app (its service system). The
+ * layout below the notification provider is built anew when the feed opens,
+ * which mounts the subscriber again with the same token: that token has
+ * been registered already, so no second run starts for it.
+ */
+const lastRunToken = new WeakMap<ServiceSystem, string>();
 
 /** What one registration run needs, taken when it starts. */
 interface SubscriberRun {
@@ -57,7 +73,8 @@ async function runRegistration(run: SubscriberRun): Promise<void> {
  * Registers the signed-in person for push messages: one run when it mounts
  * with an access token, and one more for every new non-empty token (a
  * refresh, a new sign-in). A run starts only while the session has a user
- * and an identity, and keeps the values it started with. Renders nothing.
+ * and an identity, and keeps the values it started with; a session that
+ * gets its user only after the token still gets its run. Renders nothing.
  */
 export function NovuSubscriber() {
   const { data: fingerprint } = useFingerprint();
@@ -66,14 +83,13 @@ export function NovuSubscriber() {
   const host = useHost();
   const { environment, tenantId } = useDigitalPlatformContext();
   const { subscriberId } = useNovuSubscriberIdentifier();
-  // The token of the last run: a new render with the same token starts none.
-  const lastToken = useRef<string | undefined>(undefined);
+  const serviceSystem = useServiceSystem();
   const signedIn = Boolean(userSession.user && userSession.identity);
 
   useEffect(() => {
-    if (!accessToken || accessToken === lastToken.current) return;
+    if (!accessToken || accessToken === lastRunToken.get(serviceSystem)) return;
     if (!signedIn || !subscriberId) return;
-    lastToken.current = accessToken;
+    lastRunToken.set(serviceSystem, accessToken);
     void runRegistration({
       host,
       subscriberId,
@@ -85,7 +101,7 @@ export function NovuSubscriber() {
         Authorization: `Bearer ${accessToken}`,
       },
     });
-  }, [accessToken, signedIn, subscriberId, host, tenantId, environment, fingerprint]);
+  }, [serviceSystem, accessToken, signedIn, subscriberId, host, tenantId, environment, fingerprint]);
 
   return null;
 }
