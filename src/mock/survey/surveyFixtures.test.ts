@@ -40,7 +40,8 @@ const isFirstVariant = (question: StoredQuestion) => "read_only" in question;
 
 describe("stored question lists", () => {
   it("hold one group each, for every sub-theme of the themes body", () => {
-    const subThemes = themesBody.results[0].themes.flatMap((theme) => theme.sub_themes);
+    const themes = themesBody.results[0].themes as { sub_themes: { id: number; order: number }[] }[];
+    const subThemes = themes.flatMap((theme) => theme.sub_themes);
     expect([...lists.keys()].sort((a, b) => a - b)).toEqual(subThemes.map((subTheme) => subTheme.id).sort((a, b) => a - b));
     expect(surveyQuestionSubThemeIds).toEqual(subThemes.map((subTheme) => subTheme.id));
     for (const subTheme of subThemes) {
