@@ -1,0 +1,72 @@
+import type { ReactNode } from "react";
+import { developmentAppHost } from "@settings";
+import { createInMemoryAppHost, type AppHostSeed, type InMemoryAppHost } from "@mock/app_host";
+import { expectStatus, sessionAppBed, userClaims, type SessionAppBed } from "@session/sessionApp.testing";
+
+/*
+ * Test harness of the administration screens (tests only): a screen inside
+ * `TaliroAppProvider` with the platform's test key pair and a memory
+ * router, a session signed in with the given roles and user id, and
+ * msw/node over the in-memory app host, fresh for each test and seeded as
+ * the test chooses. The real service system, network client, token manager
+ * and app-host hooks run.
+ */
+
+/** The roles of the maker's administrator. */
+export const administratorRoles = ["ROLE_ADMIN_TALIRO", "ROLE_ADMIN_SYSTEM"];
+
+export interface ShowOptions {
+  /** The signed-in user's roles; null: nobody signed in. The maker's administrator by default. */
+  roles?: string[] | null;
+  userId?: number;
+  /** The memory router's first path. */
+  path?: string;
+}
+
+export interface AdminHarness {
+  readonly bed: SessionAppBed;
+  /** This test's app host. */
+  readonly appHost: InMemoryAppHost;
+  /** Before `show`: the app host starts from this seed (the default seed for what it leaves out). */
+  seed(seed: Partial<AppHostSeed>): InMemoryAppHost;
+  /** Signs in (or not), renders the screen and waits until the session has settled. */
+  show(screen: ReactNode, options?: ShowOptions): Promise<void>;
+  /** The requests the app host received since the test began, by method and path. */
+  appHostRequests(): Promise<{ method: string; url: string; body: string; headers: Record<string, string> }[]>;
+}
+
+/** Call at the top of a test file. */
+export function adminHarness(): AdminHarness {
+  const bed = sessionAppBed();
+  let appHost: InMemoryAppHost;
+
+  const install = (seed: Partial<AppHostSeed> = {}) => {
+    appHost = createInMemoryAppHost(seed);
+    bed.server.use(...appHost.handlers);
+    return appHost;
+  };
+  beforeEach(() => {
+    sessionStorage.clear();
+    install();
+  });
+
+  return {
+    bed,
+    get appHost() {
+      return appHost;
+    },
+    seed: (seed) => install(seed),
+    async show(screen, { roles = administratorRoles, userId = 9002, path = "/" } = {}) {
+      if (roles) {
+        const claims = userClaims({ roles, role: roles[0] ?? "" });
+        claims.context.user.userId = userId;
+        await bed.restoreAs(claims);
+      }
+      bed.render(screen, {}, path);
+      await expectStatus(roles ? "connected" : "offline");
+    },
+    async appHostRequests() {
+      return (await bed.requests()).filter(({ url }) => url.startsWith(`${developmentAppHost}/api/`));
+    },
+  };
+}

@@ -1,0 +1,30 @@
+import { useMemo } from "react";
+import { useProductPlans } from "@platform";
+import { DropdownFilter, DropdownInput, type DropdownEntry, type DropdownInputProps } from "@ui_kit";
+
+/** One entry per plan in catalogue order, valued by the plan's code; none until the plans have loaded. */
+function usePlanEntries(): DropdownEntry[] {
+  const { plans } = useProductPlans();
+  return useMemo(
+    () =>
+      plans
+        ? plans.all.flatMap((id) => {
+            const plan = plans.byId[String(id)];
+            return plan ? [{ id: plan.code, label: plan.name }] : [];
+          })
+        : [],
+    [plans],
+  );
+}
+
+type DropdownFilterProps = Parameters<typeof DropdownFilter>[0];
+
+/** A filter whose value is the chosen plan's code. */
+export function PlanDropdownFilter(props: Omit<DropdownFilterProps, "data">) {
+  return <DropdownFilter {...props} data={usePlanEntries()} />;
+}
+
+/** A form field that stores the chosen plan's code. */
+export function PlanDropdownInput(props: Omit<DropdownInputProps, "data">) {
+  return <DropdownInput {...props} data={usePlanEntries()} />;
+}

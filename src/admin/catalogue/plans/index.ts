@@ -1,0 +1,4 @@
+export * from "./Plans";
+export * from "./PlanActions";
+export * from "./PlanForm";
+export * from "./PlanDropdowns";

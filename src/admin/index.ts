@@ -1,0 +1,5 @@
+// The administration screens and their helpers; each family adds its line.
+export * from "./catalogue/catalogueSort";
+export * from "./catalogue/productDisplay";
+export * from "./catalogue/PlanIcons";
+export * from "./catalogue/plans";
