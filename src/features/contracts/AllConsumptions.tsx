@@ -2,7 +2,7 @@ import { lazy, Suspense } from "react";
 import Skeleton from "react-loading-skeleton";
 import { useIsDpContextQvx } from "@session";
 import { Card, Table, Text, Title, TitleType, useFilter, type TableColumns } from "@ui_kit";
-import { comparedRows, consumptionChange, type MonthlyConsumption } from "./consumption";
+import { comparedRows, consumptionChangeText, type MonthlyConsumption } from "./consumption";
 import { getContractNumber } from "./contractRules";
 import { useGetConsumptionDetails, useGetConsumptions, useGetMeterNumber, useGetMeterTypeLabel, type MeterId } from "./useGetConsumptions";
 import { useGetContractLabel, useGetSelectedContract } from "./useGetSelectedContract";
@@ -39,16 +39,14 @@ function AllConsumptionsSkeleton() {
 function ConsumptionComparison({ rows }: { rows: readonly MonthlyConsumption[] }) {
   const { current, comparison } = comparedRows(rows);
   if (!current) return null;
-  const change = comparison ? consumptionChange(current.consumptionNumber, comparison.consumptionNumber) : undefined;
+  const change = comparison ? consumptionChangeText(current.consumptionNumber, comparison.consumptionNumber) : undefined;
   return (
     <div className="flex flex-col gap-1">
       <Text>{`Votre consommation au ${current.month} : ${current.consumption}`}</Text>
-      {comparison && change !== undefined && change !== 0 && (
+      {comparison && change && (
         <Text>
           {`Votre consommation au ${comparison.month} était de ${comparison.consumption} ce qui représente `}
-          <Text bold>
-            {change < 0 ? `une diminution de ${(-change).toFixed(2)} %` : `une augmentation de ${change.toFixed(2)} %`}
-          </Text>
+          <Text bold>{change}</Text>
         </Text>
       )}
     </div>
@@ -83,7 +81,7 @@ export function AllConsumptions({ contractId }: { contractId: number }) {
         <>
           <ConsumptionComparison rows={rows} />
           <Suspense fallback={<ChartSkeleton />}>
-            <ConsumptionChart rows={rows} label={typeLabel} />
+            <ConsumptionChart rows={[...rows].reverse()} label={typeLabel} />
           </Suspense>
           <Table<MonthlyConsumption> data={rows} columns={columns} id="detailId" />
         </>

@@ -9,18 +9,17 @@ import type { MonthlyConsumption } from "./consumption";
 ChartJS.register(CategoryScale, LinearScale, BarElement, Title, Tooltip, Legend);
 
 export interface ConsumptionChartProps {
-  /** The monthly rows, newest first. */
+  /** The monthly rows, in the order of the bars (oldest first). */
   rows: readonly MonthlyConsumption[];
   /** Names the data set (the meter's type label). */
   label: string;
 }
 
-/** One bar per month, oldest first; a month without a figure has an empty bar. Follows its container's width. */
+/** One bar per row, in the order given; a month without a figure has an empty bar. Follows its container's width. */
 export default function ConsumptionChart({ rows, label }: ConsumptionChartProps) {
-  const ordered = [...rows].reverse();
   const data = {
-    labels: ordered.map((row) => row.month),
-    datasets: [{ label, data: ordered.map((row) => row.consumptionNumber), backgroundColor: palette["xbq-link"] }],
+    labels: rows.map((row) => row.month),
+    datasets: [{ label, data: rows.map((row) => row.consumptionNumber), backgroundColor: palette["xbq-link"] }],
   };
   const options = {
     responsive: true,

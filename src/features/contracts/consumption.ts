@@ -62,6 +62,13 @@ export function consumptionChange(current: number | null | undefined, earlier: n
   return ((current - earlier) / earlier) * 100;
 }
 
+/** The change sentence's bold part ("une diminution de 33.33 %"); nothing without a change or for no change at all. */
+export function consumptionChangeText(current: number | null | undefined, earlier: number | null | undefined): string | undefined {
+  const change = consumptionChange(current, earlier);
+  if (change === undefined || change === 0) return undefined;
+  return change < 0 ? `une diminution de ${(-change).toFixed(2)} %` : `une augmentation de ${change.toFixed(2)} %`;
+}
+
 /** The readings newest first (descending "YYYY-MM-DD" order), without changing the meter's list. */
 export function sortReadings(readings: readonly MeterReading[] | null | undefined): MeterReading[] {
   return [...(readings ?? [])].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
