@@ -47,6 +47,14 @@ export const fingerprintPlaceholder = text("VITE_FINGERPRINT_PLACEHOLDER", "0000
 export const mockBackEnd = flag("VITE_MOCK_BACK_END", false);
 
 /**
+ * Whether the app carries the maker's administration area under "/taliro"
+ * (catalogue, customers, users). On by default; a deployment that runs its
+ * administration elsewhere switches it off, and the area's routes are then
+ * left out of the route table.
+ */
+export const administrationArea = flag("VITE_ADMINISTRATION_AREA", true);
+
+/**
  * The platform's RSA public key (PEM, SPKI) that verifies the RS512 signature
  * of access tokens. A `VITE_ACCESS_TOKEN_PUBLIC_KEY` value may write its line
  * breaks as the two characters backslash and "n".
@@ -148,3 +156,22 @@ export const notificationApplicationIdentifier = text("VITE_NOTIFICATION_APPLICA
 export const notificationBackendUrl = text("VITE_NOTIFICATION_BACKEND_URL", "");
 /** The notification service's socket address; empty: the client's own default. */
 export const notificationSocketUrl = text("VITE_NOTIFICATION_SOCKET_URL", "");
+
+/** An https address; a value of another scheme, or no address at all, gives the default. */
+function httpsAddress(name: string, fallback: string): string {
+  const value = optionalText(name);
+  if (value === undefined) return fallback;
+  try {
+    return new URL(value).protocol === "https:" ? value : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** The website the repairs guide credits as its source. */
+export const repairsGuideSourceName = text("VITE_REPAIRS_GUIDE_SOURCE_NAME", "Service-Public.fr");
+/** The reference page on a tenant's routine repairs that the repairs guide links to (https only). */
+export const repairsGuideSourceUrl = httpsAddress(
+  "VITE_REPAIRS_GUIDE_SOURCE_URL",
+  "https://www.service-public.fr/particuliers/vosdroits/F31264",
+);

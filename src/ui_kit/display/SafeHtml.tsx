@@ -72,3 +72,16 @@ export function SafeHtml({ html, className, as = "div" }: SafeHtmlProps) {
   // The only HTML insertion of the code base (ESLint refuses it elsewhere).
   return createElement(as, { className, dangerouslySetInnerHTML: { __html: clean } });
 }
+
+/**
+ * The plain text of platform HTML, for a summary: the sanitised tree with
+ * each line break read as a blank, entities decoded. Never inserted as
+ * markup, so an encoded tag stays text.
+ */
+export function safeHtmlText(html: string): string {
+  const template = document.createElement("template");
+  // Sanitised first; a template's content is inert (no script, no load).
+  template.innerHTML = sanitizeHtml(html);
+  template.content.querySelectorAll("br").forEach((lineBreak) => lineBreak.replaceWith(" "));
+  return template.content.textContent ?? "";
+}
