@@ -32,7 +32,7 @@ export const urls = {
   situation: platformUrl("tovratenants", "v1/tenants/my_professional_situation"),
   activeTerms: platformUrl("tovratenants", "v1/tenants/active_terms/4"),
   paperless: platformUrl("tovratenants", "v1/tenants/my_paperless_information"),
-  subscriptions: platformUrl("tovratenants", "v2/tenants/my_subscription_services?subscription_type=ALL"),
+  subscriptions: platformUrl("tovratenants", "v2/tenants/my_subscription_services"),
   subscriptionService: platformUrl("tovratenants", "v1/tenants/my_subscription_service"),
   settings: platformUrl("tovratenants", "v1/tenants/my_subscriptions"),
   usernameRequest: platformUrl("dadaduvidodozavada", "v1/tenants/my_username_modification/request"),
