@@ -16,6 +16,8 @@ import { accountEntryHandlers } from "./accountEntryHandlers";
 import { pushSubscriberHandlers } from "./pushSubscriberHandlers";
 import { inMemoryAppHostHandlers } from "@mock/app_host";
 import { demoContentsHandler } from "../content/demoContentsHandler";
+import { bookingSupplementHandlers } from "../booking/bookingSupplement";
+import { profileHandlers } from "./profileHandlers";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
 // the development app host's settings, the business configuration and the
@@ -36,6 +38,7 @@ export * from "./documentHandlers";
 export * from "./notificationHandlers";
 export * from "./paymentHandlers";
 export * from "./accountEntryHandlers";
+export * from "./profileHandlers";
 
 /**
  * Handlers the starter installs before the services' lists, so they win
@@ -56,8 +59,10 @@ export const supplementHandlers: RequestHandler[] = [
   ...paymentHandlers,
   ...documentHandlers,
   ...accountEntryHandlers,
+  ...profileHandlers,
   ...pictogramHandlers,
   ...notificationHandlers,
   ...pushSubscriberHandlers,
   demoContentsHandler,
+  ...bookingSupplementHandlers,
 ];
