@@ -3,6 +3,7 @@ import { FeatureCode } from "@platform";
 import { developmentAppHost } from "@settings";
 import { withFailureAnswer } from "@mock/mockHandler";
 import claimBusinessSettings from "@mock/claims/data/claimBusinessSettings.json";
+import { bookingBusinessSettings } from "@mock/booking/bookingSupplement";
 import businessSettings from "./businessSettings.json";
 import { featureOverrides } from "./overrides";
 import uiSettings from "./uiSettings.json";
@@ -46,7 +47,7 @@ export function mockFeatureSettings(): Record<string, { enabled: boolean }> {
  * the feature screens' mocks add theirs (the claim reason lists come with
  * the claims mock's generated bodies).
  */
-export const mockBusinessSettings: Record<string, unknown> = { ...businessSettings, ...claimBusinessSettings };
+export const mockBusinessSettings: Record<string, unknown> = { ...businessSettings, ...claimBusinessSettings, ...bookingBusinessSettings };
 
 const appHostPath = (path: string) => `${developmentAppHost}/api/${path}`;
 
