@@ -19,7 +19,11 @@ export interface AppProps {
 export function App({ serviceSystem, routes = appRoutes }: AppProps) {
   return (
     <ServiceSystemProvider serviceSystem={serviceSystem}>
-      <HashRouter>
+      {/* Navigations apply at once, not as transitions: a sync update of the
+          start-up gates would otherwise render the page of the old location
+          (the root's redirect to the sign-in page) over an app link held
+          since load. */}
+      <HashRouter useTransitions={false}>
         <Routes>
           <Route path="/" element={<Layout />}>
             <Route path="/" element={<Navigate to="/user/login" />} />

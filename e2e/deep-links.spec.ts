@@ -1,0 +1,142 @@
+import { expect, test, type Page } from "@playwright/test";
+import { open, signIn, watchErrors } from "./appSession";
+
+/*
+ * App links and push messages in the mock-mode app, inside a fake native
+ * shell that an init script puts on the page before the app loads: its
+ * `App` plugin opens URLs the way the phone does, and its
+ * `PushNotifications` plugin delivers messages and hands out a push token.
+ */
+
+interface ShellOptions {
+  /** An app link the phone opens the app with, fired as soon as the app listens. */
+  openAtLoad?: string;
+}
+
+declare global {
+  interface Window {
+    fakeShell: { openUrl(url: string): void; deliver(message: Record<string, unknown>): void; listeners: number };
+  }
+}
+
+async function installShell(page: Page, options: ShellOptions = {}) {
+  await page.addInitScript((openAtLoad) => {
+    const urlListeners: ((event: { url: string }) => void)[] = [];
+    const messageListeners = new Set<(message: Record<string, unknown>) => void>();
+    const shell = {
+      openUrl: (url: string) => urlListeners.forEach((listener) => listener({ url })),
+      deliver: (message: Record<string, unknown>) => [...messageListeners].forEach((listener) => listener(message)),
+      get listeners() {
+        return messageListeners.size;
+      },
+    };
+    window.fakeShell = shell;
+    (window as unknown as Record<string, unknown>).nativeShell = {
+      plugins: {
+        Device: { getInfo: async () => ({ platform: "android" }) },
+        SplashScreen: { hide: async () => undefined },
+        App: {
+          onUrlOpen(listener: (event: { url: string }) => void) {
+            urlListeners.push(listener);
+            if (openAtLoad) setTimeout(() => listener({ url: openAtLoad }), 0);
+            return { remove: () => undefined };
+          },
+        },
+        PushNotifications: {
+          onMessage(listener: (message: Record<string, unknown>) => void) {
+            messageListeners.add(listener);
+            return Promise.resolve({ remove: () => void messageListeners.delete(listener) });
+          },
+          getToken(success: (token: string) => void) {
+            setTimeout(() => success("e2e-push-token"), 10);
+          },
+        },
+      },
+    };
+  }, options.openAtLoad ?? "");
+}
+
+/** The subscriber calls the page sends, by their last path segment, with their bodies. */
+function watchSubscriberCalls(page: Page) {
+  const calls: { name: string; body: unknown }[] = [];
+  page.on("request", (request) => {
+    const match = /\/api\/v2\/my\/integration\/notification\/subscriber\/(identify|register)$/.exec(request.url());
+    if (match && request.method() === "PUT") calls.push({ name: match[1], body: request.postDataJSON() });
+  });
+  return calls;
+}
+
+const deepLinkBase = (page: Page) => page.evaluate(() => (window.deepLink as { deepLink?: string } | undefined)?.deepLink || location.host);
+
+async function expectResetForm(page: Page) {
+  await expect(page).toHaveURL(/#\/reset-password\/tok\/jean\?x=1$/);
+  await expect(page.getByLabel(/^Nouveau mot de passe/)).toBeVisible();
+}
+
+test("after sign-in the phone is identified and registered once, and a tapped claim message opens that claim", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const errors = watchErrors(page);
+  await installShell(page);
+  const calls = watchSubscriberCalls(page);
+  await signIn(page);
+
+  await expect.poll(() => calls.map((call) => call.name)).toEqual(["identify", "register"]);
+  expect(calls[0].body).toEqual({ subscriberId: expect.stringMatching(/\|64$/) });
+  expect(calls[1].body).toEqual({ subscriberId: (calls[0].body as { subscriberId: string }).subscriberId, token: "e2e-push-token" });
+  await expect.poll(() => page.evaluate(() => window.fakeShell.listeners)).toBe(1);
+
+  // A message that arrives while the app is in use shows in the snackbar, as text.
+  await page.evaluate(() => window.fakeShell.deliver({ body: "<b>x</b> Votre réclamation a un nouveau suivi", payload: "{}" }));
+  await expect(page.getByText("<b>x</b> Votre réclamation a un nouveau suivi")).toBeVisible();
+  await page.screenshot({ path: "test-results/deep-links-snackbar-1280.png" });
+
+  // A tap with an identifier that is no number opens nothing.
+  await page.evaluate(() =>
+    window.fakeShell.deliver({ tap: "background", payload: JSON.stringify({ type: "claim-followup", payload: { idClaim: 8642, idContract: "21178/../x" } }) }),
+  );
+  await page.evaluate(() => window.fakeShell.deliver({ tap: "background", payload: JSON.stringify({ type: "claim-followup", payload: { idClaim: 8642, idContract: 21178 } }) }));
+  await expect(page).toHaveURL(/#\/claims\/21178\/details\/8642$/);
+  await page.waitForTimeout(300);
+  expect(calls).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test("an app link opened while the app runs lands on the reset form with its search", async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 800 });
+  const errors = watchErrors(page);
+  await installShell(page);
+  await page.goto("/");
+  await expect(page.getByLabel(/Identifiant de connexion \(email\)/)).toBeVisible();
+  const base = await deepLinkBase(page);
+
+  await page.evaluate((url) => window.fakeShell.openUrl(url), `https://${base}/reset-password/tok/jean?x=1`);
+  await expectResetForm(page);
+  await page.screenshot({ path: "test-results/deep-links-reset-375.png" });
+
+  // A link that leaves the app opens nothing.
+  await page.evaluate((url) => window.fakeShell.openUrl(url), `https://${base}//evil.example/x`);
+  await page.waitForTimeout(300);
+  await expectResetForm(page);
+  expect(errors).toEqual([]);
+});
+
+test("an app link fired at load, before the start-up settles, lands on the reset form", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const errors = watchErrors(page);
+  await installShell(page, { openAtLoad: "https://app.example/reset-password/tok/jean?x=1" });
+  await page.goto("/");
+  await expectResetForm(page);
+  await page.screenshot({ path: "test-results/deep-links-reset-1280.png" });
+  expect(errors).toEqual([]);
+});
+
+test("in a plain browser only the identify call follows sign-in", async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 800 });
+  const calls = watchSubscriberCalls(page);
+  await signIn(page);
+  await expect.poll(() => calls.map((call) => call.name)).toEqual(["identify"]);
+  await open(page, "#/notifications");
+  await page.waitForTimeout(500);
+  expect(calls.map((call) => call.name)).toEqual(["identify"]);
+  await page.screenshot({ path: "test-results/deep-links-browser-375.png" });
+});
