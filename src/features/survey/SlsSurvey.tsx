@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import Skeleton from "react-loading-skeleton";
+import { FeatureCode, useMyBusiness, useQueryDigitalPlatform } from "@platform";
+import { getThemes, type SurveyPart } from "@services/survey";
+import { useGetSelectedContract } from "@features/contracts";
+import { Card, Text, WarningCallout } from "@ui_kit";
+import { SlsSurveyContentStandIn } from "./SlsSurveyContentStandIn";
+import { SlsSurveyContext, type SlsSurveyContextValue } from "./SlsSurveyContext";
+import { SlsSurveyInformations } from "./SlsSurveyInformations";
+import { slsMove, type SlsMoveTrigger } from "./slsMove";
+import { areSignatoriesReadOnly, buildSlsThemeEntries, currentPersons, initialOccupantCount } from "./slsThemes";
+import { validationReducer } from "./slsValidation";
+
+/** The "SLS_SURVEY" business settings that the wizard and its introduction read. */
+export interface SlsBusinessSettings {
+  surveyIds?: number[] | null;
+  slsFirstLabel?: string | null;
+  slsFirstDescription?: string | null;
+  slsSecondLabel?: string | null;
+  slsSecondDescription?: string | null;
+  slsThirdLabel?: string | null;
+  slsThirdDescription?: string | null;
+  slsFourthLabel?: string | null;
+  slsFourthDescription?: string | null;
+}
+
+export interface SlsSurveyProps {
+  contractId: number;
+  surveyId: number;
+}
+
+const noParts: SurveyPart[] = [];
+
+/** The five placeholders shown while the survey loads (and stay for a contract that is not among the active ones). */
+function SlsSurveySkeleton() {
+  return (
+    <Card>
+      <div aria-busy="true" aria-label="Chargement de votre enquête" className="flex flex-col gap-4">
+        {Array.from({ length: 5 }, (_, index) => (
+          <section key={index}>
+            <Skeleton height={32} />
+          </section>
+        ))}
+      </div>
+    </Card>
+  );
+}
+
+/**
+ * The SLS survey wizard: loads the survey's themes, the contract and the
+ * landlord's settings, lays out the themes with one block of sub-themes per
+ * occupant, and keeps the position, the occupant blocks and the validation
+ * rules for its parts. Step 0 is the introduction page.
+ */
+export function SlsSurvey({ contractId, surveyId }: SlsSurveyProps) {
+  const themes = useQueryDigitalPlatform<SurveyPart[]>(getThemes(contractId, surveyId));
+  const contract = useGetSelectedContract(contractId);
+  const [settings] = useMyBusiness<SlsBusinessSettings | null>(FeatureCode.SlsSurvey);
+
+  const [step, setStep] = useState(0);
+  const [subThemeStep, setSubThemeStep] = useState(0);
+  const [nbOccupants, setNbOccupants] = useState(0);
+  const [occupantSubThemeIds, setOccupantSubThemeIds] = useState<number[]>([]);
+  const [validationObject, handleValidation] = useReducer(validationReducer, {});
+
+  const parts = Array.isArray(themes.data) ? themes.data : noParts;
+  const persons = useMemo(() => (contract ? currentPersons(contract.tenants) : undefined), [contract]);
+  const signatoriesReadOnly = areSignatoriesReadOnly(parts);
+
+  useEffect(() => {
+    if (persons) setNbOccupants(initialOccupantCount(persons, signatoriesReadOnly));
+  }, [persons, signatoriesReadOnly]);
+
+  const themesList = useMemo(
+    () => (persons && Array.isArray(themes.data) ? buildSlsThemeEntries(themes.data, persons, nbOccupants, occupantSubThemeIds) : undefined),
+    [themes.data, persons, nbOccupants, occupantSubThemeIds],
+  );
+
+  const cancelOneOccupant = useCallback(() => setNbOccupants((count) => Math.max(count - 1, 0)), []);
+  const addOneOccupant = useCallback(() => setNbOccupants((count) => count + 1), []);
+
+  // The latest position and entries, so that a move computes from what is shown now.
+  const latest = useRef({ step, subThemeStep, nbOccupants, occupantSubThemeIds, themesList: themesList ?? [] });
+  latest.current = { step, subThemeStep, nbOccupants, occupantSubThemeIds, themesList: themesList ?? [] };
+  const move = useCallback((trigger: SlsMoveTrigger) => {
+    const result = slsMove(latest.current, trigger);
+    setStep(result.step);
+    setSubThemeStep(result.subThemeStep);
+    setNbOccupants(result.nbOccupants);
+    setOccupantSubThemeIds(result.occupantSubThemeIds);
+    if (!result.keepRules) handleValidation({ type: "RESET_VALIDATION" });
+    return result;
+  }, []);
+
+  const value = useMemo((): SlsSurveyContextValue => {
+    const list = themesList ?? [];
+    const selectedTheme = list[step - 1];
+    return {
+      setStep,
+      step,
+      setSubThemeStep,
+      subThemeStep,
+      surveyId,
+      contractId,
+      nbOccupants,
+      cancelOneOccupant,
+      addOneOccupant,
+      validationObject,
+      handleValidation,
+      tenantsList: persons ?? [],
+      selectedTheme,
+      themesList: list,
+      selectedThemeOrder: selectedTheme?.order ?? 0,
+      subThemesCount: selectedTheme?.subThemes.length ?? 0,
+      subThemeId: selectedTheme?.subThemes[subThemeStep]?.id ?? 0,
+      setOccupantSubThemeIds,
+      move,
+    };
+  }, [themesList, step, subThemeStep, surveyId, contractId, nbOccupants, cancelOneOccupant, addOneOccupant, validationObject, persons, move]);
+
+  if (!Array.isArray(themes.data) || !themesList || !persons || settings === undefined) return <SlsSurveySkeleton />;
+  if (!settings?.surveyIds?.includes(surveyId)) {
+    return (
+      <Card>
+        <WarningCallout title="Votre enquête n'est pas accessible" />
+      </Card>
+    );
+  }
+  if (themes.data.length === 0) {
+    return (
+      <Card>
+        <Text>Vous n'avez aucune enquête en cours.</Text>
+      </Card>
+    );
+  }
+  return (
+    <SlsSurveyContext.Provider value={value}>
+      {step === 0 ? <SlsSurveyInformations /> : <SlsSurveyContentStandIn />}
+    </SlsSurveyContext.Provider>
+  );
+}
