@@ -25,6 +25,9 @@ const PaymentContractList = lazy(() => import("@features/payments").then(({ Paym
 const NotificationsStandIn = lazy(() =>
   import("@features/notifications").then(({ NotificationsStandIn }) => ({ default: NotificationsStandIn })),
 );
+const HelpStandIn = lazy(() => import("@features/content").then(({ HelpStandIn }) => ({ default: HelpStandIn })));
+const NewsListStandIn = lazy(() => import("@features/content").then(({ NewsListStandIn }) => ({ default: NewsListStandIn })));
+const NewsItemStandIn = lazy(() => import("@features/content").then(({ NewsItemStandIn }) => ({ default: NewsItemStandIn })));
 const SignupContent = lazy(() => import("@session").then(({ SignupContent }) => ({ default: SignupContent })));
 const ValidateRegistrationContent = lazy(() =>
   import("@session").then(({ ValidateRegistrationContent }) => ({ default: ValidateRegistrationContent })),
@@ -128,6 +131,30 @@ export const appRoutes: readonly AppRoute[] = [
   { path: "/payment", element: <PaymentContractList /> },
   { path: "/payment/:contractId", element: <PaymentDetails /> },
   { path: "/user/profile", element: <ProfileStandIn /> },
+  {
+    path: "/help",
+    element: (
+      <TenantStandInFrame>
+        <HelpStandIn />
+      </TenantStandInFrame>
+    ),
+  },
+  {
+    path: "/news",
+    element: (
+      <TenantStandInFrame>
+        <NewsListStandIn />
+      </TenantStandInFrame>
+    ),
+  },
+  {
+    path: "/news/:newsId",
+    element: (
+      <TenantStandInFrame>
+        <NewsItemStandIn />
+      </TenantStandInFrame>
+    ),
+  },
   {
     path: "/notifications",
     element: (
