@@ -1,4 +1,6 @@
 import { lazy, type ReactNode } from "react";
+import { administrationArea } from "@settings";
+import { adminRoutes } from "./admin/adminRoutes";
 
 /** A child route of the root layout: an absolute path and its page. */
 export interface AppRoute {
@@ -17,7 +19,10 @@ const ContractDetails = lazy(() => import("@features/contracts").then(({ Contrac
 const ConsumptionDetails = lazy(() => import("@features/contracts").then(({ ConsumptionDetails }) => ({ default: ConsumptionDetails })));
 const DocumentDetails = lazy(() => import("@features/documents").then(({ DocumentDetails }) => ({ default: DocumentDetails })));
 const PaymentDetails = lazy(() => import("@features/payments").then(({ PaymentDetails }) => ({ default: PaymentDetails })));
-const ProfileStandIn = lazy(() => import("@features/profile").then(({ ProfileStandIn }) => ({ default: ProfileStandIn })));
+const ProfileMenuPage = lazy(() => import("@features/profile").then(({ ProfileMenuPage }) => ({ default: ProfileMenuPage })));
+const ValidateUsernameContent = lazy(() =>
+  import("@features/profile").then(({ ValidateUsernameContent }) => ({ default: ValidateUsernameContent })),
+);
 const ClaimContractList = lazy(() => import("@features/claims").then(({ ClaimContractList }) => ({ default: ClaimContractList })));
 const ClaimDetails = lazy(() => import("@features/claims").then(({ ClaimDetails }) => ({ default: ClaimDetails })));
 const ContractList = lazy(() => import("@features/contracts").then(({ ContractList }) => ({ default: ContractList })));
@@ -130,7 +135,15 @@ export const appRoutes: readonly AppRoute[] = [
   { path: "/document/:contractId", element: <DocumentDetails /> },
   { path: "/payment", element: <PaymentContractList /> },
   { path: "/payment/:contractId", element: <PaymentDetails /> },
-  { path: "/user/profile", element: <ProfileStandIn /> },
+  { path: "/user/profile", element: <ProfileMenuPage /> },
+  {
+    path: "/validate-username/:token/:username",
+    element: (
+      <PublicPage>
+        <ValidateUsernameContent />
+      </PublicPage>
+    ),
+  },
   {
     path: "/help",
     element: (
@@ -179,4 +192,6 @@ export const appRoutes: readonly AppRoute[] = [
       </PublicPage>
     ),
   },
+  // The maker's administration area, unless the deployment runs it elsewhere.
+  ...(administrationArea ? adminRoutes : []),
 ];

@@ -1,0 +1,12 @@
+import { lazy } from "react";
+import { Navigate } from "react-router-dom";
+import type { AppRoute } from "../routes";
+
+// The whole area is one chunk, loaded when one of its pages is first opened.
+const TaliroPlansPage = lazy(() => import("./TaliroAdminPages").then(({ TaliroPlansPage }) => ({ default: TaliroPlansPage })));
+
+/** The administration area's routes under "/taliro"; "/taliro" opens the area's first page. */
+export const adminRoutes: readonly AppRoute[] = [
+  { path: "/taliro", element: <Navigate to="/taliro/plans" replace /> },
+  { path: "/taliro/plans", element: <TaliroPlansPage /> },
+];
