@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { BackLink, ContractCardHomeList } from "@features/contracts";
+import { NewsCardList } from "@features/content";
 import { LogoutButton, useRedirect, useTovraTenantRedirect, useUserSession } from "@session";
 import { Card, Link, Text } from "@ui_kit";
 
@@ -42,6 +43,7 @@ export default function HomePlaceholder() {
         <BackLink handleContractIdChange={setContractId} />
       </div>
       <ContractCardHomeList contractId={contractId} />
+      <NewsCardList />
     </main>
   );
 }
