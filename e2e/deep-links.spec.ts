@@ -88,6 +88,7 @@ test("after sign-in the phone is identified and registered once, and a tapped cl
   // A message that arrives while the app is in use shows in the snackbar, as text.
   await page.evaluate(() => window.fakeShell.deliver({ body: "<b>x</b> Votre réclamation a un nouveau suivi", payload: "{}" }));
   await expect(page.getByText("<b>x</b> Votre réclamation a un nouveau suivi")).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: "test-results/deep-links-snackbar-1280.png" });
 
   // A tap with an identifier that is no number opens nothing.
@@ -112,6 +113,12 @@ test("an app link opened while the app runs lands on the reset form with its sea
   await page.evaluate((url) => window.fakeShell.openUrl(url), `https://${base}/reset-password/tok/jean?x=1`);
   await expectResetForm(page);
   await page.screenshot({ path: "test-results/deep-links-reset-375.png" });
+
+  // A message received meanwhile shows over the page, as text.
+  await page.evaluate(() => window.fakeShell.deliver({ body: "<i>Rappel</i> : rendez-vous demain", tap: "foreground" }));
+  await expect(page.getByText("<i>Rappel</i> : rendez-vous demain")).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: "test-results/deep-links-snackbar-375.png" });
 
   // A link that leaves the app opens nothing.
   await page.evaluate((url) => window.fakeShell.openUrl(url), `https://${base}//evil.example/x`);
