@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 /*
- * The account page's tenant-data forms in the app itself (the page at "/"
+ * The account page's tenant-data forms, opened from its menu, in the app itself (the page at "/"
  * of the browser-test build, on the mock back end), signed in as the demo
  * account.
  */
@@ -42,27 +42,34 @@ for (const width of [1280, 375]) {
     const errors = watchErrors(page);
     await signIn(page);
     await open(page, "#/user/profile");
+    await page.getByRole("button", { name: "Mes informations personnelles" }).click();
 
+    // The contact card's "Modifier" opens the phone form.
+    await page.getByText("Modifier", { exact: true }).last().click();
     const mobile = page.getByRole("textbox", { name: "Téléphone mobile" });
     await expect(mobile).toHaveValue("0671006401");
     await expect(page.getByRole("textbox", { name: "Téléphone domicile" })).toHaveValue("0471006400");
     await expect(page.getByRole("textbox", { name: "Téléphone travail" })).toHaveValue("0471006402");
-    await expect(page.getByRole("textbox", { name: "Employeur" })).toHaveValue("Menuiserie des Coteaux fictive");
-    await expect(page.getByRole("button", { name: "Catégorie socioprofessionnelle", exact: true })).toContainText(
-      "Employés Civils De La Fonction Publique",
-    );
     await page.screenshot({ path: `test-results/profile-forms-${width}.png`, fullPage: true });
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
 
     // Contact data: a new mobile number.
     await mobile.fill("0798765432");
     const phones = page.waitForRequest((request) => request.method() === "PUT" && request.url().includes("/api/v1/tenants/my_phone_numbers"));
-    await page.getByRole("button", { name: "Valider" }).last().click();
+    await page.getByRole("button", { name: "Valider" }).click();
     const phoneBody = (await phones).postDataJSON() as { phone_numbers: Record<string, string> };
     expect(phoneBody.phone_numbers).toEqual({ home: "0471006400", work: "0471006402", mobile: "0798765432" });
     await expect(page.getByText("Votre demande de mise à jour a bien été prise en compte.")).toBeVisible();
     await expect(page.getByText(contactLock)).toBeVisible();
     await expect(mobile).toBeDisabled();
+
+    // Back to the cards; the personal card's "Modifier" opens the professional-situation form.
+    await page.getByText("Retour", { exact: true }).click();
+    await page.getByText("Modifier", { exact: true }).first().click();
+    await expect(page.getByRole("textbox", { name: "Employeur" })).toHaveValue("Menuiserie des Coteaux fictive");
+    await expect(page.getByRole("button", { name: "Catégorie socioprofessionnelle", exact: true })).toContainText(
+      "Employés Civils De La Fonction Publique",
+    );
 
     // Professional situation: a job category found by its search.
     await page.getByRole("button", { name: "Catégorie socioprofessionnelle", exact: true }).click();
@@ -76,7 +83,7 @@ for (const width of [1280, 375]) {
     const situation = page.waitForRequest(
       (request) => request.method() === "PUT" && request.url().includes("/api/v1/tenants/my_professional_situation"),
     );
-    await page.getByRole("button", { name: "Valider" }).first().click();
+    await page.getByRole("button", { name: "Valider" }).click();
     const situationBody = (await situation).postDataJSON() as Record<string, string>;
     expect(Object.keys(situationBody).sort()).toEqual(["employer", "job_category_reference"]);
     await expect(page.getByText("Votre demande est en cours de traitement")).toBeVisible();
