@@ -1,0 +1,110 @@
+import { render, renderHook, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { describe, expect, it } from "vitest";
+import { TenantStatus, type ContractTenant } from "@services/contracts";
+import { SlsSurvey } from "./SlsSurvey";
+import { defaultSlsSurveyContext, SlsSurveyContext, useSlsSurvey } from "./SlsSurveyContext";
+import { SlsSurveyTheme } from "./SlsSurveyTheme";
+import type { SlsThemeEntry } from "./slsThemes";
+import { person, surveyTestBed, surveyUrls } from "./surveyTestBed.testing";
+import { useGetSlsSelectedTenantName, useRedirectToSls } from "./useSlsSurveyHooks";
+
+const survey = surveyTestBed();
+
+describe("SlsSurvey", () => {
+  it("opens on the introduction page, and Commencer shows the four themes of the stored body", async () => {
+    render(survey.wrap(<SlsSurvey contractId={21178} surveyId={4} />));
+    expect(screen.getByLabelText("Chargement de votre enquête")).toBeInTheDocument();
+    expect(await screen.findByText("Vous pouvez saisir votre enquête en quelques minutes.")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Commencer" }));
+    const steps = screen.getAllByRole("listitem").filter((item) => item.closest("nav"));
+    expect(steps.map((item) => item.textContent)).toEqual([
+      "1. Signataire principal",
+      "2. Cosignataire",
+      "3. Occupants du logement",
+      "4. Signature",
+    ]);
+    expect(steps[0]).toHaveAttribute("aria-current", "step");
+    expect(screen.getByRole("region", { name: "Signataire principal" })).toHaveTextContent(
+      "Informations personnellesSituation professionnelleRessources",
+    );
+  });
+
+  it.each([
+    ["settings without the survey", () => survey.settings({ surveyIds: [7] }), "Votre enquête n'est pas accessible"],
+    ["no settings at all", () => survey.settings(null), "Votre enquête n'est pas accessible"],
+    ["no survey part", () => survey.themes([]), "Vous n'avez aucune enquête en cours."],
+  ])("with %s it says so", async (_name, given, text) => {
+    given();
+    render(survey.wrap(<SlsSurvey contractId={21178} surveyId={4} />));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it("keeps its placeholders for a contract that is not among the active ones, and after a failed read", async () => {
+    const { unmount } = render(survey.wrap(<SlsSurvey contractId={99} surveyId={4} />));
+    await waitFor(async () => expect((await survey.bed.requests()).length).toBeGreaterThanOrEqual(3));
+    expect(screen.getByLabelText("Chargement de votre enquête")).toBeInTheDocument();
+    unmount();
+    survey.bed.answer("get", surveyUrls.themes(21178, 4), { code: 500 }, 500);
+    render(survey.wrap(<SlsSurvey contractId={21178} surveyId={4} />));
+    await waitFor(async () => expect((await survey.bed.requests()).some((request) => request.url.includes("surveys/4"))).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByLabelText("Chargement de votre enquête")).toBeInTheDocument();
+    expect(screen.queryByText("Vous pouvez saisir votre enquête en quelques minutes.")).not.toBeInTheDocument();
+  });
+});
+
+describe("wizard hooks", () => {
+  it("fail outside the wizard with the provider's name", () => {
+    const { result } = renderHook(() => useSlsSurvey());
+    expect(result.current.step).toBe(0);
+    for (const call of [() => result.current.setStep(1), () => result.current.addOneOccupant(), () => result.current.move({ type: "start" })]) {
+      expect(call).toThrow("Could not find SlsSurveyContextProvider");
+    }
+  });
+
+  const occupantsEntry: SlsThemeEntry = {
+    label: "Occupants du logement",
+    order: SlsSurveyTheme.OCCUPANTS,
+    occupantsSubThemesCount: 4,
+    reopeningReasons: [],
+    readOnly: false,
+    subThemes: [],
+  };
+  const signatoryEntry: SlsThemeEntry = { ...occupantsEntry, label: "Signataire principal", order: SlsSurveyTheme.PRINCIPAL_SIGNATORY, occupantsSubThemesCount: 0 };
+  const tenants: ContractTenant[] = [
+    person(TenantStatus.Primary, { person_first_name: "JULIEN", person_last_name: "MARVAUX" }),
+    person(TenantStatus.Occupant, { person_first_name: "LÉO", person_last_name: "MARVAUX", arrival_date: "2020-01-01" }),
+    person(TenantStatus.Occupant, { person_first_name: "EMMA", person_last_name: "MARVAUX", arrival_date: "2018-06-01" }),
+  ];
+  const within = (selectedTheme: SlsThemeEntry | undefined, subThemeStep: number, tenantsList = tenants) =>
+    function Wrapper({ children }: { children?: ReactNode }) {
+      return (
+        <SlsSurveyContext.Provider value={{ ...defaultSlsSurveyContext, selectedTheme, subThemeStep, tenantsList }}>{children}</SlsSurveyContext.Provider>
+      );
+    };
+
+  it.each<[string, SlsThemeEntry | undefined, number, ContractTenant[], string | undefined]>([
+    ["no theme", undefined, 0, tenants, undefined],
+    ["the principal signatory, capitalised", signatoryEntry, 0, tenants, "Julien Marvaux"],
+    ["no co-signatory", { ...signatoryEntry, order: SlsSurveyTheme.SECONDARY_SIGNATORY }, 0, tenants, ""],
+    ["the first block: the earliest arrival", occupantsEntry, 2, tenants, "Emma Marvaux"],
+    ["the second block", occupantsEntry, 4, tenants, "Léo Marvaux"],
+    ["a block beyond the occupants", occupantsEntry, 8, tenants, "Nouvel Occupant"],
+    ["no occupant at all", occupantsEntry, 0, tenants.slice(0, 1), "Nouvel Occupant"],
+    ["the signature", { ...signatoryEntry, order: SlsSurveyTheme.SIGNATURE }, 0, tenants, ""],
+  ])("name for %s", (_name, selectedTheme, subThemeStep, tenantsList, expected) => {
+    const { result } = renderHook(() => useGetSlsSelectedTenantName(), { wrapper: within(selectedTheme, subThemeStep, tenantsList) });
+    expect(result.current).toBe(expected);
+  });
+
+  it("opens the survey only with both identifiers, with a query when given", () => {
+    const { result } = renderHook(
+      () => [useRedirectToSls(0, 4), useRedirectToSls(21178, undefined), useRedirectToSls(21178, 4), useRedirectToSls(21178, 4, { tab: 1 })],
+      { wrapper: survey.bed.wrapper },
+    );
+    for (const open of result.current) open();
+    expect(survey.state.redirects).toEqual(["/sls/4/21178", { pathname: "/sls/4/21178", query: { tab: 1 } }]);
+  });
+});
