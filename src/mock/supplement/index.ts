@@ -13,6 +13,7 @@ import { pictogramHandlers } from "./pictogramHandlers";
 import { documentHandlers } from "./documentHandlers";
 import { notificationHandlers } from "./notificationHandlers";
 import { accountEntryHandlers } from "./accountEntryHandlers";
+import { surveySupplementHandlers } from "@mock/survey/surveySupplement";
 import { pushSubscriberHandlers } from "./pushSubscriberHandlers";
 import { inMemoryAppHostHandlers } from "@mock/app_host";
 import { demoContentsHandler } from "../content/demoContentsHandler";
@@ -48,6 +49,7 @@ export * from "./profileHandlers";
 export const supplementHandlers: RequestHandler[] = [
   mockFailureHandler,
   ...authHandlers,
+  ...surveySupplementHandlers,
   ...inMemoryAppHostHandlers,
   ...appHostHandlers,
   ...configurationHandlers,

@@ -157,3 +157,17 @@ describe("stored question lists", () => {
     expect(group.questions.every((question) => question.readonly === false)).toBe(true);
   });
 });
+
+describe("demo surveys", () => {
+  it("move the stored period to 30 days before and 60 days after today, leaving the stored body as it is", async () => {
+    const { demoSurveys } = await import("./surveySupplement");
+    const surveys = await import("./data/surveys.json");
+    const { results } = demoSurveys(new Date(2027, 0, 1, 15, 30));
+    expect(results.map((survey) => [survey.contract_id, survey.start_date, survey.end_date])).toEqual([
+      [1, "2026-12-02 00:00:00", "2027-03-02 00:00:00"],
+      [21178, "2026-12-02 00:00:00", "2027-03-02 00:00:00"],
+      [4406, "2026-12-02 00:00:00", "2027-03-02 00:00:00"],
+    ]);
+    expect(surveys.default.results[0].start_date).toBe("2024-04-22 00:00:00");
+  });
+});
