@@ -11,3 +11,4 @@ export * from "./SlsSurvey";
 export * from "./SlsSurveyContentStandIn";
 export * from "./SlsInformationDisplay";
 export * from "./SlsSurveyInformations";
+export * from "./SlsStandIn";
