@@ -33,6 +33,7 @@ const NotificationsStandIn = lazy(() =>
 const HelpStandIn = lazy(() => import("@features/content").then(({ HelpStandIn }) => ({ default: HelpStandIn })));
 const NewsListStandIn = lazy(() => import("@features/content").then(({ NewsListStandIn }) => ({ default: NewsListStandIn })));
 const NewsItemStandIn = lazy(() => import("@features/content").then(({ NewsItemStandIn }) => ({ default: NewsItemStandIn })));
+const SlsStandIn = lazy(() => import("@features/survey").then(({ SlsStandIn }) => ({ default: SlsStandIn })));
 const SignupContent = lazy(() => import("@session").then(({ SignupContent }) => ({ default: SignupContent })));
 const ValidateRegistrationContent = lazy(() =>
   import("@session").then(({ ValidateRegistrationContent }) => ({ default: ValidateRegistrationContent })),
@@ -173,6 +174,14 @@ export const appRoutes: readonly AppRoute[] = [
     element: (
       <TenantStandInFrame>
         <NotificationsStandIn />
+      </TenantStandInFrame>
+    ),
+  },
+  {
+    path: "/sls/:surveyId/:contractId",
+    element: (
+      <TenantStandInFrame>
+        <SlsStandIn />
       </TenantStandInFrame>
     ),
   },
