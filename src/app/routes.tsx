@@ -18,6 +18,8 @@ const TenantStandInFrame = lazy(() => import("./pages/StandInFrames").then(({ Te
 const ContractDetails = lazy(() => import("@features/contracts").then(({ ContractDetails }) => ({ default: ContractDetails })));
 const ConsumptionDetails = lazy(() => import("@features/contracts").then(({ ConsumptionDetails }) => ({ default: ConsumptionDetails })));
 const DocumentDetails = lazy(() => import("@features/documents").then(({ DocumentDetails }) => ({ default: DocumentDetails })));
+const DailyLifeDetails = lazy(() => import("@features/booking").then(({ DailyLifeDetails }) => ({ default: DailyLifeDetails })));
+const Rendivo = lazy(() => import("@features/booking").then(({ Rendivo }) => ({ default: Rendivo })));
 const PaymentDetails = lazy(() => import("@features/payments").then(({ PaymentDetails }) => ({ default: PaymentDetails })));
 const ProfileMenuPage = lazy(() => import("@features/profile").then(({ ProfileMenuPage }) => ({ default: ProfileMenuPage })));
 const ValidateUsernameContent = lazy(() =>
@@ -134,6 +136,8 @@ export const appRoutes: readonly AppRoute[] = [
   { path: "/claims/:contractId", element: <ClaimDetails /> },
   { path: "/claims/:contractId/:claimAction/:claimId", element: <ClaimDetails /> },
   { path: "/document/:contractId", element: <DocumentDetails /> },
+  { path: "/daily-life/:contractId", element: <DailyLifeDetails /> },
+  { path: "/daily-life/rendivo/:contractId", element: <Rendivo /> },
   { path: "/payment", element: <PaymentContractList /> },
   { path: "/payment/:contractId", element: <PaymentDetails /> },
   { path: "/user/profile", element: <ProfileMenuPage /> },

@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { BackLink, ContractCardHomeList } from "@features/contracts";
 import { NewsCardList } from "@features/content";
+import { RendivoContactButton, RendivoInformationDisplay } from "@features/booking";
+import { FeatureCode, IfFeatureEnabled } from "@platform";
 import { LogoutButton, useRedirect, useTovraTenantRedirect, useUserSession } from "@session";
 import { Card, Link, Text } from "@ui_kit";
 
@@ -39,6 +41,13 @@ export default function HomePlaceholder() {
         <Text>Bienvenue sur votre espace locataire.</Text>
         <LogoutButton />
       </Card>
+      {/* The appointment entry stands here until the tenant frame's assistant menu holds it. */}
+      <IfFeatureEnabled feature={FeatureCode.AppointmentIntegrationDisplay}>
+        <div className="flex justify-end">
+          <RendivoContactButton />
+        </div>
+        <RendivoInformationDisplay />
+      </IfFeatureEnabled>
       <div className="tablet:hidden">
         <BackLink handleContractIdChange={setContractId} />
       </div>
