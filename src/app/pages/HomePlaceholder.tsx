@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { BackLink, ContractCardHomeList } from "@features/contracts";
 import { NewsCardList } from "@features/content";
+import { SlsInformationDisplay } from "@features/survey";
 import { RendivoContactButton, RendivoInformationDisplay } from "@features/booking";
 import { FeatureCode, IfFeatureEnabled } from "@platform";
 import { LogoutButton, useRedirect, useTovraTenantRedirect, useUserSession } from "@session";
@@ -41,6 +42,9 @@ export default function HomePlaceholder() {
         <Text>Bienvenue sur votre espace locataire.</Text>
         <LogoutButton />
       </Card>
+      <IfFeatureEnabled feature={FeatureCode.SlsSurvey}>
+        <SlsInformationDisplay />
+      </IfFeatureEnabled>
       {/* The appointment entry stands here until the tenant frame's assistant menu holds it. */}
       <IfFeatureEnabled feature={FeatureCode.AppointmentIntegrationDisplay}>
         <div className="flex justify-end">
