@@ -133,7 +133,7 @@ export function ClaimItemSkeleton() {
   const followUps =
     isFeatureEnabled(FeatureCode.PrivateAreaClaimFollowUpDisplay) || isFeatureEnabled(FeatureCode.CommonAreaClaimFollowUpDisplay);
   return (
-    <Card className="!space-y-3" >
+    <Card className="!space-y-3">
       <div aria-hidden="true" className="flex flex-col gap-3" data-testid="claim-item-skeleton">
         <div className="flex items-center justify-between gap-4">
           <span className="flex items-center gap-2">
