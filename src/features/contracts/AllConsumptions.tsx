@@ -1,4 +1,4 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useMemo } from "react";
 import Skeleton from "react-loading-skeleton";
 import { useIsDpContextQvx } from "@session";
 import { Card, Table, Text, Title, TitleType, useFilter, type TableColumns } from "@ui_kit";
@@ -67,6 +67,8 @@ export function AllConsumptions({ contractId }: { contractId: number }) {
   const word = useGetContractLabel();
   const qvx = useIsDpContextQvx();
   // Until the filter holds one of the contract's meters (it takes the first at once).
+  // One list per answer, so the chart is not updated at each render.
+  const bars = useMemo(() => (rows ? [...rows].reverse() : []), [rows]);
   const choosing = meters !== undefined && meters.length > 0 && !meters.some((meter) => meter.id === meterId);
   if (!rows || !contract || typeLabel === undefined || choosing) return <AllConsumptionsSkeleton />;
   return (
@@ -81,7 +83,7 @@ export function AllConsumptions({ contractId }: { contractId: number }) {
         <>
           <ConsumptionComparison rows={rows} />
           <Suspense fallback={<ChartSkeleton />}>
-            <ConsumptionChart rows={[...rows].reverse()} label={typeLabel} />
+            <ConsumptionChart rows={bars} label={typeLabel} />
           </Suspense>
           <Table<MonthlyConsumption> data={rows} columns={columns} id="detailId" />
         </>

@@ -59,7 +59,7 @@ export function ConsumptionCard({ contractId }: { contractId: number }) {
     <>
       <Card className="hidden h-full tablet:block">
         <div className="flex items-center gap-2">
-          <AnalyticsBars aria-hidden="true" />
+          <AnalyticsBars className="shrink-0 text-2xl text-bara-blue" aria-hidden="true" />
           <Title type={TitleType.SectionTitle}>Vos dernières consommations</Title>
         </div>
         {entries.length === 0 ? (

@@ -1,4 +1,5 @@
 import { BarElement, CategoryScale, Chart as ChartJS, Legend, LinearScale, Title, Tooltip } from "chart.js";
+import { useMemo } from "react";
 import { Bar } from "react-chartjs-2";
 import { palette } from "@ui_kit";
 import type { MonthlyConsumption } from "./consumption";
@@ -15,21 +16,28 @@ export interface ConsumptionChartProps {
   label: string;
 }
 
+/** The chart's options: the legend at the bottom, the title shown, the width of the container. */
+const options = {
+  responsive: true,
+  // The card sets the height, so the bars stay readable on narrow screens.
+  maintainAspectRatio: false,
+  plugins: {
+    legend: { position: "bottom" as const },
+    title: { display: true, text: "Votre consommation" },
+  },
+};
+
 /** One bar per row, in the order given; a month without a figure has an empty bar. Follows its container's width. */
 export default function ConsumptionChart({ rows, label }: ConsumptionChartProps) {
-  const data = {
-    labels: rows.map((row) => row.month),
-    datasets: [{ label, data: rows.map((row) => row.consumptionNumber), backgroundColor: palette["xbq-link"] }],
-  };
-  const options = {
-    responsive: true,
-    plugins: {
-      legend: { position: "bottom" as const },
-      title: { display: true, text: "Votre consommation" },
-    },
-  };
+  const data = useMemo(
+    () => ({
+      labels: rows.map((row) => row.month),
+      datasets: [{ label, data: rows.map((row) => row.consumptionNumber), backgroundColor: palette["xbq-link"] }],
+    }),
+    [rows, label],
+  );
   return (
-    <div className="relative w-full">
+    <div className="relative h-64 w-full tablet:h-80">
       <Bar data={data} options={options} aria-label={`Votre consommation : ${label}`} role="img" />
     </div>
   );
