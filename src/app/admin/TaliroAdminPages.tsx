@@ -41,7 +41,7 @@ export function TaliroAdminPage({ selected, children }: { selected: string; chil
 export function TaliroPlansPage() {
   return (
     <TaliroAdminPage selected="plans">
-      <div className="flex flex-col gap-4">
+      <div className="flex min-w-0 flex-col gap-4">
         <Toolbar>
           <AddPlanToolbarAction />
         </Toolbar>

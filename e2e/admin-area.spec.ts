@@ -1,0 +1,116 @@
+import { expect, test, type Page } from "@playwright/test";
+
+/*
+ * The maker's administration area on the app itself (the e2e build's page,
+ * mock back end on), walked as a newcomer would with the mock's accounts.
+ */
+
+const accounts = {
+  tenant: { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" },
+  helpline: { username: "camille.renaud@exemple-helpline.fr", password: "Domvia-Helpline-2024" },
+  administrator: { username: "louis.ferrand@exemple-editeur.fr", password: "Domvia-Admin-2024" },
+};
+type Account = (typeof accounts)[keyof typeof accounts];
+
+/** Every "Unmocked platform request" warning and every console error of the page. */
+function watchConsole(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("console", (message) => {
+    const text = message.text();
+    if (text.includes("Unmocked platform request") || message.type() === "error") seen.push(`${message.type()}: ${text}`);
+  });
+  page.on("pageerror", (error) => seen.push(`pageerror: ${error.message}`));
+  return seen;
+}
+
+async function signIn(page: Page, account: Account) {
+  await page.goto("/#/user/login");
+  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(account.username);
+  await page.getByLabel(/^Mot de passe/).fill(account.password);
+  await page.getByRole("button", { name: "Connexion" }).click();
+}
+
+const hash = (page: Page) => new URL(page.url()).hash;
+const planNames = (page: Page) => page.locator("table:visible tbody tr td:nth-child(3)").allTextContents();
+
+async function openArea(page: Page) {
+  await signIn(page, accounts.administrator);
+  await page.getByRole("dialog").getByRole("button", { name: "Espace Taliro" }).click();
+  await expect.poll(() => hash(page)).toBe("#/taliro/plans");
+  await expect(page.locator("table:visible tbody tr")).toHaveCount(5);
+}
+
+async function addPlan(page: Page, code: string, name: string, order: string) {
+  await page.getByRole("button", { name: "Ajouter" }).first().click();
+  const form = page.getByRole("dialog");
+  await expect(form.getByText("Ajouter une version")).toBeVisible();
+  await form.getByLabel(/^Code/).fill(code);
+  await form.getByLabel(/^Nom/).fill(name);
+  await form.getByLabel(/^Ordre/).fill(order);
+  await form.getByRole("button", { name: "Ajouter" }).click();
+  return form;
+}
+
+test.describe("administration area", () => {
+  test("the maker's administrator picks Espace Taliro, lands on the plans and adds one between Option and Inclus", async ({ page }) => {
+    const problems = watchConsole(page);
+    await page.setViewportSize({ width: 1280, height: 860 });
+    await openArea(page);
+    await expect(page.getByRole("heading", { name: "Versions", exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Versions", exact: true })).toBeVisible();
+    expect(await planNames(page)).toEqual(["Professional", "Business", "Enterprise", "Option", "Inclus"]);
+    await page.screenshot({ path: "test-results/admin-area-plans-1280.png", fullPage: true });
+
+    const form = await addPlan(page, "PREMIUM", "Premium", "5");
+    await expect(page.getByText("La version a bien été ajoutée")).toBeVisible();
+    await expect(form).toBeHidden();
+    await expect.poll(() => planNames(page)).toEqual(["Professional", "Business", "Enterprise", "Option", "Premium", "Inclus"]);
+
+    await page.getByRole("button", { name: "Modifier la version Premium" }).click();
+    await expect(page.getByRole("dialog").getByText("Modifier la version Premium")).toBeVisible();
+    await page.screenshot({ path: "test-results/admin-area-plan-form-1280.png" });
+    expect(problems).toEqual([]);
+  });
+
+  test("at 375 px the plans show in the area's frame, and a failed add keeps the dialog open with its message", async ({ page }) => {
+    const problems = watchConsole(page);
+    await page.setViewportSize({ width: 375, height: 780 });
+    await openArea(page);
+    await page.screenshot({ path: "test-results/admin-area-plans-375.png", fullPage: true });
+
+    await page.evaluate(() =>
+      sessionStorage.setItem("domvia-mock/failures", JSON.stringify([{ method: "PUT", path: "/api/v2/product/plan$" }])),
+    );
+    const form = await addPlan(page, "PREMIUM", "Premium", "5");
+    await expect(page.getByText("Impossible d'ajouter la version")).toBeVisible();
+    await expect(form).toBeVisible();
+    await expect(form.getByLabel(/^Nom/)).toHaveValue("");
+    await page.screenshot({ path: "test-results/admin-area-plan-failure-375.png" });
+    expect(await planNames(page)).not.toContain("Premium");
+    // The browser reports the failing answer itself; nothing else may show up.
+    expect(problems.filter((line) => !/Failed to load resource: the server responded with a status of 500/.test(line))).toEqual([]);
+  });
+
+  for (const [who, account] of [
+    ["the demo tenant", accounts.tenant],
+    ["the helpline", accounts.helpline],
+  ] as const) {
+    test(`${who} who types #/taliro/plans lands on #/unauthorized`, async ({ page }) => {
+      const problems = watchConsole(page);
+      await signIn(page, account);
+      await expect.poll(() => hash(page)).not.toBe("#/user/login");
+      await page.evaluate(() => (window.location.hash = "#/taliro/plans"));
+      await expect.poll(() => hash(page)).toBe("#/unauthorized");
+      await expect(page.locator("table")).toHaveCount(0);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test("signed out, #/taliro/plans leads to the sign-in form", async ({ page }) => {
+    const problems = watchConsole(page);
+    await page.goto("/#/taliro/plans");
+    await expect(page.getByLabel(/Identifiant de connexion \(email\)/)).toBeVisible();
+    await expect(page.locator("table")).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+});
