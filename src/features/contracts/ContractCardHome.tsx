@@ -1,3 +1,4 @@
+import type { MouseEvent } from "react";
 import Skeleton from "react-loading-skeleton";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import { AccountBalanceContractOverview, AccountBalanceContractOverviewSkeleton } from "@features/payments/AccountBalanceContractOverview";
@@ -79,6 +80,12 @@ export function ContractCardHome({ contractId }: { contractId: number }) {
   );
 }
 
+/** Whether a tap on a card fell outside its own buttons and links, which navigate by themselves. */
+function outsideControls(event: MouseEvent<HTMLElement>): boolean {
+  const control = (event.target as HTMLElement).closest("button, a, [role='link']");
+  return control === null || control === event.currentTarget || !event.currentTarget.contains(control);
+}
+
 /** The contract of phone widths: the exit notice, then one card per block, each opening its page when tapped. */
 export function ContractCardHomeMobile({ contractId }: { contractId: number }) {
   const features = useHomeFeatures();
@@ -93,7 +100,7 @@ export function ContractCardHomeMobile({ contractId }: { contractId: number }) {
         <ContractHeader contractId={contractId} onClick={() => toContract()} image />
       </CardAction>
       {features.balance && withSignatories === false && (
-        <CardAction onClick={() => toPayment()}>
+        <CardAction onClick={(event) => outsideControls(event) && toPayment()}>
           <AccountBalanceContractOverview contractId={contractId} redirection />
         </CardAction>
       )}

@@ -93,9 +93,14 @@ describe("ContractCardHomeList", () => {
     await userEvent.click(await within(wide()).findByText("Créer une demande"));
     expect(within(phone()).getByText("Je rédige une demande")).toBeInTheDocument();
     await userEvent.click(within(wide()).getByText("Gérer mon prélèvement"));
+    // The phone's balance card and its button lead to the payment page once.
+    await userEvent.click(within(phone()).getByRole("button", { name: "Consulter" }));
+    await userEvent.click(within(phone()).getByText("Mon solde"));
     expect(bed.state.redirects).toEqual([
       { pathname: "/claims/12", query: { action: "write" } },
       { pathname: "/payment/12", query: { activeTab: "direct-debit" } },
+      "/payment/12",
+      "/payment/12",
     ]);
   });
 
