@@ -81,7 +81,7 @@ export function SlsSurveyInformations() {
   const reopened = reopeningParagraphs(themesList);
   return (
     <div ref={top}>
-      <Card className="flex flex-col gap-6">
+      <Card className="flex flex-col">
         <SlsSurveyInformationsItem
           label={reopened ? "Vous devez ressaisir votre enquête pour les motifs suivants :" : ""}
           description={reopened}
