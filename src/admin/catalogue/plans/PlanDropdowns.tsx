@@ -1,10 +1,10 @@
 import { useMemo } from "react";
-import { useProductPlans } from "@platform";
+import { useProductPlans, type ProductEntityList, type ProductPlan } from "@platform";
 import { DropdownFilter, DropdownInput, type DropdownEntry, type DropdownInputProps } from "@ui_kit";
 
 /** One entry per plan in catalogue order, valued by the plan's code; none until the plans have loaded. */
 function usePlanEntries(): DropdownEntry[] {
-  const { plans } = useProductPlans();
+  const plans: ProductEntityList<ProductPlan> | undefined = useProductPlans().plans;
   return useMemo(
     () =>
       plans

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from "react";
-import { useProductPlans, type EntityId } from "@platform";
+import { useProductPlans, type EntityId, type ProductEntityList, type ProductPlan } from "@platform";
 import { Caption, Card, Table, type TableColumns } from "@ui_kit";
 import { ListPlaceholder } from "@admin/shared/ListPlaceholder";
 import { sortByOrderThenByName } from "../catalogueSort";
@@ -17,7 +17,7 @@ const columns: TableColumns<PlanRow> = { order: "Ordre", code: "Code", name: "No
 
 /** The plan table, by rank then name, with the edit and delete buttons of each plan. */
 export function Plans() {
-  const { plans } = useProductPlans();
+  const plans: ProductEntityList<ProductPlan> | undefined = useProductPlans().plans;
 
   const rows = useMemo<PlanRow[] | undefined>(() => {
     if (!plans) return undefined;
