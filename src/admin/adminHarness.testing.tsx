@@ -1,12 +1,14 @@
 import type { ReactNode } from "react";
 import { developmentAppHost } from "@settings";
 import { createInMemoryAppHost, type AppHostSeed, type InMemoryAppHost } from "@mock/app_host";
-import { expectStatus, sessionAppBed, userClaims, type SessionAppBed } from "@session/sessionApp.testing";
+import { SplashscreenProvider } from "@session";
+import { http, HttpResponse } from "msw";
+import { expectStatus, platformUrl, sessionAppBed, userClaims, type SessionAppBed } from "@session/sessionApp.testing";
 
 /*
  * Test harness of the administration screens (tests only): a screen inside
- * `TaliroAppProvider` with the platform's test key pair and a memory
- * router, a session signed in with the given roles and user id, and
+ * `TaliroAppProvider` (under the splash provider) with the platform's test
+ * key pair and a memory router, a session signed in with the given roles and user id, and
  * msw/node over the in-memory app host, fresh for each test and seeded as
  * the test chooses. The real service system, network client, token manager
  * and app-host hooks run.
@@ -37,7 +39,8 @@ export interface AdminHarness {
 
 /** Call at the top of a test file. */
 export function adminHarness(): AdminHarness {
-  const bed = sessionAppBed();
+  // The splash stands outside the providers, as in the shell: the route guard shows it while it decides.
+  const bed = sessionAppBed({ around: (stack) => <SplashscreenProvider>{stack}</SplashscreenProvider> });
   let appHost: InMemoryAppHost;
 
   const install = (seed: Partial<AppHostSeed> = {}) => {
@@ -58,9 +61,21 @@ export function adminHarness(): AdminHarness {
     seed: (seed) => install(seed),
     async show(screen, { roles = administratorRoles, userId = 9002, path = "/" } = {}) {
       if (roles) {
-        const claims = userClaims({ roles, role: roles[0] ?? "" });
+        const claims = userClaims({ roles, role: roles[0] ?? "", identity: { id: userId, first_name: "Louis", last_name: "Ferrand" } });
         claims.context.user.userId = userId;
         await bed.restoreAs(claims);
+        // The account entry of the frame reads the staff member's identity.
+        bed.server.use(
+          http.get(platformUrl("tovratenants", "v1/tenants/my_identity"), () =>
+            HttpResponse.json({
+              results: {
+                id: userId,
+                user: { id: userId, email: claims.context.user.email },
+                identity: { first_name: "Louis", name: "Ferrand", accept_receipt_email: false, accept_receipt_text_message: false },
+              },
+            }),
+          ),
+        );
       }
       bed.render(screen, {}, path);
       await expectStatus(roles ? "connected" : "offline");
