@@ -23,7 +23,8 @@ export function createInMemoryAppHost(seed: Partial<AppHostSeed> = {}): InMemory
     brands: entityStore("product/brand", given.brands),
     products: entityStore("product/product", given.products),
     availabilities: entityStore("product/availability", given.availabilities),
-    features: entityStore("product/feature", given.features),
+    // Start-up reads the feature tree before the first page: it answers at once, as it did before.
+    features: entityStore("product/feature", given.features, { readDelay: false }),
     customers: customerStore(given.customers),
   };
   return {

@@ -68,14 +68,14 @@ export function refuseWrite(request: Request): Response | undefined {
  * installed, as under msw/node), then the write rule for writes, then the
  * default delay and the answer. A failing resolver answers 500.
  */
-export function appHostResolver(resolver: HttpResponseResolver, write: boolean): HttpResponseResolver {
+export function appHostResolver(resolver: HttpResponseResolver, write: boolean, delay = true): HttpResponseResolver {
   return withFailureAnswer(async (info) => {
     if (isFailing(info.request)) return json({ code: 500, message: "Failure asked by the mock switch" }, 500);
     if (write) {
       const refusal = refuseWrite(info.request);
       if (refusal) return refusal;
     }
-    await mockTools.delay();
+    if (delay) await mockTools.delay();
     return resolver(info);
   });
 }
@@ -103,9 +103,10 @@ export interface EntityStore {
  * identifier; PUT creates a record without `id` and replaces the record of
  * a known `id`; PATCH merges into a known `id`; DELETE with the body {`id`}
  * removes it. An unknown `id` answers 404; a write answers the stored
- * record, a delete `{}`.
+ * record, a delete `{}`. Every answer waits the default delay, but a read
+ * with `readDelay` false (a store that start-up reads) answers at once.
  */
-export function entityStore(path: string, seed: readonly StoredRecord[]): EntityStore {
+export function entityStore(path: string, seed: readonly StoredRecord[], { readDelay = true } = {}): EntityStore {
   let records = copyOf([...seed]);
   const url = appHostUrl(path);
   const find = (id: unknown) => records.find((record) => sameId(record.id, id));
@@ -123,7 +124,11 @@ export function entityStore(path: string, seed: readonly StoredRecord[]): Entity
   const handlers = [
     http.get(
       url,
-      appHostResolver(() => json({ byId: Object.fromEntries(records.map((record) => [String(record.id), record])), all: records.map(({ id }) => id) }), false),
+      appHostResolver(
+        () => json({ byId: Object.fromEntries(records.map((record) => [String(record.id), record])), all: records.map(({ id }) => id) }),
+        false,
+        readDelay,
+      ),
     ),
     http.post(
       url,
