@@ -138,7 +138,8 @@ describe("the app host's settings", () => {
         ui: useMyUI().uiSettings,
         catalogue: useProductFeatures().features,
         claim: useMyBusiness(FeatureCode.Claim)[0],
-        survey: useMyBusiness(FeatureCode.SlsSurvey)[0],
+        // A code no mock settings exist for (the survey mock answers "SLS_SURVEY").
+        unknown: useMyBusiness("NO_SUCH_CODE")[0],
       }),
       { wrapper: platform.wrapper },
     );
@@ -172,7 +173,7 @@ describe("the app host's settings", () => {
     try {
       const { result } = settingsHooks();
       await waitFor(() => expect(result.current.claim).toEqual({ claimLabel: "demande" }));
-      await waitFor(() => expect(result.current.survey).toBeNull());
+      await waitFor(() => expect(result.current.unknown).toBeNull());
     } finally {
       delete mockBusinessSettings.CLAIM;
     }
