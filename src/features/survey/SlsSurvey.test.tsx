@@ -1,7 +1,7 @@
 import { render, renderHook, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TenantStatus, type ContractTenant } from "@services/contracts";
 import { SlsSurvey } from "./SlsSurvey";
 import { defaultSlsSurveyContext, SlsSurveyContext, useSlsSurvey } from "./SlsSurveyContext";
@@ -11,6 +11,11 @@ import { person, surveyTestBed, surveyUrls } from "./surveyTestBed.testing";
 import { useGetSlsSelectedTenantName, useRedirectToSls } from "./useSlsSurveyHooks";
 
 const survey = surveyTestBed();
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date("2024-05-01T10:00:00+02:00"));
+});
+afterEach(() => vi.useRealTimers());
 
 describe("SlsSurvey", () => {
   it("opens on the introduction page, and Commencer shows the four themes of the stored body", async () => {

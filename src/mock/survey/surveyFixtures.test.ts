@@ -71,6 +71,7 @@ describe("stored question lists", () => {
     expect(readOnly).toHaveLength(12);
     expect(readOnly.every((question) => question.read_only === true && isFirstVariant(question))).toBe(true);
     expect(questions.reduce((sum, question) => sum + question.choices.length, 0)).toBe(578);
+    expect(questions.filter((question) => (question as { free_answer?: boolean }).free_answer === true)).toHaveLength(225);
     for (const question of questions) {
       const flag = isFirstVariant(question) ? question.type.has_choices : question.type.has_choice;
       expect(flag).toBe(question.choices.length > 0);
@@ -100,6 +101,13 @@ describe("stored question lists", () => {
       const last = lists.get(id)![0].questions.at(-1)!;
       expect([last.id, last.order, last.type.label, isFirstVariant(last)]).toEqual([radio, 256, "Radio button", false]);
       expect(Math.max(...lists.get(id)![0].questions.slice(0, -1).map((question) => question.order))).toBeLessThan(256);
+    }
+    for (const id of [876, 940, 972, 1004, 1036, 1068]) {
+      const typed = lists.get(id)![0].questions.filter((question) => question.type.id !== undefined);
+      expect(typed.map((question) => [question.id - id, question.type.id, question.type.label])).toEqual([
+        [8, 1, "Radio button"],
+        [9, 1, "Radio button"],
+      ]);
     }
     const [signature] = lists.get(1099)![0].questions;
     expect([signature.id, signature.order, signature.label, signature.mandatory, signature.choices.map((choice) => choice.id)]).toEqual(
