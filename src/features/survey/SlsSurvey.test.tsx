@@ -1,9 +1,10 @@
-import { render, renderHook, screen, waitFor } from "@testing-library/react";
+import { act, render, renderHook, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TenantStatus, type ContractTenant } from "@services/contracts";
-import { SlsSurvey } from "./SlsSurvey";
+import { string } from "yup";
+import { SlsSurvey, useSlsSurveyState } from "./SlsSurvey";
 import { defaultSlsSurveyContext, SlsSurveyContext, useSlsSurvey } from "./SlsSurveyContext";
 import { SlsSurveyTheme } from "./SlsSurveyTheme";
 import type { SlsThemeEntry } from "./slsThemes";
@@ -57,6 +58,39 @@ describe("SlsSurvey", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByLabelText("Chargement de votre enquête")).toBeInTheDocument();
     expect(screen.queryByText("Vous pouvez saisir votre enquête en quelques minutes.")).not.toBeInTheDocument();
+  });
+});
+
+describe("the wizard's state", () => {
+  it("moves through slsMove, clearing the rules unless the move keeps them, and counts occupant changes from the latest value", async () => {
+    const { result } = renderHook(() => useSlsSurveyState(21178, 4), { wrapper: survey.bed.wrapper });
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    const rule = string().required();
+    act(() => result.current.value.handleValidation({ type: "ADD_VALIDATION", id: 734, schema: rule }));
+    act(() => void result.current.value.move({ type: "start" }));
+    expect(result.current.value).toMatchObject({ step: 1, subThemeStep: 0, subThemeId: 727, selectedThemeOrder: 1, subThemesCount: 3 });
+    expect(Object.keys(result.current.value.validationObject)).toEqual(["734"]);
+
+    act(() => void result.current.value.move({ type: "saved" }));
+    expect(result.current.value).toMatchObject({ step: 1, subThemeStep: 1, subThemeId: 777, validationObject: {} });
+
+    act(() => void result.current.value.move({ type: "themeStep", index: 1 }));
+    act(() => void result.current.value.move({ type: "subThemeStep", index: 2 }));
+    let asked: string | undefined;
+    act(() => void (asked = result.current.value.move({ type: "saved" }).ask));
+    expect(asked).toBe("addOccupant");
+    act(() => void result.current.value.move({ type: "addOccupant", add: true }));
+    expect(result.current.value).toMatchObject({ step: 3, subThemeStep: 0, nbOccupants: 1, subThemeId: 728, subThemesCount: 4 });
+
+    act(() => {
+      result.current.value.addOneOccupant();
+      result.current.value.addOneOccupant();
+    });
+    expect(result.current.value.nbOccupants).toBe(3);
+    act(() => {
+      for (let count = 0; count < 5; count += 1) result.current.value.cancelOneOccupant();
+    });
+    expect(result.current.value.nbOccupants).toBe(0);
   });
 });
 

@@ -47,12 +47,12 @@ function SlsSurveySkeleton() {
 }
 
 /**
- * The SLS survey wizard: loads the survey's themes, the contract and the
- * landlord's settings, lays out the themes with one block of sub-themes per
- * occupant, and keeps the position, the occupant blocks and the validation
- * rules for its parts. Step 0 is the introduction page.
+ * The wizard's state: the reads, the position, the occupant blocks, the
+ * deleted block, the validation rules and the theme entries, as the
+ * context offers them; `ready` once the themes, entries, persons and
+ * settings have arrived.
  */
-export function SlsSurvey({ contractId, surveyId }: SlsSurveyProps) {
+export function useSlsSurveyState(contractId: number, surveyId: number) {
   const themes = useQueryDigitalPlatform<SurveyPart[]>(getThemes(contractId, surveyId));
   const contract = useGetSelectedContract(contractId);
   const [settings] = useMyBusiness<SlsBusinessSettings | null>(FeatureCode.SlsSurvey);
@@ -118,7 +118,20 @@ export function SlsSurvey({ contractId, surveyId }: SlsSurveyProps) {
     };
   }, [themesList, step, subThemeStep, surveyId, contractId, nbOccupants, cancelOneOccupant, addOneOccupant, validationObject, persons, move]);
 
-  if (!Array.isArray(themes.data) || !themesList || !persons || settings === undefined) return <SlsSurveySkeleton />;
+  const ready = Array.isArray(themes.data) && !!themesList && !!persons && settings !== undefined;
+  return { value, ready, parts: Array.isArray(themes.data) ? themes.data : undefined, settings };
+}
+
+/**
+ * The SLS survey wizard: loads the survey's themes, the contract and the
+ * landlord's settings, lays out the themes with one block of sub-themes per
+ * occupant, and keeps the position, the occupant blocks and the validation
+ * rules for its parts. Step 0 is the introduction page.
+ */
+export function SlsSurvey({ contractId, surveyId }: SlsSurveyProps) {
+  const { value, ready, parts, settings } = useSlsSurveyState(contractId, surveyId);
+  const { step } = value;
+  if (!ready || !parts) return <SlsSurveySkeleton />;
   if (!settings?.surveyIds?.includes(surveyId)) {
     return (
       <Card>
@@ -126,7 +139,7 @@ export function SlsSurvey({ contractId, surveyId }: SlsSurveyProps) {
       </Card>
     );
   }
-  if (themes.data.length === 0) {
+  if (parts.length === 0) {
     return (
       <Card>
         <Text>Vous n'avez aucune enquête en cours.</Text>
