@@ -49,7 +49,7 @@ test("at 1280 px every desktop view shows the hostile texts as harmless text", a
   await expect(links).toHaveCount(3);
   for (const link of await links.all()) await link.click();
   // The encoded tag stays text: in the FAQ answer, the repairs section, the news summary and the news body.
-  const encoded = await page.locator("main").evaluate((main) => main.innerText.split("<img src=x onerror=window.__hit=1>").length - 1);
+  const encoded = await page.locator("main").evaluate((main) => (main as HTMLElement).innerText.split("<img src=x onerror=window.__hit=1>").length - 1);
   expect(encoded).toBe(4);
   await page.screenshot({ path: "test-results/content-page-1280.png", fullPage: true });
   await expectHarmless(page);
