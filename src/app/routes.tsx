@@ -18,6 +18,9 @@ const TenantStandInFrame = lazy(() => import("./pages/StandInFrames").then(({ Te
 const ContractDetails = lazy(() => import("@features/contracts").then(({ ContractDetails }) => ({ default: ContractDetails })));
 const ConsumptionDetails = lazy(() => import("@features/contracts").then(({ ConsumptionDetails }) => ({ default: ConsumptionDetails })));
 const DocumentDetails = lazy(() => import("@features/documents").then(({ DocumentDetails }) => ({ default: DocumentDetails })));
+const DocumentContractList = lazy(() =>
+  import("@features/documents").then(({ DocumentContractList }) => ({ default: DocumentContractList })),
+);
 const DailyLifeDetails = lazy(() => import("@features/booking").then(({ DailyLifeDetails }) => ({ default: DailyLifeDetails })));
 const Rendivo = lazy(() => import("@features/booking").then(({ Rendivo }) => ({ default: Rendivo })));
 const PaymentDetails = lazy(() => import("@features/payments").then(({ PaymentDetails }) => ({ default: PaymentDetails })));
@@ -135,6 +138,14 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { path: "/claims/:contractId", element: <ClaimDetails /> },
   { path: "/claims/:contractId/:claimAction/:claimId", element: <ClaimDetails /> },
+  {
+    path: "/document",
+    element: (
+      <main className="p-4 tablet:p-8">
+        <DocumentContractList />
+      </main>
+    ),
+  },
   { path: "/document/:contractId", element: <DocumentDetails /> },
   { path: "/daily-life/:contractId", element: <DailyLifeDetails /> },
   { path: "/daily-life/rendivo/:contractId", element: <Rendivo /> },

@@ -13,6 +13,9 @@ import { capitalize, date, dateIsNull, dayjs, Text, TextSize, useFilter } from "
 import { useContractTenant, useIdentityId, useIsContractAccessRestricted } from "@features/contracts";
 import { ActionDocument } from "./DocumentActions";
 import { ActionReceipt } from "./ReceiptActions";
+import { asDocuments, contractReceipts, receiptDate } from "./useLastDocuments";
+
+export { useGetLastDocumentByType, useGetLastReceipt } from "./useLastDocuments";
 
 /*
  * The document rows of one contract: its payment notices and charge
@@ -88,11 +91,6 @@ function subscriptionRow(file: SubscriptionFile, record: SubscriptionService): D
   };
 }
 
-/** The documents answer as a record (the client answers an empty list when there is none). */
-function asDocuments(data: SubscriptionDocuments | unknown[] | undefined | null): SubscriptionDocuments {
-  return data && !Array.isArray(data) && typeof data === "object" ? (data as SubscriptionDocuments) : {};
-}
-
 /** The rows of the contract's charge regularizations, then payment notices; nothing while loading. */
 export function useGetSubscription(contractId: number, start?: string, end?: string): DocumentRow[] | undefined {
   const typeFilter = useDocumentTypeFilter();
@@ -131,19 +129,6 @@ function receiptMonth(receipt: Receipt): string {
   return dayjs(String(receipt.term), "YYYYMM", true).format("MMMM YYYY");
 }
 
-/** The date of a receipt's first detail, if it has one. */
-function receiptDate(receipt: Receipt): string | undefined {
-  const first = receipt.details_receipt?.[0];
-  return first && typeof first.date === "string" ? first.date : undefined;
-}
-
-/** The receipts of this contract (strict equality) that have a first detail. */
-function contractReceipts(receipts: Receipt[] | undefined | null, contractId: number): Receipt[] {
-  return (Array.isArray(receipts) ? receipts : []).filter(
-    (receipt) => receipt.contract_id === contractId && receiptDate(receipt) !== undefined,
-  );
-}
-
 function receiptRow(receipt: Receipt, contractId: number): DocumentRow {
   const month = receiptMonth(receipt);
   const day = receiptDate(receipt) as string;
@@ -170,29 +155,4 @@ export function useGetReceipts(contractId: number, start?: string, end?: string)
       .filter((receipt) => isInDayRange(receiptDate(receipt), start, end))
       .map((receipt) => receiptRow(receipt, contractId));
   }, [data, enabled, typeFilter, contractId, start, end]);
-}
-
-/** The date text of the contract's latest file of that type; null without one, nothing while loading. */
-export function useGetLastDocumentByType(contractId: number, type: SubscriptionType | string): string | null | undefined {
-  const { data } = useQueryDigitalPlatform<SubscriptionDocuments | unknown[]>(getMySubscriptionServicesByType([type]));
-  return useMemo(() => {
-    if (data === undefined) return undefined;
-    const record = (asDocuments(data) as Record<string, Record<string, SubscriptionService> | undefined>)[type]?.[
-      String(contractId)
-    ];
-    const dates = (record?.files ?? []).map((file) => file.date).filter((value): value is string => typeof value === "string");
-    if (dates.length === 0) return null;
-    return [...dates].sort((a, b) => b.localeCompare(a))[0];
-  }, [data, contractId, type]);
-}
-
-/** The month of the contract's latest receipt, "janvier 2023"; null without one, nothing while loading. */
-export function useGetLastReceipt(contractId: number): string | null | undefined {
-  const { data } = useQueryDigitalPlatform<Receipt[]>(getMyReceipts());
-  return useMemo(() => {
-    if (data === undefined) return undefined;
-    const dates = contractReceipts(data, contractId).map((receipt) => receiptDate(receipt) as string);
-    if (dates.length === 0) return null;
-    return date([...dates].sort((a, b) => b.localeCompare(a))[0], "MMMM YYYY");
-  }, [data, contractId]);
 }
