@@ -2,9 +2,11 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BookingStatus, MeetingType } from "@services/booking";
+import { makeContract } from "@features/contracts/contractsTestBed.testing";
 import { bookingTestBed, makeBooking } from "./bookingTestBed.testing";
 import { RendivoBookingDetails } from "./RendivoBookingDetails";
 import { RendivoBookingList } from "./RendivoBookingList";
+import { RendivoContactButton } from "./RendivoContactButton";
 import { RendivoCreateAppointmentButton } from "./RendivoCreateAppointmentButton";
 import { RendivoIframe } from "./RendivoIframe";
 
@@ -82,6 +84,28 @@ describe("booking dialog", () => {
     await user.click(await within(dialog).findByLabelText("Téléphone mobile : 0612345678"));
     await user.click(valider());
     expect(bed.state.redirects).toEqual([{ pathname: "/daily-life/rendivo/21178", query: { phoneNumber: "0612345678" } }]);
+  });
+});
+
+describe("contact button", () => {
+  it("with two contracts asks for one first, then checks the chosen contract's limit", async () => {
+    bed.state.contracts = [makeContract(21178), makeContract(21179)];
+    bed.state.bookings = [future({ other_form_values: { "contract-number": "021178" } })];
+    const user = userEvent.setup();
+    render(<RendivoContactButton />, { wrapper: await bed.start() });
+    await user.click((await screen.findAllByRole("button", { name: "Contactez-nous" }))[0]);
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("Sélectionner un contrat sur lequel prendre un rendez-vous")).toBeInTheDocument();
+    // The contract list offers the first contract at once.
+    await waitFor(() => expect(within(dialog).getByRole("button", { name: "Valider" })).toBeEnabled());
+    await user.click(within(dialog).getByRole("button", { name: "Valider" }));
+    expect(await screen.findByText("Vous avez atteint le nombre maximum de rendez-vous pour ce contrat.")).toBeInTheDocument();
+  });
+
+  it("shows nothing when booking is not open to the tenant's agency", async () => {
+    bed.state.agencies = null;
+    const { container } = render(<RendivoContactButton />, { wrapper: await bed.start() });
+    await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
 });
 
