@@ -14,7 +14,7 @@ export function NewsSummary({ newsId }: NewsSummaryProps) {
   const open = useRedirectToNews(newsId);
   if (!news?.hero_image) return null;
   return (
-    <CardAction className="flex w-full flex-col gap-4 tablet:w-[396px]" onClick={open}>
+    <CardAction className="flex w-full flex-col gap-4 space-y-0 tablet:w-[396px] tablet:space-y-0" onClick={open}>
       <img src={heroImageSource(news.hero_image)} alt={news.title} className="h-48 w-full rounded-lg object-cover" />
       <div className="h-16 overflow-hidden break-words">
         <Text bold size={TextSize.Large}>
