@@ -175,3 +175,8 @@ export const repairsGuideSourceUrl = httpsAddress(
   "VITE_REPAIRS_GUIDE_SOURCE_URL",
   "https://www.service-public.fr/particuliers/vosdroits/F31264",
 );
+
+/** The maker's Apple developer team identifier, the first "Development Team" of a customer's iOS application. */
+export const appleDeveloperTeamId = text("VITE_APPLE_DEVELOPER_TEAM_ID", "D7MV4R2KQ9");
+/** The maker's Apple debug team identifier, the other "Development Team" choice. */
+export const appleDebugTeamId = text("VITE_APPLE_DEBUG_TEAM_ID", "X3DBG8N5TL");
