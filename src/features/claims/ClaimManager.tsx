@@ -12,6 +12,7 @@ import { Button, mergeClassNameObjects, mergeClassNameStrings, useGetBrandBackgr
 import { InterfaceEssentialPencilWrite } from "@ui_kit/icons";
 import { ClaimFilters } from "./ClaimFilters";
 import { ClaimItemList, CommonClaimItemList } from "./ClaimItemList";
+import { WriteClaim } from "./WriteClaim";
 
 /** The views of a claims tab. */
 export enum ClaimView {
@@ -64,10 +65,11 @@ export function ClaimManager({ contractId, onChange, action, common = false, cla
     />
   );
   switch (toClaimView(action)) {
-    // The creation wizard of the contract (its way back asks for the list)
-    // and the selected claim's details show the list until their screens
-    // are plugged in here.
+    // The creation wizard of the contract; its way back asks for the list.
     case ClaimView.Write:
+      return <WriteClaim contractId={contractId} back={() => onChange(ClaimView.List)} />;
+    // The selected claim's details show the list until their screen is
+    // plugged in here.
     case ClaimView.Details:
     default:
       return list;

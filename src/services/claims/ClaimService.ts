@@ -188,7 +188,7 @@ export class ClaimService {
     create_user_id: number | string,
     comment: string,
     contract_id: number | null,
-    availabilities: string,
+    availabilities: string | undefined,
     subject: string,
     attachments: AttachmentFileRecord[],
     estate_id: number | null,

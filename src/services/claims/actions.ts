@@ -47,8 +47,8 @@ export interface TenantIncidentPayload {
   comment: string;
   /** Null for a common-area claim. */
   contract_id: number | null;
-  /** The chosen half-days, then ", " and the tenant's comment on them when there is one. */
-  availabilities: string;
+  /** The chosen half-days, then ", " and the tenant's comment on them when there is one; none (left out of the body) without the availability screen. */
+  availabilities: string | undefined;
   subject: string;
   attachments: AttachmentFileRecord[];
   estate_id: number | null;
@@ -67,7 +67,7 @@ export const setTenantIncident = (
   create_user_id: number | string,
   comment: string,
   contract_id: number | null,
-  availabilities: string,
+  availabilities: string | undefined,
   subject: string,
   attachments: AttachmentFileRecord[],
   estate_id: number | null,

@@ -270,7 +270,20 @@ export interface IncidentEvent {
   label?: string;
 }
 
-/** What a claim creation answers; the app reads the new claim's `id`. */
+/**
+ * What a claim creation answers: the new claim's `id`, and the members the
+ * wizard's summary falls back to while the claim is not yet in a temporary
+ * list (its classification ids, date and description).
+ */
 export interface CreatedIncident {
   id: number;
+  category_id?: number | null;
+  type_id?: number | null;
+  nature_id?: number | null;
+  reason_id?: number | null;
+  incidents_v1?: {
+    /** "YYYY-MM-DD HH:mm:ss". */
+    date?: string | null;
+    comment?: string | null;
+  } | null;
 }
