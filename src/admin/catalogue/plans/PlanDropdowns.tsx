@@ -19,9 +19,25 @@ function usePlanEntries(): DropdownEntry[] {
 
 type DropdownFilterProps = Parameters<typeof DropdownFilter>[0];
 
+/** The filter value of the `anyPlanLabel` entry: no plan chosen. */
+export const anyPlan = "*";
+
+export type PlanDropdownFilterProps = Omit<DropdownFilterProps, "data"> & {
+  /**
+   * The label of a first entry that a user can choose again to lift the
+   * filter (the kit's placeholder cannot be chosen); it stores `anyPlan`.
+   */
+  anyPlanLabel?: string;
+};
+
 /** A filter whose value is the chosen plan's code. */
-export function PlanDropdownFilter(props: Omit<DropdownFilterProps, "data">) {
-  return <DropdownFilter {...props} data={usePlanEntries()} />;
+export function PlanDropdownFilter({ anyPlanLabel, ...props }: PlanDropdownFilterProps) {
+  const entries = usePlanEntries();
+  const data = useMemo(
+    () => (anyPlanLabel === undefined ? entries : [{ id: anyPlan, label: anyPlanLabel }, ...entries]),
+    [anyPlanLabel, entries],
+  );
+  return <DropdownFilter {...props} data={data} />;
 }
 
 /** A form field that stores the chosen plan's code. */
