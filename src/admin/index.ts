@@ -3,3 +3,4 @@ export * from "./catalogue/catalogueSort";
 export * from "./catalogue/productDisplay";
 export * from "./catalogue/PlanIcons";
 export * from "./catalogue/plans";
+export * from "./catalogue/features";
