@@ -1,0 +1,243 @@
+import { cleanup } from "@testing-library/react";
+import { http, HttpResponse, type JsonBodyType } from "msw";
+import { setupServer } from "msw/node";
+import type { ReactNode } from "react";
+import { DeepLink, deviceServicesIndex, FeatureCode, FileOpenerService, setAccessToken } from "@platform";
+import { signAccessToken } from "@platform/network/testServiceSystem.testing";
+import { testPlatform } from "@platform/runtime/testPlatform.testing";
+import { ConfigurationService } from "@services/configuration";
+import { TovraContractService, type ActiveContract, type Receipt } from "@services/contracts";
+import { TovraReferentialService } from "@services/referential";
+import { platformUrl } from "@services/shared/clientTestBed.testing";
+import { TovraTenantService } from "@services/tenants";
+import {
+  QueryParamsHookName,
+  RedirectHookName,
+  UserSessionContext,
+  UserSessionStatus,
+  type UserSessionContextValue,
+} from "@session";
+import { developmentAppHost } from "@settings";
+import {
+  Brand,
+  defaultSettings,
+  DialogProvider,
+  Filter,
+  Product,
+  TaliroSettingsProvider,
+  useFilter,
+  type FeatureSettings,
+  type FilterValues,
+} from "@ui_kit";
+import { makeContract } from "@features/contracts/contractsTestBed.testing";
+
+/*
+ * Test bed of the document screens (tests only): the real service system
+ * with the contract, tenant, referential, configuration and device clients
+ * over msw/node, a catalogue of every document feature code, a signed-in
+ * identity 64, the app-wide filter with the app dialog inside it (as the
+ * root layout mounts them), a probe of the filter values, the route and
+ * search parameters each test sets, and a redirect hook that records where
+ * the screens navigate.
+ */
+
+export { makeContract, makeLease } from "@features/contracts/contractsTestBed.testing";
+
+export const screenUrls = {
+  contracts: platformUrl("tovracontracts", "v2/contracts/my_active_contracts"),
+  grace: platformUrl("tovraconfigurations", "v1/configurations/CONNECTION_TIME_AFTER_EARLY_EXIT"),
+  subscriptions: platformUrl("tovratenants", "v3/tenants/my_subscription_services"),
+  receipts: platformUrl("tovracontracts", "v1/contracts/receipts/my_receipts"),
+  catalogue: `${developmentAppHost}/api/v2/product/feature`,
+};
+
+export const allDocumentCodes = [
+  FeatureCode.DigitalDueRentalNotice,
+  FeatureCode.DigitalChargeRegularization,
+  FeatureCode.DigitalReceipt,
+  FeatureCode.DigitalReceiptDisplay,
+  FeatureCode.DigitalTenantFileDisplay,
+  FeatureCode.DigitalInventoryOfFixturesDisplay,
+];
+const featureId = (code: FeatureCode) => allDocumentCodes.indexOf(code) + 2;
+const catalogue = {
+  byId: {
+    1: { id: 1, code: "TENANT_SPACE" },
+    ...Object.fromEntries(allDocumentCodes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
+  },
+  all: [1, ...allDocumentCodes.map(featureId)],
+};
+
+/** A stored file of the platform's document reads. */
+export interface BedFile {
+  name: string;
+  label: string;
+  date: string;
+  type_of_inventory?: string;
+}
+
+/** What the mock platform answers; each test changes what it needs before `start()`. */
+export interface DocumentScreensState {
+  features: FeatureCode[];
+  contracts: ActiveContract[];
+  /** The notices of contract 1. */
+  notices: BedFile[];
+  /** The regularizations of contract 1. */
+  regularizations: BedFile[];
+  receipts: Receipt[];
+  /** The e-documents, by contract. */
+  edocs: Record<string, BedFile[]>;
+  /** The inventories, by contract. */
+  inventories: Record<string, BedFile[]>;
+  /** The filter values to start from. */
+  filter: FilterValues;
+  /** The route and search parameters the pages read. */
+  params: Record<string, string>;
+  /** Where the screens navigated, in order. */
+  redirects: unknown[];
+  /** The filter values as last drawn. */
+  values: FilterValues;
+}
+
+const state: DocumentScreensState = {
+  features: [],
+  contracts: [],
+  notices: [],
+  regularizations: [],
+  receipts: [],
+  edocs: {},
+  inventories: {},
+  filter: {},
+  params: {},
+  redirects: [],
+  values: {},
+};
+
+export const bedFile = (name: string, date: string, label = name.toUpperCase(), type_of_inventory?: string): BedFile => ({
+  name,
+  label,
+  date,
+  ...(type_of_inventory === undefined ? {} : { type_of_inventory }),
+});
+
+export const bedReceipt = (contractId: number, term: number, day: string): Receipt => ({
+  contract_id: contractId,
+  term,
+  reference: `Q${contractId}-${term}`,
+  details_receipt: [{ date: day }],
+});
+
+function session(): UserSessionContextValue {
+  return {
+    userSession: {
+      options: [],
+      user: { id: 1, username: "x@example.fr", email: "x@example.fr", roles: ["ROLE_TENANT"] },
+      identity: { id: 64, firstname: "Julien", lastname: "Marvaux" },
+    },
+    status: UserSessionStatus.Connected,
+    authenticate: async () => undefined,
+    clearUserSession: async () => undefined,
+    initialize: () => undefined,
+  };
+}
+
+function featureSettings(): FeatureSettings {
+  return Object.fromEntries(allDocumentCodes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
+}
+
+/** Keeps the filter values of each drawing in `state.values`. */
+function FilterProbe() {
+  state.values = useFilter();
+  return null;
+}
+
+/** The documents read: one kind when the query names it, else the notices and regularizations of contract 1. */
+function subscriptionsAnswer(request: Request) {
+  const type = new URL(request.url).searchParams.get("subscription_type");
+  if (type === "EDOC") return { EDOC: state.edocs };
+  if (type === "INVENTORY_OF_FIXTURES") return { INVENTORY_OF_FIXTURES: state.inventories };
+  return {
+    DRN: { 1: { subscription_type: "DRN", active: true, files: state.notices } },
+    RC: { 1: { subscription_type: "RC", active: true, files: state.regularizations } },
+  };
+}
+
+/** Call at the top of a test file; `state` is reset before each test. Set `state` before `start()`. */
+export function documentScreensTestBed() {
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+  afterEach(() => server.resetHandlers());
+  afterEach(() => cleanup());
+  afterAll(() => server.close());
+  beforeEach(() => {
+    Object.assign(state, {
+      features: [...allDocumentCodes],
+      contracts: [makeContract(1)],
+      notices: [],
+      regularizations: [],
+      receipts: [],
+      edocs: {},
+      inventories: {},
+      filter: {},
+      params: {},
+      redirects: [],
+      values: {},
+    });
+    localStorage.clear();
+    server.use(
+      http.get(screenUrls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(screenUrls.grace, () => HttpResponse.json({ results: [] })),
+      http.get(screenUrls.contracts, () => HttpResponse.json({ results: state.contracts })),
+      http.get(screenUrls.subscriptions, ({ request }) => HttpResponse.json({ results: subscriptionsAnswer(request) })),
+      http.get(screenUrls.receipts, () => HttpResponse.json({ results: state.receipts })),
+    );
+  });
+  return {
+    state,
+    server,
+    /** Builds the platform with the state as it stands; returns the wrapper. */
+    async start() {
+      const platform = await testPlatform({
+        inner: (children: ReactNode) => (
+          <TaliroSettingsProvider
+            product={Product.TenantPortal}
+            brand={Brand.XBQ}
+            ui={defaultSettings.ui}
+            feature={featureSettings()}
+            host=""
+            tenantId="T1"
+          >
+            <UserSessionContext.Provider value={session()}>
+              <Filter initialValues={state.filter}>
+                <DialogProvider>
+                  <FilterProbe />
+                  {children}
+                </DialogProvider>
+              </Filter>
+            </UserSessionContext.Provider>
+          </TaliroSettingsProvider>
+        ),
+      });
+      platform.system.setServiceInstance("configuration/deep-link", new DeepLink("app.example"));
+      platform.system.setServiceInstance(QueryParamsHookName, () => state.params);
+      platform.system.setServiceInstance(RedirectHookName, () => (target: unknown) => state.redirects.push(target));
+      for (const service of [
+        TovraContractService,
+        ConfigurationService,
+        TovraTenantService,
+        TovraReferentialService,
+        deviceServicesIndex.DeviceService,
+        deviceServicesIndex.FileService,
+        FileOpenerService,
+      ]) {
+        platform.system.register(service);
+      }
+      await platform.system.send(setAccessToken(await signAccessToken({ sub: "u1" }), "R1"));
+      return platform.wrapper;
+    },
+    /** Answers a GET with `{results: body}`. */
+    answer(url: string, body: JsonBodyType) {
+      server.use(http.get(url, () => HttpResponse.json({ results: body })));
+    },
+  };
+}
