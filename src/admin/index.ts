@@ -4,3 +4,4 @@ export * from "./catalogue/productDisplay";
 export * from "./catalogue/PlanIcons";
 export * from "./catalogue/plans";
 export * from "./catalogue/features";
+export * from "./catalogue/brands";
