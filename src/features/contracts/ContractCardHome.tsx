@@ -2,7 +2,8 @@ import type { MouseEvent } from "react";
 import Skeleton from "react-loading-skeleton";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import { AccountBalanceContractOverview, AccountBalanceContractOverviewSkeleton } from "@features/payments/AccountBalanceContractOverview";
-import { useClaimWord, useRedirectToClaim } from "@session";
+import { LastDocumentContractOverview, LastDocumentContractOverviewSkeleton } from "@features/documents/LastDocumentContractOverview";
+import { useClaimWord, useRedirectToClaim, useRedirectToDocument } from "@session";
 import { Card, CardAction, classNames, ErrorCallout, Link, Title, TitleType } from "@ui_kit";
 import { IllustrationClaims } from "@ui_kit/icons";
 import { ConsumptionCard, ConsumptionCardSkeleton } from "./ConsumptionCard";
@@ -67,8 +68,7 @@ export function ContractCardHome({ contractId }: { contractId: number }) {
     features.balance && withSignatories === false && (
       <AccountBalanceContractOverview key="balance" contractId={contractId} redirection />
     ),
-    // The latest documents of the contract (LastDocumentContractOverview, with
-    // `redirection`) take their place here, under the documents features.
+    features.documents && <LastDocumentContractOverview key="documents" contractId={contractId} redirection />,
     (features.claims || features.directDebit) && <ContractActions key="actions" contractId={contractId} />,
   ].filter(Boolean);
   return (
@@ -93,6 +93,7 @@ export function ContractCardHomeMobile({ contractId }: { contractId: number }) {
   const toContract = useRedirectToContract(contractId);
   const toPayment = useRedirectToPayment(contractId);
   const toClaim = useRedirectToClaim(contractId, writeQuery);
+  const toDocument = useRedirectToDocument(contractId);
   return (
     <div className="flex flex-col gap-4">
       <ContractExitTenantAlert contractId={contractId} />
@@ -109,9 +110,11 @@ export function ContractCardHomeMobile({ contractId }: { contractId: number }) {
           <ContractActions contractId={contractId} />
         </CardAction>
       )}
-      {/* The latest documents card (LastDocumentContractOverview, with
-          `redirection`, opening the contract's documents page) takes its
-          place here, under the documents features. */}
+      {features.documents && (
+        <CardAction onClick={() => toDocument()}>
+          <LastDocumentContractOverview contractId={contractId} redirection />
+        </CardAction>
+      )}
     </div>
   );
 }
@@ -133,7 +136,7 @@ function ContractCardHomeListSkeleton() {
         <Card className="flex-1">
           <ContractHeaderSkeleton />
           <AccountBalanceContractOverviewSkeleton />
-          {/* The latest documents placeholder takes its place here, under the documents features. */}
+          {features.documents && <LastDocumentContractOverviewSkeleton />}
           {(features.claims || features.directDebit) && (
             <div className="flex justify-between gap-4">
               <div className="w-1/3">{features.claims && <Skeleton />}</div>
@@ -154,7 +157,7 @@ function ContractCardHomeListSkeleton() {
         </Card>
         {features.balance && <Card><Skeleton count={2} /></Card>}
         {features.claims && <Card><Skeleton count={2} /></Card>}
-        {/* The latest documents placeholder card takes its place here, under the documents features. */}
+        {features.documents && <Card><LastDocumentContractOverviewSkeleton /></Card>}
         {features.consumption && <Card><Skeleton count={2} /></Card>}
       </div>
     </div>

@@ -109,6 +109,9 @@ export function homeTestBed() {
       http.get(homeUrls.grace, () => HttpResponse.json({ results: [] })),
       http.get(homeUrls.claimSettings, () => HttpResponse.json(state.claimLabel === undefined ? {} : { claimLabel: state.claimLabel })),
       http.get(homeUrls.currentPayments, () => HttpResponse.json({ results: { payments: [] } })),
+      // The latest-documents block of the cards: no document unless a test serves some.
+      http.get(platformUrl("tovratenants", "v3/tenants/my_subscription_services"), () => HttpResponse.json({ results: {} })),
+      http.get(platformUrl("tovracontracts", "v1/contracts/receipts/my_receipts"), () => HttpResponse.json({ results: [] })),
     );
   });
   return {
