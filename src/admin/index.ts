@@ -5,3 +5,4 @@ export * from "./catalogue/PlanIcons";
 export * from "./catalogue/plans";
 export * from "./catalogue/features";
 export * from "./catalogue/brands";
+export * from "./catalogue/availabilities";

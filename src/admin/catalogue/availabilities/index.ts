@@ -1,0 +1,3 @@
+export * from "./Availabilities";
+export * from "./AvailabilityChooser";
+export * from "./PlanTile";
