@@ -6,3 +6,4 @@ export * from "./catalogue/plans";
 export * from "./catalogue/features";
 export * from "./catalogue/brands";
 export * from "./catalogue/availabilities";
+export * from "./customers";

@@ -1,0 +1,3 @@
+export * from "./useVersionOptions";
+export * from "./VersionOptionActions";
+export * from "./VersionOptionManager";
