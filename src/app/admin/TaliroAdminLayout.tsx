@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AdministratorAssistantMenuItem, useRedirect } from "@session";
 import { MainLayout, type AssistantMenuItem, type TabMenuEntry } from "@ui_kit";
-import { FilesAndFoldersCaseFolders } from "@ui_kit/icons";
+import { FilesAndFoldersCaseFolders, OthersDashboard, OthersTree, OthersWidgets } from "@ui_kit/icons";
 
 /** The area's home: the logo leads there, and it opens the area's first page. */
 export const taliroAdminHome = "/taliro";
@@ -26,6 +26,27 @@ export const taliroAdminEntries: readonly TaliroAdminEntry[] = [
     subtitle: "Les versions du catalogue et leur ordre",
     icon: <FilesAndFoldersCaseFolders />,
     path: "/taliro/plans",
+  },
+  {
+    id: "features",
+    label: "Fonctionnalités",
+    subtitle: "Les groupes, fonctionnalités et sous-fonctionnalités du catalogue",
+    icon: <OthersTree />,
+    path: "/taliro/features",
+  },
+  {
+    id: "catalogue",
+    label: "Gammes et produits",
+    subtitle: "Les gammes du catalogue et leurs produits",
+    icon: <OthersWidgets />,
+    path: "/taliro/catalogue",
+  },
+  {
+    id: "availabilities",
+    label: "Disponibilités",
+    subtitle: "La version à partir de laquelle chaque fonctionnalité est offerte dans chaque produit",
+    icon: <OthersDashboard />,
+    path: "/taliro/availabilities",
   },
 ];
 

@@ -4,9 +4,17 @@ import type { AppRoute } from "../routes";
 
 // The whole area is one chunk, loaded when one of its pages is first opened.
 const TaliroPlansPage = lazy(() => import("./TaliroAdminPages").then(({ TaliroPlansPage }) => ({ default: TaliroPlansPage })));
+const TaliroFeaturesPage = lazy(() => import("./TaliroCataloguePages").then(({ TaliroFeaturesPage }) => ({ default: TaliroFeaturesPage })));
+const TaliroCataloguePage = lazy(() => import("./TaliroCataloguePages").then(({ TaliroCataloguePage }) => ({ default: TaliroCataloguePage })));
+const TaliroAvailabilitiesPage = lazy(() =>
+  import("./TaliroCataloguePages").then(({ TaliroAvailabilitiesPage }) => ({ default: TaliroAvailabilitiesPage })),
+);
 
 /** The administration area's routes under "/taliro"; "/taliro" opens the area's first page. */
 export const adminRoutes: readonly AppRoute[] = [
   { path: "/taliro", element: <Navigate to="/taliro/plans" replace /> },
   { path: "/taliro/plans", element: <TaliroPlansPage /> },
+  { path: "/taliro/features", element: <TaliroFeaturesPage /> },
+  { path: "/taliro/catalogue", element: <TaliroCataloguePage /> },
+  { path: "/taliro/availabilities", element: <TaliroAvailabilitiesPage /> },
 ];
