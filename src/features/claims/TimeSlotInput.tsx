@@ -85,11 +85,13 @@ export function TimeSlotInput({ numberDays, name }: TimeSlotInputProps) {
   const mornings = listOf(values[morningName]);
   const afternoons = listOf(values[afternoonName]);
   const sentence = getAvailabilities(mornings, afternoons);
+  // Checked after every render: another block of the form may write the
+  // whole record from an older copy of the values in the same update, which
+  // would drop the sentence without changing anything seen here.
+  const current = values[name];
   useEffect(() => {
-    if (values[name] !== sentence) void setFieldValue(name, sentence);
-    // Follows the two lists.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sentence]);
+    if (current !== sentence) void setFieldValue(name, sentence);
+  });
 
   return (
     <div className="flex flex-col gap-3">
