@@ -36,6 +36,9 @@ const planNames = (page: Page) => page.locator("table:visible tbody tr td:nth-ch
 async function openArea(page: Page) {
   await signIn(page, accounts.administrator);
   await page.getByRole("dialog").getByRole("button", { name: "Espace Taliro" }).click();
+  // The area opens on its customers; the plans are one entry away.
+  await expect.poll(() => hash(page)).toBe("#/taliro/customers");
+  await page.getByRole("button", { name: "Versions", exact: true }).first().click();
   await expect.poll(() => hash(page)).toBe("#/taliro/plans");
   await expect(page.locator("table:visible tbody tr")).toHaveCount(5);
 }
@@ -52,7 +55,7 @@ async function addPlan(page: Page, code: string, name: string, order: string) {
 }
 
 test.describe("administration area", () => {
-  test("the maker's administrator picks Espace Taliro, lands on the plans and adds one between Option and Inclus", async ({ page }) => {
+  test("the maker's administrator picks Espace Taliro, opens the plans from the menu and adds one between Option and Inclus", async ({ page }) => {
     const problems = watchConsole(page);
     await page.setViewportSize({ width: 1280, height: 860 });
     await openArea(page);

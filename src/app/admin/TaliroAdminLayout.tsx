@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AdministratorAssistantMenuItem, useRedirect } from "@session";
 import { MainLayout, type AssistantMenuItem, type TabMenuEntry } from "@ui_kit";
-import { FilesAndFoldersCaseFolders, OthersDashboard, OthersTree, OthersWidgets } from "@ui_kit/icons";
+import { FilesAndFoldersCaseFolders, OthersDashboard, OthersTree, OthersWidgets, UsersAdministrationHouseUser } from "@ui_kit/icons";
 
 /** The area's home: the logo leads there, and it opens the area's first page. */
 export const taliroAdminHome = "/taliro";
@@ -20,6 +20,13 @@ export interface TaliroAdminEntry extends TabMenuEntry {
  * Each page adds its entry at its place.
  */
 export const taliroAdminEntries: readonly TaliroAdminEntry[] = [
+  {
+    id: "customers",
+    label: "Clients",
+    subtitle: "Les clients, leur version, leurs options et leurs applications mobiles",
+    icon: <UsersAdministrationHouseUser />,
+    path: "/taliro/customers",
+  },
   {
     id: "plans",
     label: "Versions",
