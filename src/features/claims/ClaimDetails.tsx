@@ -4,7 +4,8 @@ import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import { useClaimWord, useQueryParams } from "@session";
 import { ContractErrorBoundary, ContractExitTenantAlert, toContractId, useGetSelectedContract } from "@features/contracts";
 import { Card, ThirdLevelTabMenu, type TabMenuEntry } from "@ui_kit";
-import { ClaimManager, ClaimView } from "./ClaimManager";
+import { ClaimManager, ClaimView, toClaimView } from "./ClaimManager";
+import { BackClaimList } from "./BackClaimList";
 
 /** The tabs of a contract's claims page. */
 export enum ClaimTab {
@@ -45,7 +46,7 @@ function ClaimPageSkeleton() {
  * display feature, and the tab's view. It reads its route once, when it is
  * created: the contract, the action (the path's, else the search parameter
  * `action`, else the list) and the claim to show; choosing a tab goes back
- * to the list.
+ * to the list, and so does the link back from a claim's details.
  */
 export function ClaimDetails() {
   const params = useQueryParams();
@@ -66,6 +67,7 @@ export function ClaimDetails() {
 
   return (
     <main className="flex flex-col gap-6 p-4 tablet:p-8">
+      {toClaimView(action) === ClaimView.Details && <BackClaimList onClick={() => setAction(ClaimView.List)} />}
       {contractId !== undefined && (
         <ContractErrorBoundary contractId={contractId}>
           <ContractExitTenantAlert contractId={contractId} />

@@ -13,6 +13,7 @@ import { InterfaceEssentialPencilWrite } from "@ui_kit/icons";
 import { ClaimFilters } from "./ClaimFilters";
 import { ClaimItemList, CommonClaimItemList } from "./ClaimItemList";
 import { WriteClaim } from "./WriteClaim";
+import { ClaimCard } from "./ClaimCard";
 
 /** The views of a claims tab. */
 export enum ClaimView {
@@ -46,13 +47,11 @@ export interface ClaimManagerProps {
 
 /**
  * Shows the view the page asks for on a claims tab, and keeps the claim
- * the tenant opened (the `claimId` it was created with, else 0). The
- * details view and the creation wizard show the list until their screens
- * are plugged in here; the list asks for "write" to file a claim and for
- * "details" to open one.
+ * the tenant opened (the `claimId` it was created with, else 0). The list
+ * asks for "write" to file a claim and for "details" to open one.
  */
 export function ClaimManager({ contractId, onChange, action, common = false, claimId }: ClaimManagerProps) {
-  const [, setSelectedClaimId] = useState(() => claimId ?? 0);
+  const [selectedClaimId, setSelectedClaimId] = useState(() => claimId ?? 0);
   const list = (
     <MyClaims
       contractId={contractId}
@@ -68,9 +67,9 @@ export function ClaimManager({ contractId, onChange, action, common = false, cla
     // The creation wizard of the contract; its way back asks for the list.
     case ClaimView.Write:
       return <WriteClaim contractId={contractId} back={() => onChange(ClaimView.List)} />;
-    // The selected claim's details show the list until their screen is
-    // plugged in here.
+    // The details of the claim the tenant opened, or of the route's claim.
     case ClaimView.Details:
+      return <ClaimCard claimId={selectedClaimId} common={common} />;
     default:
       return list;
   }
