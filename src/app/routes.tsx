@@ -21,6 +21,12 @@ const DocumentDetails = lazy(() => import("@features/documents").then(({ Documen
 const DocumentContractList = lazy(() =>
   import("@features/documents").then(({ DocumentContractList }) => ({ default: DocumentContractList })),
 );
+const DailyLifeContractList = lazy(() =>
+  import("@features/contracts").then(({ DailyLifeContractList }) => ({ default: DailyLifeContractList })),
+);
+const ConsumptionContractList = lazy(() =>
+  import("@features/contracts").then(({ ConsumptionContractList }) => ({ default: ConsumptionContractList })),
+);
 const DailyLifeDetails = lazy(() => import("@features/booking").then(({ DailyLifeDetails }) => ({ default: DailyLifeDetails })));
 const Rendivo = lazy(() => import("@features/booking").then(({ Rendivo }) => ({ default: Rendivo })));
 const PaymentDetails = lazy(() => import("@features/payments").then(({ PaymentDetails }) => ({ default: PaymentDetails })));
@@ -127,6 +133,14 @@ export const appRoutes: readonly AppRoute[] = [
   { path: "/administration", element: <Environments /> },
   { path: "/contract", element: <ContractList /> },
   { path: "/contract/:contractId", element: <ContractDetails /> },
+  {
+    path: "/consumption",
+    element: (
+      <main className="p-4 tablet:p-8">
+        <ConsumptionContractList />
+      </main>
+    ),
+  },
   { path: "/consumption/:contractId", element: <ConsumptionDetails /> },
   {
     path: "/claims",
@@ -147,6 +161,14 @@ export const appRoutes: readonly AppRoute[] = [
     ),
   },
   { path: "/document/:contractId", element: <DocumentDetails /> },
+  {
+    path: "/daily-life",
+    element: (
+      <main className="p-4 tablet:p-8">
+        <DailyLifeContractList />
+      </main>
+    ),
+  },
   { path: "/daily-life/:contractId", element: <DailyLifeDetails /> },
   { path: "/daily-life/rendivo/:contractId", element: <Rendivo /> },
   { path: "/payment", element: <PaymentContractList /> },

@@ -9,6 +9,7 @@ import {
   toContractId,
   useGetSelectedContract,
 } from "@features/contracts";
+import { UsefulContacts } from "@features/contracts/UsefulContacts";
 import { useQueryParams } from "@session";
 import { Card, ThirdLevelTabMenu } from "@ui_kit";
 import { DailyLifeHeading } from "./DailyLifeHeading";
@@ -16,6 +17,7 @@ import { RendivoBookingList } from "./RendivoBookingList";
 import { useCanMakeAppointment } from "./useCanMakeAppointment";
 
 export const appointmentsTab = "appointments";
+export const usefulContactsTab = "useful-contacts";
 
 /** Two cards of six rows of two placeholders, while the contract loads. */
 function DailyLifeDetailsSkeleton() {
@@ -41,20 +43,31 @@ function DailyLifeDetailsSkeleton() {
 
 /**
  * The daily-life page of one contract: the contract switcher, the exit
- * notice and its tabs. For now it has the appointments tab alone, offered
- * while appointment booking is on and open for the contract, and opens on
- * it. The route's contract and "activeTab" are read once, when the page is
- * created; the switcher replaces the contract in place.
+ * notice and its tabs: "Contacts utiles", offered while one of the contact
+ * features is on, and "Mes rendez-vous", offered while appointment booking
+ * is on and open for the contract. It opens on "activeTab", else on the
+ * contacts when a contact feature is on, else on the appointments. Every
+ * tab but the appointments shows the useful contacts. The route's contract
+ * and "activeTab" are read once, when the page is created; the switcher
+ * replaces the contract in place.
  */
 export function DailyLifeDetails() {
   const params = useQueryParams();
   const [contractId, setContractId] = useState(() => toContractId(params.contractId));
-  const [tab, setTab] = useState(() => params.activeTab || appointmentsTab);
-  const contract = useGetSelectedContract(contractId);
   const isFeatureEnabled = useIsFeatureEnabled();
+  const contactsOn =
+    isFeatureEnabled(FeatureCode.RealEstateContactDisplay) || isFeatureEnabled(FeatureCode.SupplierContactDisplay);
+  // Without "activeTab" the first tab follows the feature settings, which may
+  // arrive after the page is created; a chosen tab then stays.
+  const [chosenTab, setTab] = useState<string | undefined>(() => params.activeTab || undefined);
+  const tab = chosenTab ?? (contactsOn ? usefulContactsTab : appointmentsTab);
+  const contract = useGetSelectedContract(contractId);
   const bookingOn = isFeatureEnabled(FeatureCode.AppointmentIntegrationDisplay);
   const canMakeAppointment = useCanMakeAppointment(contractId, false);
-  const tabs = bookingOn && canMakeAppointment === true ? [{ id: appointmentsTab, label: "Mes rendez-vous" }] : [];
+  const tabs = [
+    ...(contactsOn ? [{ id: usefulContactsTab, label: "Contacts utiles" }] : []),
+    ...(bookingOn && canMakeAppointment === true ? [{ id: appointmentsTab, label: "Mes rendez-vous" }] : []),
+  ];
   return (
     <main className="flex flex-col gap-6 p-4 tablet:p-8">
       <DailyLifeHeading contract={contract} />
@@ -65,8 +78,12 @@ export function DailyLifeDetails() {
             <ContractExitTenantAlert contractId={contractId} />
           </ContractErrorBoundary>
           <ThirdLevelTabMenu data={tabs} selected={tab} onChange={setTab} />
-          {tab === appointmentsTab && bookingOn && canMakeAppointment === true && (
-            <RendivoBookingList contractId={contractId} />
+          {tab === appointmentsTab ? (
+            bookingOn && canMakeAppointment === true && <RendivoBookingList contractId={contractId} />
+          ) : (
+            <ContractErrorBoundary contractId={contractId}>
+              <UsefulContacts contractId={contractId} />
+            </ContractErrorBoundary>
           )}
         </>
       ) : (
