@@ -19,6 +19,7 @@ import { inMemoryAppHostHandlers } from "@mock/app_host";
 import { demoContentsHandler } from "../content/demoContentsHandler";
 import { bookingSupplementHandlers } from "../booking/bookingSupplement";
 import { profileHandlers } from "./profileHandlers";
+import { followUpHandlers } from "./followUpHandlers";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
 // the development app host's settings, the business configuration and the
@@ -67,4 +68,5 @@ export const supplementHandlers: RequestHandler[] = [
   ...pushSubscriberHandlers,
   demoContentsHandler,
   ...bookingSupplementHandlers,
+  ...followUpHandlers,
 ];
