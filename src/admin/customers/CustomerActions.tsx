@@ -1,4 +1,4 @@
-import type { EntityId } from "@platform";
+import { sameEntityId, type EntityId } from "@platform";
 import { useTaliroCustomers } from "@session";
 import { MessageLevel, useConfirmationDialog, useDialog, useSnackbar } from "@ui_kit";
 import { BasicsDelete, BasicsEdit } from "@ui_kit/icons";
@@ -11,10 +11,18 @@ export interface CustomerActionProps {
   idCustomer: EntityId;
 }
 
+/** The button's name for screen readers: the action and the customer's name. */
+function useActionName(action: string, idCustomer: EntityId): string {
+  const { customers } = useTaliroCustomers();
+  const name = customers?.find((customer) => sameEntityId(customer.id, idCustomer))?.name ?? "";
+  return `${action} ${name}`.trim();
+}
+
 /** Opens the customer's form in the dialog. */
 export function EditCustomerIconButton({ idCustomer }: CustomerActionProps) {
   const { open, close } = useDialog();
-  return <ActionIconButton tooltip="Modifier le client" icon={<BasicsEdit />} onClick={() => open(<CustomerForm idCustomer={idCustomer} next={close} />)} />;
+  const tooltip = useActionName("Modifier le client", idCustomer);
+  return <ActionIconButton tooltip={tooltip} icon={<BasicsEdit />} onClick={() => open(<CustomerForm idCustomer={idCustomer} next={close} />)} />;
 }
 
 /** Asks for a confirmation, then deletes the customer and says how it went; "Annuler" ends it silently. */
@@ -22,6 +30,7 @@ export function DeleteCustomerIconButton({ idCustomer }: CustomerActionProps) {
   const { deleteCustomer } = useTaliroCustomers();
   const { ask } = useConfirmationDialog();
   const snackbar = useSnackbar();
+  const tooltip = useActionName("Supprimer le client", idCustomer);
 
   const remove = async () => {
     try {
@@ -38,7 +47,7 @@ export function DeleteCustomerIconButton({ idCustomer }: CustomerActionProps) {
     }
   };
 
-  return <ActionIconButton tooltip="Supprimer le client" icon={<BasicsDelete />} onClick={() => void remove()} />;
+  return <ActionIconButton tooltip={tooltip} icon={<BasicsDelete />} onClick={() => void remove()} />;
 }
 
 /** The actions cell of a customer row: edit, then delete. */
