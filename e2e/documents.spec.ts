@@ -94,7 +94,7 @@ test.describe("the documents page in the app", () => {
     await signIn(page);
     await openDocuments(page);
 
-    await page.getByRole("button", { name: /Quittance Janvier 2023/ }).click();
+    await page.getByRole("button", { name: /Quittance de loyer\s*Janvier 2023/ }).click();
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByText("Quittance de loyer")).toBeVisible();
     await expect(dialog.getByText("Visualiser", { exact: true })).toBeVisible();

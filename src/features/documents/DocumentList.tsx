@@ -133,7 +133,8 @@ export function DocumentList({ contractId }: { contractId: number }) {
 export function DocumentContent({ contractId }: { contractId: number }) {
   return (
     <div className="flex flex-col gap-4">
-      <section className="py-2">
+      {/* Above the table, whose sticky header would otherwise cover the open dropdowns. */}
+      <section className="relative z-20 py-2">
         <DocumentFilter />
       </section>
       <DocumentList contractId={contractId} />

@@ -96,9 +96,7 @@ export function LastDocumentContractOverview({ contractId, redirection }: LastDo
           {receiptOn && <LastDocumentLine label="Quittance de loyer" month={receipt} none="Aucune quittance de loyer" />}
         </div>
         {redirection && (
-          <Link size={TextSize.Large} onClick={() => toDocument()}>
-            Consulter
-          </Link>
+          <Link onClick={() => toDocument()}>Consulter</Link>
         )}
       </div>
       <LastDocumentMobile available />
