@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
 import { developmentAppHost } from "@settings";
 import { createInMemoryAppHost, type AppHostSeed, type InMemoryAppHost } from "@mock/app_host";
+import { createInMemoryCoreStores, defaultCoreStoresSeed, type CoreStoresSeed, type InMemoryCoreStores } from "@mock/core_stores";
+import { CoreProfileService } from "@services/core_profile";
+import { CoreUserService } from "@services/core_user";
 import { SplashscreenProvider } from "@session";
 import { http, HttpResponse } from "msw";
 import { expectStatus, platformUrl, sessionAppBed, userClaims, type SessionAppBed } from "@session/sessionApp.testing";
@@ -33,6 +36,10 @@ export interface AdminHarness {
   seed(seed: Partial<AppHostSeed>): InMemoryAppHost;
   /** Signs in (or not), renders the screen and waits until the session has settled. */
   show(screen: ReactNode, options?: ShowOptions): Promise<void>;
+  /** This test's core profile and user stores (default seed unless `seedCore` replaced them). */
+  readonly coreStores: InMemoryCoreStores;
+  /** Before `show`: the core stores start from this seed (the default seed for what it leaves out). */
+  seedCore(seed: Partial<CoreStoresSeed>): InMemoryCoreStores;
   /** The requests the app host received since the test began, by method and path. */
   appHostRequests(): Promise<{ method: string; url: string; body: string; headers: Record<string, string> }[]>;
 }
@@ -42,15 +49,24 @@ export function adminHarness(): AdminHarness {
   // The splash stands outside the providers, as in the shell: the route guard shows it while it decides.
   const bed = sessionAppBed({ around: (stack) => <SplashscreenProvider>{stack}</SplashscreenProvider> });
   let appHost: InMemoryAppHost;
+  let coreStores: InMemoryCoreStores;
 
   const install = (seed: Partial<AppHostSeed> = {}) => {
     appHost = createInMemoryAppHost(seed);
     bed.server.use(...appHost.handlers);
     return appHost;
   };
+  const installCore = (seed: Partial<CoreStoresSeed> = {}) => {
+    coreStores = createInMemoryCoreStores({ ...defaultCoreStoresSeed(), ...seed });
+    bed.server.use(...coreStores.handlers);
+    return coreStores;
+  };
   beforeEach(() => {
     sessionStorage.clear();
     install();
+    // The user administration's clients, over the in-memory core stores.
+    bed.system.register(CoreProfileService).register(CoreUserService);
+    installCore();
   });
 
   return {
@@ -59,6 +75,10 @@ export function adminHarness(): AdminHarness {
       return appHost;
     },
     seed: (seed) => install(seed),
+    get coreStores() {
+      return coreStores;
+    },
+    seedCore: (seed) => installCore(seed),
     async show(screen, { roles = administratorRoles, userId = 9002, path = "/" } = {}) {
       if (roles) {
         const claims = userClaims({ roles, role: roles[0] ?? "", identity: { id: userId, first_name: "Louis", last_name: "Ferrand" } });

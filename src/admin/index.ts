@@ -7,3 +7,5 @@ export * from "./catalogue/features";
 export * from "./catalogue/brands";
 export * from "./catalogue/availabilities";
 export * from "./customers";
+export * from "./users";
+export * from "./profiles";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AdministratorAssistantMenuItem, useRedirect } from "@session";
 import { MainLayout, type AssistantMenuItem, type TabMenuEntry } from "@ui_kit";
-import { FilesAndFoldersCaseFolders, OthersDashboard, OthersTree, OthersWidgets, UsersAdministrationHouseUser } from "@ui_kit/icons";
+import { FilesAndFoldersCaseFolders, OthersDashboard, OthersTree, OthersWidgets, UsersAdministrationHouseUser, UsersAdministrationNeutralActionsCheck } from "@ui_kit/icons";
 
 /** The area's home: the logo leads there, and it opens the area's first page. */
 export const taliroAdminHome = "/taliro";
@@ -54,6 +54,13 @@ export const taliroAdminEntries: readonly TaliroAdminEntry[] = [
     subtitle: "La version à partir de laquelle chaque fonctionnalité est offerte dans chaque produit",
     icon: <OthersDashboard />,
     path: "/taliro/availabilities",
+  },
+  {
+    id: "users",
+    label: "Utilisateurs",
+    subtitle: "Les profils d'administration et leurs utilisateurs",
+    icon: <UsersAdministrationNeutralActionsCheck />,
+    path: "/taliro/users",
   },
 ];
 

@@ -13,6 +13,7 @@ const TaliroCataloguePage = lazy(() => import("./TaliroCataloguePages").then(({ 
 const TaliroAvailabilitiesPage = lazy(() =>
   import("./TaliroCataloguePages").then(({ TaliroAvailabilitiesPage }) => ({ default: TaliroAvailabilitiesPage })),
 );
+const TaliroUsersPage = lazy(() => import("./TaliroUserPages").then(({ TaliroUsersPage }) => ({ default: TaliroUsersPage })));
 
 /** The administration area's routes under "/taliro"; "/taliro" opens the area's first page. */
 export const adminRoutes: readonly AppRoute[] = [
@@ -23,4 +24,5 @@ export const adminRoutes: readonly AppRoute[] = [
   { path: "/taliro/features", element: <TaliroFeaturesPage /> },
   { path: "/taliro/catalogue", element: <TaliroCataloguePage /> },
   { path: "/taliro/availabilities", element: <TaliroAvailabilitiesPage /> },
+  { path: "/taliro/users", element: <TaliroUsersPage /> },
 ];

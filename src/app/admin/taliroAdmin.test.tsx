@@ -12,7 +12,7 @@ describe("administration area routes", () => {
   });
 
   it.each([
-    [true, ["/taliro", "/taliro/customers", "/taliro/customers/mobile-applications/:customerId", "/taliro/plans", "/taliro/features", "/taliro/catalogue", "/taliro/availabilities"]],
+    [true, ["/taliro", "/taliro/customers", "/taliro/customers/mobile-applications/:customerId", "/taliro/plans", "/taliro/features", "/taliro/catalogue", "/taliro/availabilities", "/taliro/users"]],
     [false, []],
   ])("with the area %s, the route list holds %j under /taliro", async (on, expected) => {
     vi.resetModules();
