@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor } from "@testing-library/react";
+import { act, render, renderHook, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -24,17 +24,17 @@ describe("SlsSurvey", () => {
     expect(screen.getByLabelText("Chargement de votre enquête")).toBeInTheDocument();
     expect(await screen.findByText("Vous pouvez saisir votre enquête en quelques minutes.")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Commencer" }));
-    const steps = screen.getAllByRole("listitem").filter((item) => item.closest("nav"));
+    const steps = within(screen.getByTestId("sls-theme-stepper")).getAllByRole("listitem");
     expect(steps.map((item) => item.textContent)).toEqual([
-      "1. Signataire principal",
-      "2. Cosignataire",
-      "3. Occupants du logement",
-      "4. Signature",
+      "1Signataire principal",
+      "2Cosignataire",
+      "3Occupants du logement",
+      "4Signature",
     ]);
     expect(steps[0]).toHaveAttribute("aria-current", "step");
-    expect(screen.getByRole("region", { name: "Signataire principal" })).toHaveTextContent(
-      "Informations personnellesSituation professionnelleRessources",
-    );
+    const subSteps = within(screen.getByTestId("sls-sub-stepper")).getAllByRole("listitem");
+    expect(subSteps.map((item) => item.textContent)).toEqual(["1Informations personnelles", "2Situation professionnelle", "3Ressources"]);
+    expect(subSteps[0]).toHaveAttribute("aria-current", "step");
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { FeatureCode, useMyBusiness, useQueryDigitalPlatform } from "@platform";
 import { getThemes, type SurveyPart } from "@services/survey";
 import { useGetSelectedContract } from "@features/contracts";
 import { Card, Text, WarningCallout } from "@ui_kit";
-import { SlsSurveyContentStandIn } from "./SlsSurveyContentStandIn";
+import { SlsSurveyContent } from "./SlsSurveyContent";
 import { SlsSurveyContext, type SlsSurveyContextValue } from "./SlsSurveyContext";
 import { SlsSurveyInformations } from "./SlsSurveyInformations";
 import { slsMove, type SlsMoveTrigger } from "./slsMove";
@@ -148,7 +148,7 @@ export function SlsSurvey({ contractId, surveyId }: SlsSurveyProps) {
   }
   return (
     <SlsSurveyContext.Provider value={value}>
-      {step === 0 ? <SlsSurveyInformations /> : <SlsSurveyContentStandIn />}
+      {step === 0 ? <SlsSurveyInformations /> : <SlsSurveyContent />}
     </SlsSurveyContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 // The SLS survey: the wizard's state, themes and moves, the question rules,
-// the home page's callout and the introduction page.
+// the home page's callout, the introduction page, the theme page with its
+// steppers and the questions form.
 export * from "./SlsSurveyTheme";
 export * from "./slsValidation";
 export * from "./slsThemes";
@@ -8,7 +9,14 @@ export * from "./slsSurveys";
 export * from "./SlsSurveyContext";
 export * from "./useSlsSurveyHooks";
 export * from "./SlsSurvey";
-export * from "./SlsSurveyContentStandIn";
+export * from "./slsAnswers";
+export * from "./useGetSlsInitialValues";
+export * from "./SlsSurveyInput";
+export * from "./SlsAddOccupantQuestion";
+export * from "./SlsSurveyForm";
+export * from "./SlsSurveyNavigation";
+export * from "./SlsSurveyStepper";
+export * from "./SlsSurveyContent";
 export * from "./SlsInformationDisplay";
 export * from "./SlsSurveyInformations";
 export * from "./SlsStandIn";

@@ -1,6 +1,8 @@
-import { http, HttpResponse } from "msw";
+import { http, HttpResponse, type HttpHandler } from "msw";
 import { developmentAppHost } from "@settings";
-import { mockHandler } from "@mock/mockHandler";
+import { mockHandler, withFailureAnswer } from "@mock/mockHandler";
+import { mockRoute } from "@mock/mockRoute";
+import { mockTools } from "@mock/mockTools";
 import surveys from "./data/surveys.json";
 
 /*
@@ -8,7 +10,11 @@ import surveys from "./data/surveys.json";
  * landlord's "SLS_SURVEY" settings, which open survey 4 with the
  * introduction page's default texts, and the stored surveys with their
  * period moved around today, so the demo account always has one to answer.
- * The stored body keeps its 2024 dates for the tests.
+ * The stored body keeps its 2024 dates for the tests. And the survey's
+ * writes: a sub-theme's answers saved (the body is kept, by sub-theme) and
+ * deleted, the validation that names the summary document, which the
+ * download-by-name handler serves as a small PDF, and the finish. The
+ * failure switch of session storage makes any of them fail.
  */
 
 /** The date as the survey service writes it: "YYYY-MM-DD 00:00:00", in local time. */
@@ -38,4 +44,55 @@ export const slsBusinessSettingsHandler = http.get(`${developmentAppHost}/api/v2
   HttpResponse.json({ surveyIds: [4] }),
 );
 
-export const surveySupplementHandlers = [slsBusinessSettingsHandler, demoSurveysHandler];
+const surveyPath = "/api/v1/contracts/\\d+/surveys/\\d+";
+
+/** The answer lists saved in this page, by sub-theme id, the latest last. */
+export const savedSurveyAnswers = new Map<number, unknown[]>();
+
+/** The name of the summary document the validation answers with; a PDF. */
+export const mockSurveySummaryFilename = "20240501120000-recapitulatif-enquete-sls.pdf";
+
+/** Status 200 with an empty body, after the default delay. */
+async function emptyAnswer(): Promise<Response> {
+  await mockTools.delay();
+  return new HttpResponse(null, { status: 200 });
+}
+
+export const saveSubThemeAnswersHandler: HttpHandler = http.put(
+  mockRoute("PUT", "roderevi", `${surveyPath}/sub-themes/\\d+/answers$`).pattern,
+  withFailureAnswer(async ({ request }) => {
+    const subThemeId = Number(new URL(request.url).pathname.split("/").at(-2));
+    const body: unknown = await request.json().catch(() => null);
+    savedSurveyAnswers.set(subThemeId, [...(savedSurveyAnswers.get(subThemeId) ?? []), body]);
+    return emptyAnswer();
+  }),
+);
+
+// The route's pattern does not depend on its method; the layer's routes name no DELETE.
+export const deleteAnswersHandler: HttpHandler = http.delete(
+  mockRoute("PUT", "roderevi", `${surveyPath}/sub-themes/[\\d,]+/answers$`).pattern,
+  withFailureAnswer(emptyAnswer),
+);
+
+export const validateSurveyHandler = mockHandler({
+  method: "PUT",
+  host: "roderevi",
+  path: `${surveyPath}/validate$`,
+  // In the platform's envelope, as every answer of the survey service.
+  body: { result: { survey_answers_overview_filename: mockSurveySummaryFilename } },
+  dump: false,
+});
+
+export const finishSurveyHandler: HttpHandler = http.post(
+  mockRoute("POST", "roderevi", `${surveyPath}/finish$`).pattern,
+  withFailureAnswer(emptyAnswer),
+);
+
+export const surveySupplementHandlers = [
+  slsBusinessSettingsHandler,
+  demoSurveysHandler,
+  saveSubThemeAnswersHandler,
+  deleteAnswersHandler,
+  validateSurveyHandler,
+  finishSurveyHandler,
+];

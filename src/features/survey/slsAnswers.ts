@@ -1,0 +1,149 @@
+import type { QuestionGroup, SubThemeAnswer, SurveyQuestion } from "@services/survey";
+import type { StoredDocument } from "@services/referential";
+import { dayjs, type AttachmentFile } from "@ui_kit";
+import type { SlsFormValues } from "./slsValidation";
+
+/*
+ * The two ends of a sub-theme's questions form: the values it starts from,
+ * built from the stored answers and the downloaded files, and the answer
+ * list a save sends, built from the values.
+ */
+
+/** The question kinds the form shows, by their type label. A "Label" question is a heading, not a field. */
+export enum SurveyInputName {
+  Text = "Text input",
+  Phone = "Phone input",
+  Number = "Number input",
+  Date = "Date input",
+  MultipleFiles = "Multiple files",
+  File = "File",
+  Radio = "Radio button",
+  Select = "Select box with blank choice",
+  Checkboxes = "Checkboxes",
+}
+
+/** The type label of a heading inside the form. */
+export const surveyHeadingType = "Label";
+
+const isFileQuestion = (question: SurveyQuestion) =>
+  question.type?.label === SurveyInputName.File || question.type?.label === SurveyInputName.MultipleFiles;
+
+/**
+ * The stored answer of a question. The platform sends an empty list for a
+ * question never answered, so anything but a record reads as no answer.
+ */
+export function storedAnswer(question: SurveyQuestion): { free_answer?: string | null; choice_ids?: number[] | null; files?: string[] | null } {
+  const answers: unknown = question.answers;
+  return answers && typeof answers === "object" && !Array.isArray(answers) ? (answers as SurveyQuestion["answers"]) : {};
+}
+
+/** The stored file names of the file questions, in order, each once and none empty. */
+export function storedFileNames(groups: readonly QuestionGroup[]): string[] {
+  const names: string[] = [];
+  for (const group of groups) {
+    for (const question of group.questions ?? []) {
+      if (!isFileQuestion(question)) continue;
+      for (const name of storedAnswer(question).files ?? []) {
+        if (name && !names.includes(name)) names.push(name);
+      }
+    }
+  }
+  return names;
+}
+
+/** A downloaded document as the attachment fields hold it. */
+const attachmentOf = (document: StoredDocument): AttachmentFile => ({
+  name: document.name,
+  data: document.data,
+  mediaType: document.type,
+  size: document.size,
+});
+
+/** The value a question starts from; undefined for none. */
+function initialValue(question: SurveyQuestion, documents: readonly StoredDocument[]): unknown {
+  const answer = storedAnswer(question);
+  switch (question.type?.label) {
+    case SurveyInputName.File:
+    case SurveyInputName.MultipleFiles: {
+      if (!Array.isArray(answer.files)) return undefined;
+      // A name whose document did not come is dropped, and so not sent back.
+      return answer.files.flatMap((name) => {
+        const document = documents.find((candidate) => candidate?.name === name);
+        return document ? [attachmentOf(document)] : [];
+      });
+    }
+    case SurveyInputName.Select:
+      if (!Array.isArray(answer.choice_ids)) return undefined;
+      return answer.choice_ids.length > 0 ? answer.choice_ids[0] : [];
+    case SurveyInputName.Radio:
+      if (Array.isArray(answer.choice_ids)) return answer.choice_ids[0];
+      // Unanswered: the second choice (a yes-no question starts on "Non").
+      return (question.choices ?? []).length > 1 ? question.choices[1].id : undefined;
+    case SurveyInputName.Checkboxes:
+      return (answer.choice_ids ?? []).map(String);
+    default:
+      return answer.free_answer ? answer.free_answer : "";
+  }
+}
+
+/**
+ * The form's initial values: one entry per question of every group,
+ * read-only ones included, keyed by the question id as text. An entry
+ * without a starting value is left out.
+ */
+export function buildSlsInitialValues(groups: readonly QuestionGroup[], documents: readonly (StoredDocument | undefined)[]): SlsFormValues {
+  const downloaded = documents.filter((document): document is StoredDocument => !!document && typeof document.data === "string");
+  const values: SlsFormValues = {};
+  for (const group of groups) {
+    for (const question of group.questions ?? []) {
+      const value = initialValue(question, downloaded);
+      if (value !== undefined) values[String(question.id)] = value;
+    }
+  }
+  return values;
+}
+
+const isFileRecord = (value: unknown): value is AttachmentFile => !!value && typeof value === "object" && !Array.isArray(value);
+
+/** The answer of one value; none for an absent one. */
+function answerOf(questionId: number, value: unknown): SubThemeAnswer | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (Array.isArray(value)) {
+    if (value.length === 0) return { question_id: questionId, files: [] };
+    if (isFileRecord(value[0])) {
+      return { question_id: questionId, files: (value as AttachmentFile[]).map((file) => ({ name: file.name, content: file.data })) };
+    }
+    return { question_id: questionId, choice_ids: value.map(Number) };
+  }
+  if (typeof value === "number") return { question_id: questionId, choice_ids: [value] };
+  // A text the tenant emptied is sent empty, so the platform forgets the old answer.
+  return { question_id: questionId, free_answer: String(value).replace(/\u00A0/g, " ") };
+}
+
+/** The answer list of a save: one record per value, in ascending question id order. */
+export function buildSlsAnswers(values: SlsFormValues): SubThemeAnswer[] {
+  return Object.entries(values)
+    .map(([key, value]) => [Number(key), value] as const)
+    .filter(([questionId]) => Number.isFinite(questionId))
+    .sort(([a], [b]) => a - b)
+    .flatMap(([questionId, value]) => {
+      const answer = answerOf(questionId, value);
+      return answer ? [answer] : [];
+    });
+}
+
+/** The stored answer of a read-only question as shown: a date as "DD/MM/YYYY", a choice by its label. */
+export function readOnlyAnswerText(question: SurveyQuestion): string {
+  const answer = storedAnswer(question);
+  if (answer.free_answer) {
+    if (question.type?.label === SurveyInputName.Date) {
+      const date = dayjs(answer.free_answer);
+      return date.isValid() ? date.format("DD/MM/YYYY") : answer.free_answer;
+    }
+    return answer.free_answer;
+  }
+  if (Array.isArray(answer.choice_ids)) {
+    return (question.choices ?? []).find((choice) => choice.id === answer.choice_ids?.[0])?.label ?? "";
+  }
+  return "";
+}
