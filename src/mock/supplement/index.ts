@@ -16,6 +16,7 @@ import { accountEntryHandlers } from "./accountEntryHandlers";
 import { surveySupplementHandlers } from "@mock/survey/surveySupplement";
 import { pushSubscriberHandlers } from "./pushSubscriberHandlers";
 import { inMemoryAppHostHandlers } from "@mock/app_host";
+import { inMemoryCoreStoreHandlers } from "@mock/core_stores";
 import { demoContentsHandler } from "../content/demoContentsHandler";
 import { bookingSupplementHandlers } from "../booking/bookingSupplement";
 import { profileHandlers } from "./profileHandlers";
@@ -52,6 +53,7 @@ export const supplementHandlers: RequestHandler[] = [
   ...authHandlers,
   ...surveySupplementHandlers,
   ...inMemoryAppHostHandlers,
+  ...inMemoryCoreStoreHandlers,
   ...appHostHandlers,
   ...configurationHandlers,
   ...accountHandlers,
