@@ -82,10 +82,14 @@ describe("billing document list", () => {
     }
   });
 
-  it("follows a custom range once both days are set, and lists everything before", async () => {
-    state.filter = { documentType: "all", documentPeriod: "-1" };
+  it.each([
+    { days: undefined, periods: ["Mars 2023", "Février 2023", "Février 2023", "Février 2023", "Janvier 2023"] },
+    { days: ["2023-02-23", "2023-03-26"], periods: ["Février 2023", "Février 2023", "Février 2023"] },
+    { days: ["2023-01-28", "2023-02-22"], periods: ["Janvier 2023"] },
+  ])("lists a custom period's documents between $days, both days included", async ({ days, periods }) => {
+    state.filter = { documentType: "all", documentPeriod: "-1", ...(days && { documentDatePeriod: days }) };
     await renderList();
-    await waitFor(() => expect(tableRows()).toHaveLength(5));
+    await waitFor(() => expect(tableRows().map(([, period]) => period)).toEqual(periods));
   });
 
   it.each([

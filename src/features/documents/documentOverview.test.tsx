@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { FeatureCode } from "@platform";
+import { ContractCardHome, ContractCardHomeMobile } from "@features/contracts";
 import { DocumentContractList } from "./DocumentContractList";
 import { DocumentDetails } from "./DocumentDetails";
 import { EdocList } from "./EdocList";
@@ -212,5 +213,39 @@ describe("documents page tabs", () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(screen.getByLabelText("Chargement des documents")).toBeInTheDocument();
     expect(tabNames()).toEqual([]);
+  });
+});
+
+describe("the home contract cards' latest documents", () => {
+  beforeEach(() => {
+    state.notices = [bedFile("avis-03.pdf", "2023-03-27 00:00:00")];
+    state.receipts = [bedReceipt(1, 202303, "2023-03-28")];
+  });
+
+  it("shows the months with Consulter on the wide card, which opens the documents page once", async () => {
+    render(<ContractCardHome contractId={1} />, { wrapper: await start() });
+    await waitFor(() =>
+      expect(screen.getAllByTestId("last-document-line").map((line) => line.textContent)).toEqual([
+        "Avis d'échéance pour mars 2023",
+        "Aucune régularisation de charges",
+        "Quittance de loyer pour mars 2023",
+      ]),
+    );
+    await userEvent.click(screen.getByText("Consulter"));
+    expect(state.redirects).toEqual(["/document/1"]);
+  });
+
+  it("opens the documents page once from the phone's documents card", async () => {
+    render(<ContractCardHomeMobile contractId={1} />, { wrapper: await start() });
+    const card = (await screen.findByText("Vous avez des documents disponibles dans votre espace")).closest("article")!;
+    await userEvent.click(card);
+    expect(state.redirects).toEqual(["/document/1"]);
+  });
+
+  it("leaves the block out without a billing document feature", async () => {
+    state.features = [FeatureCode.DigitalReceiptDisplay];
+    render(<ContractCardHome contractId={1} />, { wrapper: await start() });
+    expect(await screen.findByRole("heading", { name: /- / })).toBeInTheDocument();
+    expect(screen.queryByTestId("last-documents-wide")).toBeNull();
   });
 });
