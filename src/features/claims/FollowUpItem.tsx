@@ -37,8 +37,7 @@ export function FollowUpItem({ response }: FollowUpItemProps) {
           <Link disabled={!attachments} onClick={() => setOpen((shown) => !shown)}>
             <span className="inline-flex items-center gap-1">
               <BasicsAttachement aria-hidden="true" />
-              <span className="sr-only">Pièces jointes : </span>
-              {attachments?.length ?? 0}
+              <span className="sr-only">Pièces jointes :</span> {attachments?.length ?? 0}
             </span>
           </Link>
         </div>
