@@ -101,6 +101,15 @@ test("on a phone the filter dialog counts the period, Effacer lists every row ag
   await documentsCard.click();
   await expect(page).toHaveURL(/#\/document\/21178$/);
   await expect(phoneLines(page)).toHaveCount(7);
+
+  // The overview's card on a phone: the header and the documents title, without the months.
+  await open(page, "#/document");
+  const card = page.getByTestId("document-contract-list").locator("article", { hasText: "L|021178" }).first();
+  await expect(card.getByText("Mes documents")).toBeVisible();
+  await expect(card.getByTestId("last-document-line").first()).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath("documents-overview-375.png"), fullPage: true });
+  await open(page, "#/document/21178");
+  await expect(phoneLines(page)).toHaveCount(7);
   await page.screenshot({ path: test.info().outputPath("documents-billing-375.png"), fullPage: true });
 
   await page.getByRole("button", { name: /^Filtre/ }).click();
