@@ -226,7 +226,7 @@ describe("the claim's side", () => {
 
   it("says when no file was sent, and lists the sent ones", async () => {
     const withFiles = makeClaim({ id: claimId });
-    withFiles.incident.attachments = [{ id: 1, name: "stored-1.pdf", label: "facture.pdf", type: "application/pdf" }];
+    withFiles.incident.attachments = [{ name: "stored-1.pdf", label: "facture.pdf" }];
     state.lists.active = [withFiles, makeClaim({ id: 78 })];
     const wrapper = await start();
     render(
