@@ -41,7 +41,7 @@ export function CheckBoxAppointmentClaim({ name, value, label, disabled, onChang
   return (
     <label
       className={classNames(
-        "flex w-full items-center justify-center rounded-full px-3 py-2 transition tablet:w-2/3",
+        "relative flex w-full items-center justify-center rounded-full px-3 py-2 transition tablet:w-2/3",
         "focus-within:ring-2 focus-within:ring-offset-1",
         checked ? "bg-zircon-blue" : "bg-athens-grey",
         disabled ? "cursor-default opacity-50" : "cursor-pointer",

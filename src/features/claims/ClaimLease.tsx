@@ -37,7 +37,8 @@ export function ClaimLease({ contractId, onClickVariety }: ClaimLeaseProps) {
 
   return (
     <div className="flex flex-col gap-6">
-      <div className="flex justify-center">
+      {/* Label and chooser in one row from tablet width; stacked on phones, where the row is too narrow. */}
+      <div className="flex flex-col [&>div]:flex-col [&>div]:items-stretch [&>div]:gap-2 tablet:flex-row tablet:justify-center tablet:[&>div]:flex-row tablet:[&>div]:items-center tablet:[&>div]:gap-6">
         <LeaseDropDownInput name="idLease" inline label="Je sélectionne mon contrat de location: " contractId={Number(contractId)} />
       </div>
       {lease && (

@@ -66,7 +66,7 @@ export function InputPictogram({ name, pictogram, initialValue }: InputPictogram
           <label
             key={option.id}
             className={classNames(
-              "flex cursor-pointer flex-col items-center gap-2 rounded-lg border-2 border-solid bg-white p-4 shadow-sm transition",
+              "relative flex cursor-pointer flex-col items-center gap-2 rounded-lg border-2 border-solid bg-white p-4 shadow-sm transition",
               "hover:bg-zircon-blue/50 focus-within:ring-2 focus-within:ring-offset-1",
               selected ? mergeClassNameStrings(...highlight) : "border-athens-grey",
             )}
