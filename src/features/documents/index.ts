@@ -18,3 +18,8 @@ export * from "./EdocList";
 export * from "./InventoryOfFixturesList";
 export * from "./LastDocumentContractOverview";
 export * from "./DocumentContractList";
+export * from "./ThumbnailItem";
+export * from "./Thumbnail";
+export * from "./ThumbnailList";
+export * from "./Preview";
+export * from "./Lightbox";
