@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { developmentAppHost } from "@settings";
 import { createInMemoryAppHost, type AppHostSeed, type InMemoryAppHost } from "@mock/app_host";
 import { createInMemoryCoreStores, defaultCoreStoresSeed, type CoreStoresSeed, type InMemoryCoreStores } from "@mock/core_stores";
+import { testDomain } from "@platform/network/testServiceSystem.testing";
 import { CoreProfileService } from "@services/core_profile";
 import { CoreUserService } from "@services/core_user";
 import { SplashscreenProvider } from "@session";
@@ -57,7 +58,7 @@ export function adminHarness(): AdminHarness {
     return appHost;
   };
   const installCore = (seed: Partial<CoreStoresSeed> = {}) => {
-    coreStores = createInMemoryCoreStores({ ...defaultCoreStoresSeed(), ...seed });
+    coreStores = createInMemoryCoreStores({ ...defaultCoreStoresSeed(), ...seed }, { domain: testDomain });
     bed.server.use(...coreStores.handlers);
     return coreStores;
   };

@@ -19,9 +19,18 @@ import { defaultCoreStoresSeed, type CoreStoresSeed } from "./coreStoresSeed";
  */
 
 const version = "/api/v1/";
-const profileStore = (method: "GET" | "POST", path: string) => mockRoute(method, "coreprofile-orm", `${version}${path}`).pattern;
-const userStore = (method: "GET" | "POST", path: string) => mockRoute(method, "coreuser-orm", `${version}${path}`).pattern;
-const usersService = (path: string) => mockRoute("POST", "tovrausers", `${version}${path}`).pattern;
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, "\\$&");
+
+/**
+ * The address pattern of a path on a host: the mock layer's pattern (the
+ * development, test and production platform domains), or, with a domain
+ * given, the "-develop" host of that domain alone (as the unit tests'
+ * service system addresses it). The method is no part of a pattern.
+ */
+function addressPattern(hostWord: string, path: string, domain?: string): RegExp {
+  if (domain === undefined) return mockRoute("POST", hostWord, `${version}${path}`).pattern;
+  return new RegExp(`https://${escapeForPattern(hostWord)}-develop\\.${escapeForPattern(domain)}${version}${path}`);
+}
 
 const json = (value: unknown, status = 200) => HttpResponse.json(value as JsonBodyType, { status });
 const results = (value: unknown) => json({ results: value });
@@ -128,9 +137,16 @@ export interface InMemoryCoreStores {
   reset(): void;
 }
 
-/** The core stores over the given seed (the default seed when none is given); their state lives as long as the object. */
-export function createInMemoryCoreStores(seed: CoreStoresSeed = defaultCoreStoresSeed()): InMemoryCoreStores {
+/**
+ * The core stores over the given seed (the default seed when none is
+ * given); their state lives as long as the object. `domain` narrows the
+ * addresses to that platform domain's "-develop" hosts.
+ */
+export function createInMemoryCoreStores(seed: CoreStoresSeed = defaultCoreStoresSeed(), { domain }: { domain?: string } = {}): InMemoryCoreStores {
   let state = stateOf(structuredClone(seed));
+  const profileStore = (_method: "GET" | "POST", path: string) => addressPattern("coreprofile-orm", path, domain);
+  const userStore = (_method: "GET" | "POST", path: string) => addressPattern("coreuser-orm", path, domain);
+  const usersService = (path: string) => addressPattern("tovrausers", path, domain);
 
   const profileItem = (stored: CoreState["profiles"][number], withParents: boolean): ProfileItem => ({
     id: stored.id,
@@ -211,7 +227,6 @@ export function createInMemoryCoreStores(seed: CoreStoresSeed = defaultCoreStore
         return results(link);
       }),
     ),
-    // The method is not part of a route's pattern: the POST route gives the address of the deletion.
     http.delete(
       profileStore("POST", "profileuser/\\d+$"),
       coreResolver(({ request }) => {
