@@ -83,7 +83,8 @@ test("desktop: a housing claim goes out with its ids, slots and picture, then th
     subject: "",
   });
   for (const key of ["category_id", "type_id", "nature_id", "reason_id", "estate_id"]) expect(typeof body[key]).toBe("number");
-  expect(body.estate_id).not.toBe(21178);
+  // The dwelling of lease LOG0312.
+  expect(body.estate_id).toBe(88231);
   expect(String(body.reference)).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   const [file] = body.attachments as { label: string; data: string; type: string }[];
   expect(file.label).toBe("prise.png");

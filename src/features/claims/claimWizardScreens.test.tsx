@@ -141,15 +141,22 @@ describe("classification", () => {
   });
 
   it("shows the categories when several are offered, and a tapped one its types", async () => {
-    state.privateSettings = { privateClaimReasons: [1000, 2000] };
+    state.privateSettings = { privateClaimReasons: [1000, 1100, 2000] };
     renderClassification(ClaimVariety.Housing);
     await userEvent.click(await screen.findByRole("button", { name: "J'ai compris" }));
     await waitFor(() => expect(cards()).toEqual(["Administratif", "Technique"]));
     expect(screen.getByPlaceholderText("Rechercher un motif")).toBeTruthy();
-    expect(within(trail()).getByText("Mon logement")).toBeTruthy();
-    await userEvent.click(screen.getByRole("radio", { name: /Administratif/ }));
-    // Its single type and nature follow, down to its single reason.
-    await waitFor(() => expect(values).toMatchObject({ idClaimCategory: 2, idClaimType: 20, idClaimNature: 200, idClaimReason: 2000 }));
+    expect(steps()).toEqual(["Mon logement"]);
+    await userEvent.click(screen.getByRole("radio", { name: /Technique/ }));
+    await waitFor(() => expect(cards()).toEqual(["Extérieurs", "Logement"]));
+    expect(steps()).toEqual(["Mon logement", "Technique"]);
+    // A single branch below a tapped type fills itself down to the reason.
+    await userEvent.click(screen.getByRole("radio", { name: /Extérieurs/ }));
+    await waitFor(() => expect(values).toMatchObject({ idClaimCategory: 1, idClaimType: 11, idClaimNature: 110, idClaimReason: 1100 }));
+    // The trail's category entry leads back to the types, clearing what lay below.
+    await userEvent.click(within(trail()).getByRole("button", { name: "Technique" }));
+    await waitFor(() => expect(cards()).toEqual(["Extérieurs", "Logement"]));
+    expect([values.idClaimCategory, values.idClaimType, values.idClaimNature, values.idClaimReason]).toEqual([1, undefined, undefined, undefined]);
   });
 
   it("searches from the third character and fills the four levels with the choice", async () => {

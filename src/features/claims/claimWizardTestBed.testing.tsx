@@ -62,7 +62,8 @@ const catalogue = {
 /**
  * The classification: "technique" (1) > "logement" (10) > "plomberie" (100)
  * > "fuite d'eau" (1000), and "électricité" (101) > "panne de courant"
- * (1001), "prise cassée" (1002); "administratif" (2) > "gestion" (20) >
+ * (1001), "prise cassée" (1002); "extérieurs" (11) > "jardin" (110) >
+ * "haie" (1100); "administratif" (2) > "gestion" (20) >
  * "bail" (200) > "attestation" (2000); "parties communes" (3) > "bâtiment"
  * (30) > "ascenseur" (300) > "ascenseur en panne" (3000).
  */
@@ -74,12 +75,14 @@ export const classification = {
   ],
   types: [
     { id: 10, category_id: 1, label: "logement", intranet: "N" },
+    { id: 11, category_id: 1, label: "extérieurs", intranet: "N" },
     { id: 20, category_id: 2, label: "gestion", intranet: "N" },
     { id: 30, category_id: 3, label: "bâtiment", intranet: "N" },
   ],
   natures: [
     { id: 100, type_id: 10, label: "plomberie", intranet: "N" },
     { id: 101, type_id: 10, label: "électricité", intranet: "N" },
+    { id: 110, type_id: 11, label: "jardin", intranet: "N" },
     { id: 200, type_id: 20, label: "bail", intranet: "N" },
     { id: 300, type_id: 30, label: "ascenseur", intranet: "N" },
   ],
@@ -87,6 +90,7 @@ export const classification = {
     { id: 1000, nature_id: 100, label: "fuite d'eau", intranet: "N" },
     { id: 1001, nature_id: 101, label: "panne de courant", intranet: "N" },
     { id: 1002, nature_id: 101, label: "prise cassée", intranet: "N" },
+    { id: 1100, nature_id: 110, label: "haie", intranet: "N" },
     { id: 2000, nature_id: 200, label: "attestation", intranet: "N" },
     { id: 3000, nature_id: 300, label: "ascenseur en panne", intranet: "N" },
   ],

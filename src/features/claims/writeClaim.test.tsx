@@ -194,3 +194,41 @@ it("keeps the description, the files and the slots after a refused creation", as
   expect(((await screen.findByRole("textbox", { name: /Description/ })) as HTMLTextAreaElement).value).toBe("Fuite");
   expect(screen.getByText("devis.pdf")).toBeTruthy();
 });
+
+it("refuses a simulated tenant's creation and keeps his entries", async () => {
+  state.roles = ["ROLE_TENANT", "ROLE_SIMULATED_TENANT"];
+  state.features = state.features.filter((code) => code !== FeatureCode.PrivateAreaClaimAvailabilities);
+  renderWizard();
+  await chooseVariety("Ma résidence");
+  await describe_("Porte du hall cassée");
+  await enabled("Créer");
+  await userEvent.click(button("Créer"));
+  expect(await screen.findByText("Action impossible en simulation")).toBeTruthy();
+  expect(state.writes).toEqual([]);
+  expect((screen.getByRole("textbox", { name: /Description/ }) as HTMLTextAreaElement).value).toBe("Porte du hall cassée");
+  await enabled("Créer");
+});
+
+it("keeps the classification when going back through the indicator, and clears it for another variety or by Précédent", async () => {
+  renderWizard();
+  await chooseVariety("Mon Logement / Type 3");
+  await closeNotice();
+  await userEvent.click(await screen.findByRole("radio", { name: /Plomberie/ }));
+  await describe_("Fuite");
+  // Back to the lease screen through the indicator, then the same variety: all kept.
+  await userEvent.click(screen.getByRole("button", { name: /Contrat/ }));
+  await chooseVariety("Mon Logement / Type 3");
+  expect(((await screen.findByRole("radio", { name: /Fuite D'eau/ })) as HTMLInputElement).checked).toBe(true);
+  expect((screen.getByRole("textbox", { name: /Description/ }) as HTMLTextAreaElement).value).toBe("Fuite");
+  // Another variety starts the classification again.
+  await userEvent.click(screen.getByRole("button", { name: /Contrat/ }));
+  await chooseVariety("Demandes administratives");
+  await waitFor(() => expect(screen.getByRole("radio", { name: /Attestation/ })).toBeTruthy());
+  expect(screen.queryByRole("radio", { name: /Fuite/ })).toBeNull();
+  // "Précédent" clears the four levels: the housing natures show again.
+  await userEvent.click(screen.getByText("Précédent"));
+  await chooseVariety("Mon Logement / Type 3");
+  await closeNotice();
+  expect((await screen.findByRole("radio", { name: /Plomberie/ })) as HTMLInputElement).toBeTruthy();
+  expect(screen.queryByRole("radio", { name: /Fuite D'eau/ })).toBeNull();
+});
