@@ -129,6 +129,12 @@ export const cardPaymentGatewayHosts = origins("VITE_CARD_PAYMENT_GATEWAY_HOSTS"
  * the booking frame may load, and frame sources of the page's policy.
  */
 export const bookingFrameHosts = origins("VITE_BOOKING_FRAME_HOSTS", ["https://app.rendivo.fr"]);
+/**
+ * Base address of the booking service's planning API, under which
+ * "/api/planning/appointment" lists the appointments booked for claims.
+ * Written without a trailing slash. Empty by default: nothing is read.
+ */
+export const bookingPlanningApiUrl = (optionalText("VITE_BOOKING_PLANNING_API_URL") ?? "").replace(/\/+$/, "");
 /** Base address of the dynamic-link service, a frame source of the page's policy. */
 export const dynamicLinkServiceHost = origin("VITE_DYNAMIC_LINK_SERVICE_HOST", "https://liens.domvia-app.fr");
 /** Base address of the one outside host the page may load static content (scripts included) from. */

@@ -35,3 +35,7 @@ export * from "./FollowUpForm";
 export * from "./ClaimAttachmentsDisplay";
 export * from "./ClaimCardDetails";
 export * from "./ClaimCard";
+export * from "./useGetAllAppointments";
+export * from "./claimMeetingType";
+export * from "./RendivoDetails";
+export * from "./RendivoItem";
