@@ -1,5 +1,5 @@
 import { useField, useFormikContext } from "formik";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { AttachmentIconInput, MediaType, RequiredInstruction, Textarea, WarningCallout } from "@ui_kit";
 import { ClaimClassificationRadioInput } from "./ClaimClassificationRadioInput";
 import { hasClaimId, type ClaimFieldId, type ClaimFormValues } from "./ClaimFormValues";
@@ -20,7 +20,7 @@ export const claimAttachments = { maxFiles: 5, maxSize: 2, mediaTypes: [MediaTyp
  * estate and the contract of the claim travel in two hidden fields.
  */
 export function ClaimInformationForm({ selectedClaimVariety, estateId, contractId }: ClaimInformationFormProps) {
-  const { setFieldValue } = useFormikContext<ClaimFormValues>();
+  const { setFieldValue, setFieldTouched } = useFormikContext<ClaimFormValues>();
   const [, reasonMeta] = useField<ClaimFieldId>("idClaimReason");
   const [reason, setReason] = useState<ClaimFieldId>();
   const block = useRef<HTMLDivElement>(null);
@@ -29,6 +29,19 @@ export function ClaimInformationForm({ selectedClaimVariety, estateId, contractI
     void setFieldValue("idEstate", estateId);
     void setFieldValue("idContract", contractId);
   }, [estateId, contractId, setFieldValue]);
+
+  // A classification chosen by itself touches nothing: the first typed
+  // character counts as touching the description, so that the buttons can
+  // be used without leaving the text area first.
+  const described = useRef(false);
+  const onDescription = useCallback(
+    (text: string) => {
+      if (described.current || text === "") return;
+      described.current = true;
+      void setFieldTouched("claimDescription", true, false);
+    },
+    [setFieldTouched],
+  );
 
   const chosen = hasClaimId(reason);
   useEffect(() => {
@@ -43,7 +56,7 @@ export function ClaimInformationForm({ selectedClaimVariety, estateId, contractI
       {chosen && typeof reasonMeta.error === "string" && reasonMeta.error !== "" && <WarningCallout>{reasonMeta.error}</WarningCallout>}
       {chosen && (
         <div ref={block} className="flex flex-col gap-6">
-          <Textarea name="claimDescription" label="Description" required maxLength={500} />
+          <Textarea name="claimDescription" label="Description" required maxLength={500} onChange={onDescription} />
           <AttachmentIconInput
             name="attachments"
             maxFiles={claimAttachments.maxFiles}

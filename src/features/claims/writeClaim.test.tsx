@@ -33,10 +33,10 @@ async function closeNotice() {
   await userEvent.click(await screen.findByRole("button", { name: "J'ai compris" }));
 }
 
+/** Types the description; the focus stays in it, as when the tenant goes straight to the button. */
 async function describe_(text: string) {
   const area = await screen.findByRole("textbox", { name: /Description/ });
   await userEvent.type(area, text);
-  await userEvent.tab();
 }
 
 const button = (name: string) => screen.getByRole("button", { name }) as HTMLButtonElement;
