@@ -23,7 +23,7 @@ export function ContactHeading({ title, name }: { title: string; name: string })
   );
 }
 
-/** One detail: a decorative icon, then its text (kept on several lines where it holds line breaks). */
+/** One detail: a decorative icon, then its text. */
 export function ContactLine({ icon, label, children }: { icon: ReactNode; label: string; children: ReactNode }) {
   return (
     <div className="flex items-start gap-2">
@@ -31,7 +31,7 @@ export function ContactLine({ icon, label, children }: { icon: ReactNode; label:
         {icon}
       </span>
       <span className="sr-only">{label}</span>
-      <div className="min-w-0 whitespace-pre-line break-words">{children}</div>
+      <div className="min-w-0 break-words">{children}</div>
     </div>
   );
 }
@@ -64,7 +64,7 @@ export function EmailLine({ email, color }: { email: string; color?: ClassOrStyl
 export function AddressLine({ address }: { address: PostalAddress }) {
   return (
     <ContactLine icon={<BasicsLocation width="16px" height="16px" />} label="Adresse :">
-      <Text>{getFullAddressWithBreakLine(address)}</Text>
+      <Text className="whitespace-pre-line">{getFullAddressWithBreakLine(address)}</Text>
     </ContactLine>
   );
 }
