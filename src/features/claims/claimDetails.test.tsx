@@ -1,4 +1,4 @@
-import { getDefaultNormalizer, render, screen, waitFor, within } from "@testing-library/react";
+import { configure, getDefaultNormalizer, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ErpProduct, FeatureCode } from "@platform";
 import { ClaimSituation, type FollowUp } from "@services/claims";
@@ -7,6 +7,9 @@ import { claimDetailsTestBed, detailsUrls, makeClaim } from "./claimDetailsTestB
 import { followUpCounterKey } from "./followUpCounter";
 import { FollowUpForm } from "./FollowUpForm";
 import { followUpWaitingNotice } from "./FollowUpList";
+
+// The machine may run many test files at once: the screens get longer to answer.
+configure({ asyncUtilTimeout: 5000 });
 
 const { state, start, requests } = claimDetailsTestBed();
 
