@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { http, HttpResponse } from "msw";
 import { defaultCoreStoresSeed, seedProfileIds, type CoreStoresSeed, type CoreUserSeed } from "@mock/core_stores";
 import { adminHarness } from "@admin/adminHarness.testing";
 import { platformUrl } from "@session/sessionApp.testing";
 import { UserManagement } from "./UserManagement";
+import { UserSetupWizard } from "./UserSetupWizard";
 
 const harness = adminHarness();
 
@@ -343,5 +345,33 @@ describe("removing from a profile", () => {
     });
     await waitFor(() => expect(within(helpline).queryByText("jdoe")).not.toBeInTheDocument());
     expect(harness.coreStores.users().map((each) => each.user.user_name)).toContain("jdoe");
+  });
+});
+
+describe("set-up wizard of the users", () => {
+  function HiddenOrShown() {
+    const [shown, setShown] = useState(true);
+    return (
+      <>
+        <button type="button" onClick={() => setShown((current) => !current)}>
+          basculer
+        </button>
+        {shown ? <UserSetupWizard /> : null}
+      </>
+    );
+  }
+
+  it("checks the profiles, moves on by itself to the tables, and creates nothing more when shown again", async () => {
+    const user = userEvent.setup();
+    await harness.show(<HiddenOrShown />);
+    expect(screen.getByText("Profils utilisateur")).toBeInTheDocument();
+    expect(await region("Gestionnaire de contenu")).toBeInTheDocument();
+    expect(screen.queryByText("Profils utilisateur")).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "basculer" }));
+    await user.click(screen.getByRole("button", { name: "basculer" }));
+    // The check runs again over the lookups the cache holds, and moves on at once.
+    expect(await region("Gestionnaire de contenu")).toBeInTheDocument();
+    expect(await posts(profileUrl("profiles"))).toHaveLength(1);
   });
 });
