@@ -1,5 +1,6 @@
 import { configure, getDefaultNormalizer, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { ErpProduct, FeatureCode } from "@platform";
 import { ClaimSituation, type FollowUp } from "@services/claims";
 import { ClaimCard } from "./ClaimCard";
@@ -11,7 +12,7 @@ import { followUpWaitingNotice } from "./FollowUpList";
 // The machine may run many test files at once: the screens get longer to answer.
 configure({ asyncUtilTimeout: 5000 });
 
-const { state, start, requests } = claimDetailsTestBed();
+const { state, server, start, requests } = claimDetailsTestBed();
 
 const claimId = 8616;
 const followUps = (count: number): Partial<FollowUp>[] =>
@@ -172,6 +173,27 @@ describe("the claim's situation", () => {
     expect(items()).toHaveLength(0);
     expect(((await addButton()) as HTMLButtonElement).disabled).toBe(true);
     expect(await screen.findByText("Enregistrée")).toBeTruthy();
+  });
+
+  it("reads as registered, with no follow-up to add, until the claim lists have come", async () => {
+    serveClaim(1);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(detailsUrls.closed, async () => {
+        await released;
+        return HttpResponse.json({ results: [] });
+      }),
+    );
+    await renderCard();
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(await screen.findByText(/a été enregistrée, vous ne pouvez pas ajouter/, exact)).toBeTruthy();
+    expect(screen.getByText("Enregistrée")).toBeTruthy();
+    expect(((await addButton()) as HTMLButtonElement).disabled).toBe(true);
+    release();
+    expect(await screen.findByText("En cours")).toBeTruthy();
+    await waitFor(() => expect(items()).toHaveLength(1));
+    expect(((await addButton()) as HTMLButtonElement).disabled).toBe(false);
   });
 
   it.each<[string, FeatureCode[], boolean, boolean]>([
