@@ -110,3 +110,44 @@ test("phone: the round stepper, the notice and the slots fit a narrow screen", a
   expect(width).toBeLessThanOrEqual(375);
   expect(errors).toEqual([]);
 });
+
+test("desktop: a residence claim has three steps and goes out without identity, contract or availabilities", async ({ page }) => {
+  const errors = watchErrors(page);
+  await start(page, 1280);
+  await page.getByRole("button", { name: /^Créer une réclamation pour le contrat/ }).click();
+  await page.locator(`article[role="button"]`, { hasText: "Ma résidence" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  for (const label of ["Bail", "Informations", "Résumé"]) await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
+  await expect(page.getByText("Disponibilités", { exact: true })).toHaveCount(0);
+  // Down the classification by the first card of each level, until the description shows.
+  const description = page.getByRole("textbox", { name: /Description/ });
+  for (let level = 0; level < 4 && !(await description.isVisible()); level += 1) {
+    await page.getByRole("radiogroup").locator("label").first().click();
+    await page.waitForTimeout(300);
+  }
+  // A reason already claimed on the residence shows the duplicate warning and holds "Créer": take another.
+  await description.fill("La porte du local vélos ne ferme plus.");
+  const duplicate = page.getByText(/similaire a déjà été saisie/);
+  await expect(duplicate).toBeVisible();
+  await expect(page.getByRole("button", { name: "Créer" })).toBeDisabled();
+  await shot(page, "claim-wizard-residence-duplicate-1280");
+  const reasons = page.getByRole("radiogroup").locator("label");
+  for (let index = 1; index < (await reasons.count()) && (await duplicate.isVisible()); index += 1) {
+    await reasons.nth(index).click();
+    await page.waitForTimeout(200);
+  }
+  await expect(duplicate).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Créer" })).toBeEnabled();
+  await shot(page, "claim-wizard-residence-1280");
+
+  const creation = page.waitForRequest((request) => request.method() === "POST" && request.url().endsWith("/api/v1/claims/tenants/incident"));
+  await page.getByRole("button", { name: "Créer" }).click();
+  const body = (await creation).postDataJSON() as Record<string, unknown>;
+  // The residence of lease LOG0312.
+  expect(body).toMatchObject({ identity_id: null, contract_id: null, estate_id: 41, attachments: [] });
+  expect("availabilities" in body).toBe(false);
+  await expect(page.getByText("1004647", { exact: true })).toBeVisible();
+  // On the summary the indicator no longer leads back.
+  await expect(page.getByRole("listitem").getByRole("button")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
