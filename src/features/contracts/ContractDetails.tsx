@@ -1,13 +1,14 @@
 import { useState } from "react";
-import Skeleton from "react-loading-skeleton";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import { InsuranceOverview } from "@features/payments/insurance";
 import { OccupantManager } from "@features/payments/occupants";
 import { useQueryParams } from "@session";
-import { capitalize, Card, ThirdLevelTabMenu } from "@ui_kit";
+import { capitalize, ThirdLevelTabMenu } from "@ui_kit";
+import { IllustrationHome } from "@ui_kit/icons";
 import { ContractErrorBoundary } from "./ContractErrorBoundary";
 import { BackLink } from "./BackLink";
 import { ContractExitTenantAlert } from "./ContractExitTenant";
+import { ContractPageSkeleton, FrameBackLink, PlainPageFrame, useContractPageHero, type PageFrame } from "./ContractPageFrame";
 import { MyContract } from "./ContractOverview";
 import { PageRedirect } from "./PageRedirect";
 import { useGetContractLabel, useGetSelectedContract } from "./useGetSelectedContract";
@@ -23,37 +24,22 @@ export const contractDetailsTab = "contract-details";
 export const occupantTab = "occupant";
 export const insuranceTab = "insurance";
 
-/** Two cards of six rows of two placeholders, a narrow one and a wide one. */
-function ContractDetailsSkeleton() {
-  return (
-    <section className="flex flex-col gap-4" aria-busy="true" aria-label="Chargement du contrat">
-      {[0, 1].map((card) => (
-        <Card key={card}>
-          {[0, 1, 2, 3, 4, 5].map((row) => (
-            <div key={row} className="flex gap-4">
-              <div className="w-1/4">
-                <Skeleton />
-              </div>
-              <div className="w-3/4">
-                <Skeleton />
-              </div>
-            </div>
-          ))}
-        </Card>
-      ))}
-    </section>
-  );
+export interface ContractPageProps {
+  /** The frame the page draws itself in; a plain column without one. */
+  Frame?: PageFrame;
 }
 
 /**
- * The contract page of one contract: its tabs and, under the contract tab,
- * the contract facts and lease cards, with the exit notice and the contract
- * switcher above the tabs; the household and insurance tabs show only for a tenant
- * whose access is known not to be restricted, each under its feature. It reads the route's contract and the search parameter
- * "activeTab" once, when it is created; placeholders show until the
- * contract is among the tenant's active contracts.
+ * The contract page of one contract, in its frame under the entry
+ * "contract": the hero with the contract's number and address, the
+ * contract switcher as back link, then the exit notice, the tabs and,
+ * under the contract tab, the contract facts and lease cards; the household
+ * and insurance tabs show only for a tenant whose access is known not to be
+ * restricted, each under its feature. It reads the route's contract and the
+ * search parameter "activeTab" once, when it is created; placeholders show
+ * until the contract is among the tenant's active contracts.
  */
-export function ContractDetails() {
+export function ContractDetails({ Frame = PlainPageFrame }: ContractPageProps) {
   const params = useQueryParams();
   const [contractId, setContractId] = useState(() => toContractId(params.contractId));
   const [tab, setTab] = useState(() => params.activeTab || contractDetailsTab);
@@ -62,6 +48,7 @@ export function ContractDetails() {
   const isFeatureEnabled = useIsFeatureEnabled();
   // Never raises: a person not among the tenants counts as restricted.
   const restricted = useContractAccessRestriction(contractId);
+  const hero = useContractPageHero(contract, (label, number) => `Votre ${label} ${number}`, <IllustrationHome />);
   const tabs = [{ id: contractDetailsTab, label: capitalize(word) }];
   if (restricted === false && isFeatureEnabled(FeatureCode.HouseholdDisplay)) tabs.push({ id: occupantTab, label: "Occupants" });
   if (restricted === false && isFeatureEnabled(FeatureCode.InsuranceDisplay)) tabs.push({ id: insuranceTab, label: "Assurance" });
@@ -73,11 +60,21 @@ export function ContractDetails() {
   if (offered && tab === occupantTab) content = <OccupantManager contractId={contractId ?? 0} />;
   else if (offered && tab === insuranceTab) content = <InsuranceOverview contractId={contractId ?? 0} />;
 
+  const ready = contract !== undefined && contractId !== undefined;
   return (
-    <main className="flex flex-col gap-6 p-4 tablet:p-8">
-      {contract && contractId !== undefined ? (
+    <Frame
+      selected="contract"
+      hero={hero}
+      backLink={
+        ready ? (
+          <FrameBackLink>
+            <BackLink page={PageRedirect.Contract} handleContractIdChange={setContractId} />
+          </FrameBackLink>
+        ) : undefined
+      }
+    >
+      {ready ? (
         <>
-          <BackLink page={PageRedirect.Contract} handleContractIdChange={setContractId} />
           <ContractErrorBoundary contractId={contractId}>
             <ContractExitTenantAlert contractId={contractId} />
           </ContractErrorBoundary>
@@ -87,8 +84,8 @@ export function ContractDetails() {
           </ContractErrorBoundary>
         </>
       ) : (
-        <ContractDetailsSkeleton />
+        <ContractPageSkeleton />
       )}
-    </main>
+    </Frame>
   );
 }

@@ -16,6 +16,7 @@ export * from "./communeLookup";
 export * from "./useGetSearchCities";
 export * from "./Township";
 export * from "./UpdateBillingAddress";
+export * from "./ContractPageFrame";
 export * from "./ContractDetails";
 export * from "./PageRedirect";
 export * from "./ContractDropdown";

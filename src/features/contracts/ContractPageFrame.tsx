@@ -1,0 +1,86 @@
+import type { ComponentType, ReactElement, ReactNode } from "react";
+import { isValidElement } from "react";
+import Skeleton from "react-loading-skeleton";
+import type { ActiveContract } from "@services/contracts";
+import { getFullAddress, useIsDpContextQvx } from "@session";
+import { Card, Hero, type HeroProps } from "@ui_kit";
+import { getContractNumber } from "./contractRules";
+import { useGetContractLabel } from "./useGetSelectedContract";
+
+/*
+ * What the contract pages share: the frame they draw themselves in (the app
+ * passes its tenant frame; without one, a plain column), their hero built
+ * from the selected contract, and the placeholder cards shown until the
+ * contract is known.
+ */
+
+/** What a page hands its frame: the entry to mark, the hero, the back link and the content. */
+export interface PageFrameProps {
+  selected?: string;
+  hero?: ReactElement | HeroProps;
+  backLink?: ReactNode;
+  children?: ReactNode;
+}
+
+export type PageFrame = ComponentType<PageFrameProps>;
+
+/** The frame of a page rendered on its own: the hero, the back link and the content in one column. */
+export function PlainPageFrame({ hero, backLink, children }: PageFrameProps) {
+  return (
+    <main className="flex flex-col gap-6 p-4 tablet:p-8">
+      {isValidElement(hero) ? hero : hero ? <Hero {...(hero as HeroProps)} /> : null}
+      {backLink}
+      {children}
+    </main>
+  );
+}
+
+/** The class that hides a hero illustration on phones. */
+export const phoneHiddenIllustration = "hidden tablet:flex";
+
+/**
+ * A contract page's hero: until the contract has arrived a placeholder 275
+ * pixels wide as title and another as subtitle; then the title built from
+ * the contract word and the contract's number, and its address.
+ */
+export function useContractPageHero(
+  contract: ActiveContract | undefined,
+  title: (word: string, number: string) => string,
+  illustration: ReactNode,
+): HeroProps {
+  const word = useGetContractLabel();
+  const qvx = useIsDpContextQvx();
+  return {
+    title: contract ? title(word, getContractNumber(contract.contract, qvx)) : <Skeleton width={275} />,
+    subtitle: contract ? getFullAddress(contract.contract.address) : <Skeleton width={275} />,
+    illustration,
+    illustrationClassName: phoneHiddenIllustration,
+  };
+}
+
+/** Two cards of six rows of two placeholders, a narrow one and a wide one. */
+export function ContractPageSkeleton({ label = "Chargement du contrat" }: { label?: string }) {
+  return (
+    <section className="flex flex-col gap-4" aria-busy="true" aria-label={label}>
+      {[0, 1].map((card) => (
+        <Card key={card}>
+          {[0, 1, 2, 3, 4, 5].map((row) => (
+            <div key={row} className="flex gap-4">
+              <div className="w-1/4">
+                <Skeleton />
+              </div>
+              <div className="w-3/4">
+                <Skeleton />
+              </div>
+            </div>
+          ))}
+        </Card>
+      ))}
+    </section>
+  );
+}
+
+/** A back link's place under the hero, aligned with the content; it takes no room when the link draws nothing. */
+export function FrameBackLink({ children }: { children?: ReactNode }) {
+  return <div className="shrink-0 px-4 pt-4 empty:hidden desktop:px-8 widescreen:px-36 full-hd:px-72">{children}</div>;
+}
