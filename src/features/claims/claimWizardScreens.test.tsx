@@ -5,6 +5,7 @@ import { ErpProduct, FeatureCode } from "@platform";
 import { Form } from "@ui_kit";
 import { ClaimClassificationRadioInput } from "./ClaimClassificationRadioInput";
 import type { ClaimFormValues } from "./ClaimFormValues";
+import { ClaimLease } from "./ClaimLease";
 import { ClaimSummary } from "./ClaimSummary";
 import { ClaimVariety } from "./ClaimVariety";
 import { ClaimVarietyDropdownInput } from "./ClaimVarietyDropdownInput";
@@ -247,6 +248,20 @@ describe("variety cards", () => {
   it("offers only administrative requests on an ended lease", async () => {
     renderCards(makeLease({ end_date: "2020-01-31" }));
     await waitFor(async () => expect(await labels()).toEqual(["Demandes administratives"]));
+  });
+
+  it("shows the contract's error in place of the cards when the signed-in person is not among its tenants", async () => {
+    state.identityId = 99;
+    state.contracts = [makeContract(21178)];
+    render(
+      <Form>
+        <ClaimLease contractId={21178} onClickVariety={() => {}} />
+      </Form>,
+      { wrapper: serve() },
+    );
+    expect(await screen.findByText("Le locataire n'est pas rattaché à ce contrat")).toBeTruthy();
+    expect(screen.getByText("Ma réclamation concerne :")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Mon bâtiment" })).toBeNull();
   });
 
   it("names the dwelling by its category and type", async () => {
