@@ -180,7 +180,8 @@ export function WriteClaim({ contractId, back }: WriteClaimProps) {
       throw new CreationNotSent("simulated tenant");
     }
     const { identity, user } = userSession;
-    if (!identity || !user) throw new CreationNotSent("no signed-in identity");
+    const userId = user?.id;
+    if (!identity || !user || (typeof userId !== "number" && typeof userId !== "string")) throw new CreationNotSent("no signed-in identity");
     const claimVariety = values.claimVariety ?? variety;
     const commonClaim = isCommonClaim(claimVariety) === true;
     if (!commonClaim && availabilities) await updateContact(values);
@@ -197,7 +198,7 @@ export function WriteClaim({ contractId, back }: WriteClaimProps) {
           Number(values.idClaimNature),
           Number(values.idClaimType),
           commonClaim ? null : Number(identity.id),
-          user.id as number | string,
+          userId,
           values.claimDescription ?? "",
           commonClaim ? null : Number(values.idContract),
           availabilityText,
