@@ -92,7 +92,9 @@ for (const width of [1280, 375]) {
     await expect(heading(page, "Informations personnelles")).toBeVisible();
     await shot(page, "occupant", width);
 
-    await page.getByRole("button", { name: "Supprimer cet occupant" }).click();
+    const remove = page.getByRole("button", { name: "Supprimer cet occupant" });
+    await remove.locator("xpath=../..").screenshot({ path: `test-results/survey-form-buttons-${width}.png` });
+    await remove.click();
     await expect(page.getByRole("dialog")).toContainText("Vous allez supprimer l'occupant en cours de saisie. Souhaitez-vous continuer ?");
     const deleted = page.waitForRequest((request) => request.method() === "DELETE");
     await page.getByRole("dialog").getByRole("button", { name: "Confirmer" }).click();

@@ -40,13 +40,14 @@ for (const width of [1280, 375]) {
     await page.screenshot({ path: `test-results/survey-introduction-${width}.png`, fullPage: true });
 
     await page.getByRole("button", { name: "Commencer" }).click();
-    const steps = page.getByRole("navigation", { name: "Étapes de l'enquête" }).getByRole("listitem");
-    await expect(steps).toHaveText(themeLabels.map((label, index) => `${index + 1}. ${label}`));
+    // The theme stepper from tablet width (number and label), the round stepper below it (labels).
+    const steps = page.getByTestId(width >= 768 ? "sls-theme-stepper" : "sls-round-stepper").getByRole("listitem");
+    await expect(steps).toHaveText(width >= 768 ? themeLabels.map((label, index) => `${index + 1}${label}`) : themeLabels);
     await expect(steps.first()).toHaveAttribute("aria-current", "step");
-    await expect(page.getByRole("region", { name: "Signataire principal" }).getByRole("listitem")).toHaveText([
-      "Informations personnelles",
-      "Situation professionnelle",
-      "Ressources",
+    await expect(page.getByTestId("sls-sub-stepper").getByRole("listitem")).toHaveText([
+      "1Informations personnelles",
+      "2Situation professionnelle",
+      "3Ressources",
     ]);
     await page.screenshot({ path: `test-results/survey-themes-${width}.png`, fullPage: true });
 
