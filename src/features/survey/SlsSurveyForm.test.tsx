@@ -89,6 +89,25 @@ describe("the form of sub-theme 727", () => {
     expect(screen.getByLabelText("Lieu de naissance")).toHaveValue("Lyon");
   });
 
+  it("opens with the stored files that came when one of the two downloads answers 500, and sends only those back", async () => {
+    const user = userEvent.setup();
+    const [card, family] = [
+      "20240423101512-k3v9q2m8x1c7b4n6p0z5rt-carte-invalidite.pdf",
+      "20240423101947-a8d2f6h1j5l9n3q7s0u4wy-livret-de-famille.jpg",
+    ];
+    survey.fail("get", surveyUrls.document(family));
+    const page = await openSurveyPage(survey);
+    const next = await mainButton();
+    expect(screen.getByText(card)).toBeInTheDocument();
+    expect(screen.queryByText(family)).not.toBeInTheDocument();
+    await waitFor(() => expect(next).toBeEnabled());
+    await user.click(next);
+    await waitFor(async () => expect(await page.seen("PUT", "/answers")).toHaveLength(1));
+    const body = bodyOf((await page.seen("PUT", "/answers"))[0]);
+    expect(answerOf(body, 753)).toMatchObject({ files: [{ name: card }] });
+    expect(answerOf(body, 758)).toEqual({ question_id: 758, files: [] });
+  });
+
   it("shows a read-only date as DD/MM/YYYY, and an unknown kind as Champ inconnu", async () => {
     const groups = storedQuestions(727)!;
     groups[0].questions.push({ ...groups[0].questions[1], id: 9999, label: "Autre", type: { label: "Slider" }, condition: [] } as SurveyQuestion);
