@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { holds, useProductEntityApi, type EntityId, type ProductEntityList, type ProductFeature } from "@platform";
-import { IconButton, MessageLevel, Tooltip, TooltipPosition, useSnackbar, type IconButtonProps } from "@ui_kit";
+import { IconButton, MessageLevel, useSnackbar, type IconButtonProps } from "@ui_kit";
 import { ArrowsChevronDown, ArrowsChevronUp } from "@ui_kit/icons";
 import { describeFailure } from "@admin/shared/describeFailure";
 import { nameOf, withOrder } from "./featureTree";
@@ -74,15 +74,8 @@ function MoveButton({ id, neighbour, icon, verb, disabled, className, "aria-labe
   const { features, move } = useMoveFeature();
   const label = ariaLabel ?? `${verb} ${nameOf(features, id)}`.trim();
   return (
-    <Tooltip text={verb} position={TooltipPosition.Bottom}>
-      <IconButton
-        aria-label={label}
-        icon={icon}
-        className={className}
-        disabled={disabled}
-        onClick={() => void move(id, neighbour)}
-      />
-    </Tooltip>
+    // No tooltip: one shown under the button would cover the same button of the next row.
+    <IconButton aria-label={label} icon={icon} className={className} disabled={disabled} onClick={() => void move(id, neighbour)} />
   );
 }
 
