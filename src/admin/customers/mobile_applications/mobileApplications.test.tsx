@@ -108,6 +108,7 @@ describe("mobile applications of a customer", () => {
     await user.type(packageId, "fr.azur.new");
     await user.click(within(dialog).getByRole("button", { name: "Enregistrer" }));
 
+    await waitFor(async () => expect(await writes()).toHaveLength(1));
     const [put] = await writes();
     expect(JSON.parse(put!.body)).toEqual({ id: "app-1", platform: "android", packageId: "fr.azur.new", sha256: "11:22" });
     if (failing) {
