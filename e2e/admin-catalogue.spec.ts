@@ -133,6 +133,14 @@ test.describe("catalogue administration", () => {
     await expect(cell).toBeVisible();
     // The first band is row 3 and A's row 4; Jade's product is the fourth product column.
     expect(await cell.evaluate((element) => getComputedStyle(element.parentElement!).gridRowStart)).toBe("4");
+    // Each brand's title spans its products' columns: XBJ's one product from column 2, XBQ's two after it.
+    const span = (code: string) =>
+      page
+        .locator(".grid.gap-px > div", { has: page.locator(".font-bold", { hasText: new RegExp(`^${code}$`) }) })
+        .evaluate((element) => `${getComputedStyle(element).gridColumnStart} / ${getComputedStyle(element).gridColumnEnd}`);
+    expect(await span("XBJ")).toBe("2 / span 1");
+    expect(await span("XBQ")).toBe("3 / span 2");
+    expect(await span("XBZ")).toBe("5 / span 1");
     await cell.click();
     const tiles = page.getByRole("dialog");
     await expect(tiles.getByRole("button")).toContainText(["Professional", "Business", "Enterprise", "Option", "Inclus", "Indisponible"]);
@@ -166,6 +174,7 @@ test.describe("catalogue administration", () => {
     await page.screenshot({ path: "test-results/admin-catalogue-features-375.png", fullPage: true });
     await page.getByRole("button", { name: "Sous-fonctionnalités", exact: true }).click();
     await expect(page.getByRole("region", { name: "Espace locataire" })).toBeVisible();
+    await page.waitForTimeout(500);
     await page.screenshot({ path: "test-results/admin-catalogue-sub-features-375.png" });
     await go(page, "#/taliro/catalogue");
     await expect(page.locator("table:visible")).toHaveCount(2);
