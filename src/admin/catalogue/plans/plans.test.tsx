@@ -212,7 +212,12 @@ describe("plan choosers", () => {
         </Form>
       </>,
     );
-    const [filter, input] = await screen.findAllByRole("button", { name: /Version/ });
+    // Both choosers must be drawn before picking them apart by order.
+    const [filter, input] = await waitFor(() => {
+      const choosers = screen.getAllByRole("button", { name: /Version/ });
+      expect(choosers).toHaveLength(2);
+      return choosers;
+    });
     await user.click(filter!);
     const list = await screen.findByRole("list");
     expect(within(list).getAllByRole("button").map((option) => option.textContent).filter((label) => label !== "Version")).toEqual([
