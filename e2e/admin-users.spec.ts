@@ -114,4 +114,19 @@ test.describe("users of the administration area", () => {
     await expect(row(table(page, "Gestionnaire de contenu"), "dupont")).toBeVisible();
     expect(problems).toEqual([]);
   });
+
+  for (const width of [1280, 375]) {
+    test(`at ${width} px a failed profile creation keeps the check on screen with its failure`, async ({ page }) => {
+      await page.addInitScript(() =>
+        sessionStorage.setItem("domvia-mock/failures", JSON.stringify([{ method: "POST", path: "^coreprofile-orm.+/api/v1/profiles$" }])),
+      );
+      await page.setViewportSize({ width, height: 800 });
+      await openUsers(page);
+      await expect(page.getByText("Gestionnaire de contenu (Echec de création)")).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Profils utilisateur", exact: true })).toBeVisible();
+      for (const label of ["Locataire", "Administrateur", "Super Administrateur"]) await expect(page.getByText(label, { exact: true })).toBeVisible();
+      await page.screenshot({ path: `${shots}/admin-users-check-failed-${width}.png` });
+      await expect(page.getByRole("region", { name: "Helpline" })).toHaveCount(0);
+    });
+  }
 });
