@@ -12,39 +12,30 @@ export interface AppRoute {
 // routes is first opened, so the first page carries only the shell.
 const AuthenticationContent = lazy(() => import("@session").then(({ AuthenticationContent }) => ({ default: AuthenticationContent })));
 const UnauthorizedContent = lazy(() => import("@session").then(({ UnauthorizedContent }) => ({ default: UnauthorizedContent })));
-const HomePlaceholder = lazy(() => import("./pages/HomePlaceholder"));
+const Home = lazy(() => import("./pages/Home").then(({ Home }) => ({ default: Home })));
 const Environments = lazy(() => import("./pages/Environments"));
-const TenantStandInFrame = lazy(() => import("./pages/StandInFrames").then(({ TenantStandInFrame }) => ({ default: TenantStandInFrame })));
-const ContractDetails = lazy(() => import("@features/contracts").then(({ ContractDetails }) => ({ default: ContractDetails })));
-const ConsumptionDetails = lazy(() => import("@features/contracts").then(({ ConsumptionDetails }) => ({ default: ConsumptionDetails })));
-const DocumentDetails = lazy(() => import("@features/documents").then(({ DocumentDetails }) => ({ default: DocumentDetails })));
-const DocumentContractList = lazy(() =>
-  import("@features/documents").then(({ DocumentContractList }) => ({ default: DocumentContractList })),
-);
-const DailyLifeContractList = lazy(() =>
-  import("@features/contracts").then(({ DailyLifeContractList }) => ({ default: DailyLifeContractList })),
-);
-const ConsumptionContractList = lazy(() =>
-  import("@features/contracts").then(({ ConsumptionContractList }) => ({ default: ConsumptionContractList })),
-);
-const DailyLifeDetails = lazy(() => import("@features/booking").then(({ DailyLifeDetails }) => ({ default: DailyLifeDetails })));
-const Rendivo = lazy(() => import("@features/booking").then(({ Rendivo }) => ({ default: Rendivo })));
-const PaymentDetails = lazy(() => import("@features/payments").then(({ PaymentDetails }) => ({ default: PaymentDetails })));
-const ProfileMenuPage = lazy(() => import("@features/profile").then(({ ProfileMenuPage }) => ({ default: ProfileMenuPage })));
+const ContractDetails = lazy(() => import("./pages/ContractPages").then(({ ContractDetails }) => ({ default: ContractDetails })));
+const ConsumptionDetails = lazy(() => import("./pages/ContractPages").then(({ ConsumptionDetails }) => ({ default: ConsumptionDetails })));
+const DocumentDetails = lazy(() => import("./pages/ContractPages").then(({ DocumentDetails }) => ({ default: DocumentDetails })));
+const Document = lazy(() => import("./pages/ContractPages").then(({ Document }) => ({ default: Document })));
+const DailyLife = lazy(() => import("./pages/ContractPages").then(({ DailyLife }) => ({ default: DailyLife })));
+const Consumption = lazy(() => import("./pages/ContractPages").then(({ Consumption }) => ({ default: Consumption })));
+const DailyLifeDetails = lazy(() => import("./pages/ContractPages").then(({ DailyLifeDetails }) => ({ default: DailyLifeDetails })));
+const Rendivo = lazy(() => import("./pages/ContractPages").then(({ Rendivo }) => ({ default: Rendivo })));
+const PaymentDetails = lazy(() => import("./pages/ContractPages").then(({ PaymentDetails }) => ({ default: PaymentDetails })));
+const ProfileDetails = lazy(() => import("./pages/ProfileDetails").then(({ ProfileDetails }) => ({ default: ProfileDetails })));
 const ValidateUsernameContent = lazy(() =>
   import("@features/profile").then(({ ValidateUsernameContent }) => ({ default: ValidateUsernameContent })),
 );
-const ClaimContractList = lazy(() => import("@features/claims").then(({ ClaimContractList }) => ({ default: ClaimContractList })));
-const ClaimDetails = lazy(() => import("@features/claims").then(({ ClaimDetails }) => ({ default: ClaimDetails })));
-const ContractList = lazy(() => import("@features/contracts").then(({ ContractList }) => ({ default: ContractList })));
-const PaymentContractList = lazy(() => import("@features/payments").then(({ PaymentContractList }) => ({ default: PaymentContractList })));
-const NotificationsStandIn = lazy(() =>
-  import("@features/notifications").then(({ NotificationsStandIn }) => ({ default: NotificationsStandIn })),
-);
-const HelpStandIn = lazy(() => import("@features/content").then(({ HelpStandIn }) => ({ default: HelpStandIn })));
-const NewsListStandIn = lazy(() => import("@features/content").then(({ NewsListStandIn }) => ({ default: NewsListStandIn })));
-const NewsItemStandIn = lazy(() => import("@features/content").then(({ NewsItemStandIn }) => ({ default: NewsItemStandIn })));
-const SlsStandIn = lazy(() => import("@features/survey").then(({ SlsStandIn }) => ({ default: SlsStandIn })));
+const Claim = lazy(() => import("./pages/ContractPages").then(({ Claim }) => ({ default: Claim })));
+const ClaimDetails = lazy(() => import("./pages/ContractPages").then(({ ClaimDetails }) => ({ default: ClaimDetails })));
+const Contract = lazy(() => import("./pages/ContractPages").then(({ Contract }) => ({ default: Contract })));
+const Payment = lazy(() => import("./pages/ContractPages").then(({ Payment }) => ({ default: Payment })));
+const NotificationDetails = lazy(() => import("./pages/NotificationDetails").then(({ NotificationDetails }) => ({ default: NotificationDetails })));
+const Help = lazy(() => import("./pages/Help").then(({ Help }) => ({ default: Help })));
+const News = lazy(() => import("./pages/NewsPages").then(({ News }) => ({ default: News })));
+const NewsDetails = lazy(() => import("./pages/NewsPages").then(({ NewsDetails }) => ({ default: NewsDetails })));
+const Sls = lazy(() => import("./pages/Sls").then(({ Sls }) => ({ default: Sls })));
 const SignupContent = lazy(() => import("@session").then(({ SignupContent }) => ({ default: SignupContent })));
 const ValidateRegistrationContent = lazy(() =>
   import("@session").then(({ ValidateRegistrationContent }) => ({ default: ValidateRegistrationContent })),
@@ -124,56 +115,36 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     path: "/home",
-    element: (
-      <TenantStandInFrame>
-        <HomePlaceholder />
-      </TenantStandInFrame>
-    ),
+    element: <Home />,
   },
   { path: "/administration", element: <Environments /> },
-  { path: "/contract", element: <ContractList /> },
+  { path: "/contract", element: <Contract /> },
   { path: "/contract/:contractId", element: <ContractDetails /> },
   {
     path: "/consumption",
-    element: (
-      <main className="p-4 tablet:p-8">
-        <ConsumptionContractList />
-      </main>
-    ),
+    element: <Consumption />,
   },
   { path: "/consumption/:contractId", element: <ConsumptionDetails /> },
   {
     path: "/claims",
-    element: (
-      <main className="p-4 tablet:p-8">
-        <ClaimContractList />
-      </main>
-    ),
+    element: <Claim />,
   },
   { path: "/claims/:contractId", element: <ClaimDetails /> },
   { path: "/claims/:contractId/:claimAction/:claimId", element: <ClaimDetails /> },
   {
     path: "/document",
-    element: (
-      <main className="p-4 tablet:p-8">
-        <DocumentContractList />
-      </main>
-    ),
+    element: <Document />,
   },
   { path: "/document/:contractId", element: <DocumentDetails /> },
   {
     path: "/daily-life",
-    element: (
-      <main className="p-4 tablet:p-8">
-        <DailyLifeContractList />
-      </main>
-    ),
+    element: <DailyLife />,
   },
   { path: "/daily-life/:contractId", element: <DailyLifeDetails /> },
   { path: "/daily-life/rendivo/:contractId", element: <Rendivo /> },
-  { path: "/payment", element: <PaymentContractList /> },
+  { path: "/payment", element: <Payment /> },
   { path: "/payment/:contractId", element: <PaymentDetails /> },
-  { path: "/user/profile", element: <ProfileMenuPage /> },
+  { path: "/user/profile", element: <ProfileDetails /> },
   {
     path: "/validate-username/:token/:username",
     element: (
@@ -184,43 +155,23 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     path: "/help",
-    element: (
-      <TenantStandInFrame>
-        <HelpStandIn />
-      </TenantStandInFrame>
-    ),
+    element: <Help />,
   },
   {
     path: "/news",
-    element: (
-      <TenantStandInFrame>
-        <NewsListStandIn />
-      </TenantStandInFrame>
-    ),
+    element: <News />,
   },
   {
     path: "/news/:newsId",
-    element: (
-      <TenantStandInFrame>
-        <NewsItemStandIn />
-      </TenantStandInFrame>
-    ),
+    element: <NewsDetails />,
   },
   {
     path: "/notifications",
-    element: (
-      <TenantStandInFrame>
-        <NotificationsStandIn />
-      </TenantStandInFrame>
-    ),
+    element: <NotificationDetails />,
   },
   {
     path: "/sls/:surveyId/:contractId",
-    element: (
-      <TenantStandInFrame>
-        <SlsStandIn />
-      </TenantStandInFrame>
-    ),
+    element: <Sls />,
   },
   {
     path: "/legal-information",

@@ -1,5 +1,5 @@
 import { MyCustomerEnvironmentList, Protector } from "@session";
-import { AdministrationStandInFrame } from "./StandInFrames";
+import { AppAdminLayout } from "../frames/AppAdminLayout";
 
 /**
  * The roles that reach the environment list: the administration and
@@ -19,9 +19,9 @@ export const environmentsRoles = [
 export default function Environments() {
   return (
     <Protector profiles={environmentsRoles}>
-      <AdministrationStandInFrame>
+      <AppAdminLayout selected="environment">
         <MyCustomerEnvironmentList />
-      </AdministrationStandInFrame>
+      </AppAdminLayout>
     </Protector>
   );
 }

@@ -1,9 +1,22 @@
-import { useState } from "react";
-import Skeleton from "react-loading-skeleton";
+import { useState, type ReactElement } from "react";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import { useClaimWord, useQueryParams } from "@session";
-import { ContractErrorBoundary, ContractExitTenantAlert, toContractId, useGetSelectedContract } from "@features/contracts";
-import { Card, ThirdLevelTabMenu, type TabMenuEntry } from "@ui_kit";
+import {
+  BackLink,
+  ContractErrorBoundary,
+  ContractExitTenantAlert,
+  ContractPageSkeleton,
+  FrameBackLink,
+  PageRedirect,
+  PlainPageFrame,
+  toContractId,
+  useActiveContracts,
+  useContractPageHero,
+  useGetSelectedContract,
+  type ContractPageProps,
+} from "@features/contracts";
+import { ThirdLevelTabMenu, type TabMenuEntry } from "@ui_kit";
+import { IllustrationClaims } from "@ui_kit/icons";
 import { ClaimManager, ClaimView, toClaimView } from "./ClaimManager";
 import { BackClaimList } from "./BackClaimList";
 
@@ -18,45 +31,28 @@ function toClaimId(value: string | undefined): number | undefined {
   return value !== undefined && /^\s*\d+\s*$/.test(value) ? Number(value) : undefined;
 }
 
-/** Two cards of six rows of a narrow and a wide placeholder. */
-function ClaimPageSkeleton() {
-  return (
-    <section className="flex flex-col gap-4" aria-busy="true" aria-label="Chargement">
-      {[0, 1].map((card) => (
-        <Card key={card}>
-          {[0, 1, 2, 3, 4, 5].map((row) => (
-            <div key={row} className="flex gap-4">
-              <div className="w-1/4">
-                <Skeleton />
-              </div>
-              <div className="w-3/4">
-                <Skeleton />
-              </div>
-            </div>
-          ))}
-        </Card>
-      ))}
-    </section>
-  );
-}
-
 /**
- * The claims page of one contract: the exit notice, the tabs of the
+ * The claims page of one contract, in its frame under the entry "claims"
+ * with the contract's hero: the exit notice, the tabs of the
  * tenant's own claims and of his residence's claims, each under its
  * display feature, and the tab's view. It reads its route once, when it is
  * created: the contract, the action (the path's, else the search parameter
  * `action`, else the list) and the claim to show; choosing a tab goes back
- * to the list, and so does the link back from a claim's details.
+ * to the list, and so does the link back from a claim's details. The back
+ * link is that link on a claim's details, the contract switcher on the list
+ * for a tenant with several contracts, and none otherwise.
  */
-export function ClaimDetails() {
+export function ClaimDetails({ Frame = PlainPageFrame }: ContractPageProps) {
   const params = useQueryParams();
-  const [contractId] = useState(() => toContractId(params.contractId));
+  const [contractId, setContractId] = useState(() => toContractId(params.contractId));
   const [claimId] = useState(() => toClaimId(params.claimId));
   const [action, setAction] = useState<string>(() => params.claimAction || params.action || ClaimView.List);
   const [chosenTab, setChosenTab] = useState<string | undefined>(undefined);
   const contract = useGetSelectedContract(contractId);
   const isFeatureEnabled = useIsFeatureEnabled();
   const { word } = useClaimWord();
+  const contracts = useActiveContracts();
+  const hero = useContractPageHero(contract, (label, number) => `Votre assistance pour le ${label} ${number}`, <IllustrationClaims />);
 
   const privateTab = isFeatureEnabled(FeatureCode.PrivateAreaClaimDisplay);
   const tabs: TabMenuEntry[] = [];
@@ -65,9 +61,15 @@ export function ClaimDetails() {
   // Until a tab is chosen, the first one the features show.
   const tab = chosenTab ?? (privateTab ? ClaimTab.Claims : ClaimTab.CommonClaims);
 
+  const view = toClaimView(action);
+  let backLink: ReactElement | undefined;
+  if (view === ClaimView.Details) backLink = <BackClaimList onClick={() => setAction(ClaimView.List)} />;
+  else if (view === ClaimView.List && (contracts?.length ?? 0) > 1) {
+    backLink = <BackLink page={PageRedirect.Claim} handleContractIdChange={setContractId} />;
+  }
+
   return (
-    <main className="flex flex-col gap-6 p-4 tablet:p-8">
-      {toClaimView(action) === ClaimView.Details && <BackClaimList onClick={() => setAction(ClaimView.List)} />}
+    <Frame selected="claims" hero={hero} backLink={backLink && <FrameBackLink>{backLink}</FrameBackLink>}>
       {contractId !== undefined && (
         <ContractErrorBoundary contractId={contractId}>
           <ContractExitTenantAlert contractId={contractId} />
@@ -92,8 +94,8 @@ export function ClaimDetails() {
           />
         </ContractErrorBoundary>
       ) : (
-        <ClaimPageSkeleton />
+        <ContractPageSkeleton label="Chargement" />
       )}
-    </main>
+    </Frame>
   );
 }

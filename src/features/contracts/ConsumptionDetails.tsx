@@ -1,11 +1,12 @@
 import { useState } from "react";
-import Skeleton from "react-loading-skeleton";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import { useQueryParams } from "@session";
-import { Card, ThirdLevelTabMenu } from "@ui_kit";
+import { ThirdLevelTabMenu } from "@ui_kit";
+import { IllustrationContacts } from "@ui_kit/icons";
 import { BackLink } from "./BackLink";
 import { ConsumptionContent } from "./ConsumptionContent";
-import { toContractId } from "./ContractDetails";
+import { toContractId, type ContractPageProps } from "./ContractDetails";
+import { ContractPageSkeleton, FrameBackLink, PlainPageFrame, useContractPageHero } from "./ContractPageFrame";
 import { ContractErrorBoundary } from "./ContractErrorBoundary";
 import { ContractExitTenantAlert } from "./ContractExitTenant";
 import { useGetSelectedContract } from "./useGetSelectedContract";
@@ -13,36 +14,15 @@ import { useContractAccessRestriction } from "./useIsContractAccessRestricted";
 
 export const allConsumptionsTab = "all-consumptions";
 
-/** Two cards of six rows of two placeholders, while the contract loads. */
-function ConsumptionDetailsSkeleton() {
-  return (
-    <section className="flex flex-col gap-4" aria-busy="true" aria-label="Chargement du contrat">
-      {[0, 1].map((card) => (
-        <Card key={card}>
-          {[0, 1, 2, 3, 4, 5].map((row) => (
-            <div key={row} className="flex gap-4">
-              <div className="w-1/4">
-                <Skeleton />
-              </div>
-              <div className="w-3/4">
-                <Skeleton />
-              </div>
-            </div>
-          ))}
-        </Card>
-      ))}
-    </section>
-  );
-}
-
 /**
- * The consumption page of one contract: the contract switcher, the exit
+ * The consumption page of one contract, in its frame under the entry
+ * "consumption" with the contract's hero: the contract switcher, the exit
  * notice, the tab "Ma consommation" for a tenant whose access is known not
  * to be restricted while the landlord offers water consumption, and the
  * consumption content. The route's contract and "activeTab" are read once,
  * when the page is created; the switcher replaces the contract in place.
  */
-export function ConsumptionDetails() {
+export function ConsumptionDetails({ Frame = PlainPageFrame }: ContractPageProps) {
   const params = useQueryParams();
   const [contractId, setContractId] = useState(() => toContractId(params.contractId));
   const [tab, setTab] = useState(() => params.activeTab || allConsumptionsTab);
@@ -50,15 +30,26 @@ export function ConsumptionDetails() {
   const isFeatureEnabled = useIsFeatureEnabled();
   // Never raises: a person not among the tenants counts as restricted.
   const restricted = useContractAccessRestriction(contractId);
+  const hero = useContractPageHero(contract, (word, number) => `Vie courante pour le ${word} ${number}`, <IllustrationContacts />);
   const tabs =
     restricted === false && isFeatureEnabled(FeatureCode.ErpWaterConsumptionDisplay)
       ? [{ id: allConsumptionsTab, label: "Ma consommation" }]
       : [];
+  const ready = contract !== undefined && contractId !== undefined;
   return (
-    <main className="flex flex-col gap-6 p-4 tablet:p-8">
-      {contract && contractId !== undefined ? (
+    <Frame
+      selected="consumption"
+      hero={hero}
+      backLink={
+        ready ? (
+          <FrameBackLink>
+            <BackLink handleContractIdChange={setContractId} />
+          </FrameBackLink>
+        ) : undefined
+      }
+    >
+      {ready ? (
         <>
-          <BackLink handleContractIdChange={setContractId} />
           <ContractErrorBoundary contractId={contractId}>
             <ContractExitTenantAlert contractId={contractId} />
           </ContractErrorBoundary>
@@ -68,8 +59,8 @@ export function ConsumptionDetails() {
           </ContractErrorBoundary>
         </>
       ) : (
-        <ConsumptionDetailsSkeleton />
+        <ContractPageSkeleton />
       )}
-    </main>
+    </Frame>
   );
 }

@@ -1,15 +1,22 @@
-import { useState } from "react";
-import Skeleton from "react-loading-skeleton";
+import { useState, type ReactNode } from "react";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import {
+  BackLink,
   ContractErrorBoundary,
   ContractExitTenantAlert,
+  ContractPageSkeleton,
+  FrameBackLink,
+  PageRedirect,
+  PlainPageFrame,
   toContractId,
+  useContractPageHero,
   useGetContractLabel,
   useGetSelectedContract,
+  type PageFrame,
 } from "@features/contracts";
 import { useQueryParams } from "@session";
-import { Card, ThirdLevelTabMenu, Title, type TabMenuEntry } from "@ui_kit";
+import { ThirdLevelTabMenu, type TabMenuEntry } from "@ui_kit";
+import { IllustrationContrats } from "@ui_kit/icons";
 import { DocumentContent } from "./DocumentList";
 import { EdocList } from "./EdocList";
 import { InventoryOfFixturesList } from "./InventoryOfFixturesList";
@@ -40,55 +47,59 @@ export function useDocumentTabs(): TabMenuEntry[] {
   return tabs;
 }
 
-/** Two cards of six rows of two placeholders, a narrow one and a wide one. */
-function DocumentDetailsSkeleton() {
-  return (
-    <section className="flex flex-col gap-4" aria-busy="true" aria-label="Chargement des documents">
-      {[0, 1].map((card) => (
-        <Card key={card}>
-          {[0, 1, 2, 3, 4, 5].map((row) => (
-            <div key={row} className="flex gap-4">
-              <div className="w-1/4">
-                <Skeleton />
-              </div>
-              <div className="w-3/4">
-                <Skeleton />
-              </div>
-            </div>
-          ))}
-        </Card>
-      ))}
-    </section>
-  );
+export interface DocumentDetailsProps {
+  /** The frame the page draws itself in; a plain column without one. */
+  Frame?: PageFrame;
+  /** Shown above the billing documents (the app's invitation to go paperless). */
+  banner?: ReactNode;
 }
 
 /**
- * The documents page of one contract: the exit notice, the tabs the
+ * The documents page of one contract, in its frame under the entry
+ * "document" with the contract's hero and the switcher as back link: the
+ * exit notice, the tabs the
  * features offer and the selected tab's list (the billing documents with
- * their filters for any tab but the tenant's file and the inventories). It
+ * their filters, under the banner, for any tab but the tenant's file and
+ * the inventories). It
  * reads the contract and the search parameter "activeTab" once, when it is
  * created; placeholders show until the contract is among the tenant's
  * active contracts. The filter values are the app's own, so a type or
  * period chosen here still holds on another contract's page.
  */
-export function DocumentDetails() {
+export function DocumentDetails({ Frame = PlainPageFrame, banner }: DocumentDetailsProps) {
   const params = useQueryParams();
-  const [contractId] = useState(() => toContractId(params.contractId));
+  const [contractId, setContractId] = useState(() => toContractId(params.contractId));
   const [tab, setTab] = useState(() => params.activeTab || documentTabs.billing);
   const contract = useGetSelectedContract(contractId);
   const tabs = useDocumentTabs();
+  const hero = useContractPageHero(contract, (word, number) => `Vos documents pour le ${word} ${number}`, <IllustrationContrats />);
 
   // A tab's list shows only while its tab is offered: a feature switched
   // off hides its documents even when the address names its tab.
   const offered = tabs.some((entry) => entry.id === tab);
-  let content = <DocumentContent contractId={contractId ?? 0} />;
+  let content = (
+    <>
+      {banner}
+      <DocumentContent contractId={contractId ?? 0} />
+    </>
+  );
   if (offered && tab === documentTabs.edoc) content = <EdocList contractId={contractId ?? 0} />;
   else if (offered && tab === documentTabs.inventoryOfFixtures) content = <InventoryOfFixturesList contractId={contractId ?? 0} />;
 
+  const ready = contract !== undefined && contractId !== undefined;
   return (
-    <main className="flex flex-col gap-6 p-4 tablet:p-8">
-      <Title>Mes documents</Title>
-      {contract && contractId !== undefined ? (
+    <Frame
+      selected="document"
+      hero={hero}
+      backLink={
+        ready ? (
+          <FrameBackLink>
+            <BackLink page={PageRedirect.Document} handleContractIdChange={setContractId} />
+          </FrameBackLink>
+        ) : undefined
+      }
+    >
+      {ready ? (
         <>
           <ContractErrorBoundary contractId={contractId}>
             <ContractExitTenantAlert contractId={contractId} />
@@ -99,8 +110,8 @@ export function DocumentDetails() {
           </ContractErrorBoundary>
         </>
       ) : (
-        <DocumentDetailsSkeleton />
+        <ContractPageSkeleton label="Chargement des documents" />
       )}
-    </main>
+    </Frame>
   );
 }

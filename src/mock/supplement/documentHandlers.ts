@@ -87,8 +87,16 @@ export const mockReceiptDownloadHandler = mockHandler({
   body: { result: { link: `data:application/pdf;base64,${mockPdf}` } },
 });
 
-/** The stored document of a name: a PDF, PNG or JPEG by the name's kind (the part after its first dot). */
+/** The landlord logo's document name, as the mock's UI settings name it under the theme's "logo". */
+export const mockLogoName = "logo-domvia.png";
+
+/** A 24 by 24 PNG of a small house, the mock landlord's logo, in base64. */
+export const mockLogoPng =
+  "iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAATklEQVR42mNgGFFA1irvPwjT1HCaWIJuOFUtwWU4xZYQMpgii0g1nCRLyDWcKEsoNRyvJdQynC6WDEwQDX8Lvm5nQMGjFoxaMFwtoAUAAFLmSu9bAyRFAAAAAElFTkSuQmCC";
+
+/** The stored document of a name: the logo, else a PDF, PNG or JPEG by the name's kind (the part after its first dot). */
 export function mockStoredDocument(name: string) {
+  if (name === mockLogoName) return { id: 2, name, label: name, type: "image/png", size: 135, data: mockLogoPng };
   const kind = (name.split(".")[1] ?? "").toLowerCase();
   const [type, data] =
     kind === "png" ? ["image/png", mockPng] : kind === "jpg" || kind === "jpeg" ? ["image/jpeg", mockJpeg] : ["application/pdf", mockPdf];

@@ -27,6 +27,7 @@ import { dumpModeStubHandler } from "@mock/dumpModeStub";
 import { handlers } from "@mock/handlers";
 import { mockBusinessSettings } from "./appHostHandlers";
 import { demoAccount } from "./demoAccount";
+import { mockLogoName } from "./documentHandlers";
 import { mockFailuresKey, mockFeatureOverridesKey } from "./overrides";
 import { mockPrivateKey, mockPublicKey } from "./testKeyPair";
 import { supplementHandlers } from "./index";
@@ -145,7 +146,7 @@ describe("the app host's settings", () => {
     );
   }
 
-  it("has every feature code in its catalogue, each switched on, and a theme without a logo", async () => {
+  it("has every feature code in its catalogue, each switched on, and a theme whose logo is the stored logo document", async () => {
     const { result } = settingsHooks();
     await waitFor(() => expect(result.current.catalogue && result.current.feature && result.current.ui).toBeTruthy());
     const { catalogue, feature, ui } = result.current;
@@ -155,7 +156,7 @@ describe("the app host's settings", () => {
     expect(off).toEqual([]);
     expect(catalogue!.all).toHaveLength(Object.values(FeatureCode).length + 1);
     expect(ui!.brand.theme).toBeDefined();
-    expect(JSON.stringify(ui)).not.toContain("logo");
+    expect((ui!.brand.theme as Record<string, unknown>).logo).toBe(mockLogoName);
   });
 
   it("switches the codes of the session-storage override, read at each answer", async () => {
