@@ -31,10 +31,13 @@ async function saveSubTheme(page: Page, subThemeId: number) {
 
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
 
+/** Where the pictures go: test-results, or the folder SURVEY_SHOTS names. */
+const shots = process.env.SURVEY_SHOTS ?? "test-results";
+
 /** A picture of the whole survey card, wherever the page is scrolled. */
 async function shot(page: Page, name: string, width: number) {
   const card = page.locator("section").filter({ has: page.getByRole("navigation", { name: "Étapes de l'enquête" }) }).first();
-  await card.screenshot({ path: `test-results/survey-form-${name}-${width}.png` });
+  await card.screenshot({ path: `${shots}/survey-form-${name}-${width}.png` });
 }
 
 for (const width of [1280, 375]) {
@@ -93,7 +96,7 @@ for (const width of [1280, 375]) {
     await shot(page, "occupant", width);
 
     const remove = page.getByRole("button", { name: "Supprimer cet occupant" });
-    await remove.locator("xpath=../..").screenshot({ path: `test-results/survey-form-buttons-${width}.png` });
+    await remove.locator("xpath=../..").screenshot({ path: `${shots}/survey-form-buttons-${width}.png` });
     await remove.click();
     await expect(page.getByRole("dialog")).toContainText("Vous allez supprimer l'occupant en cours de saisie. Souhaitez-vous continuer ?");
     const deleted = page.waitForRequest((request) => request.method() === "DELETE");
@@ -124,7 +127,7 @@ for (const width of [1280, 375]) {
     await validate.click();
     await finished;
     await expect(page.getByText("L'enquête est terminée")).toBeVisible();
-    await page.screenshot({ path: `test-results/survey-form-finished-${width}.png`, fullPage: true });
+    await page.screenshot({ path: `${shots}/survey-form-finished-${width}.png`, fullPage: true });
     expect(errors).toEqual([]);
   });
 }

@@ -30,7 +30,8 @@ export function SlsSurveyContent() {
   const reasons = reasonsText(selectedTheme.reopeningReasons);
   return (
     <Card className="flex flex-col gap-6">
-      <div ref={stepperRef} className="scroll-mt-4">
+      {/* The scroll margin keeps the steppers clear of the page frame's fixed header and title bar. */}
+      <div ref={stepperRef} className="scroll-mt-40">
         <SlsSurveyStepper />
       </div>
       {selectedTheme.order < SlsSurveyTheme.SIGNATURE && (
