@@ -76,6 +76,23 @@ describe("the form of sub-theme 727", () => {
     expect(screen.queryByText("Utilisez-vous un fauteuil roulant ?")).not.toBeInTheDocument();
   });
 
+  it("sends an untouched drop-down without a stored answer as its first choice", async () => {
+    const user = userEvent.setup();
+    const page = await openSurveyPage(survey);
+    page.go({ type: "subThemeStep", index: 1 });
+    const next = await mainButton();
+    await waitFor(() => expect(next).toBeEnabled());
+    await user.click(next);
+    await waitFor(async () => expect(await page.seen("PUT", "/sub-themes/777/answers")).toHaveLength(1));
+    const body = bodyOf((await page.seen("PUT", "/sub-themes/777/answers"))[0]);
+    expect(body).toEqual([
+      { question_id: 1200, choice_ids: [5] },
+      { question_id: 1201, choice_ids: [505] },
+    ]);
+    expect(await screen.findByRole("heading", { name: "Ressources" })).toBeInTheDocument();
+    await waitFor(async () => expect(await page.seen("GET", "/sub-themes/777")).toHaveLength(2));
+  });
+
   it("keeps the tenant on the sub-theme with his entries when the save fails", async () => {
     const user = userEvent.setup();
     survey.fail("put", surveyUrls.answers(727));
