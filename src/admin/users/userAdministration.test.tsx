@@ -327,7 +327,9 @@ describe("removing from a profile", () => {
     const helpline = await region("Helpline");
     const link = harness.coreStores.links().find((each) => each.profile_user.user_id === 9101)!;
 
-    await user.click(within(await rowOf(helpline, "jdoe")).getByRole("button", { name: "Retirer de la liste" }));
+    const jdoe = await rowOf(helpline, "jdoe");
+    await stateButton(jdoe); // jdoe is read: a click now counts
+    await user.click(within(jdoe).getByRole("button", { name: "Retirer de la liste" }));
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByText("Souhaitez-vous vraiment retirer l'utilisateur jdoe ?")).toBeInTheDocument();
     await user.click(within(dialog).getByRole("button", { name: "Confirmer" }));
@@ -345,6 +347,30 @@ describe("removing from a profile", () => {
     });
     await waitFor(() => expect(within(helpline).queryByText("jdoe")).not.toBeInTheDocument());
     expect(harness.coreStores.users().map((each) => each.user.user_name)).toContain("jdoe");
+  });
+
+  it("sends nothing on Annuler, and keeps jdoe in the table when the removal fails", async () => {
+    const user = userEvent.setup();
+    await harness.show(<UserManagement />);
+    harness.bed.server.use(http.delete(/\/api\/v1\/profileuser\/\d+$/, () => HttpResponse.json({ message: "Boom" }, { status: 500 })));
+    const helpline = await region("Helpline");
+    const remove = async () => {
+      const jdoe = await rowOf(helpline, "jdoe");
+      await stateButton(jdoe); // jdoe is read: a click now counts
+      await user.click(within(jdoe).getByRole("button", { name: "Retirer de la liste" }));
+    };
+
+    await remove();
+    await user.click(within(await screen.findByRole("dialog")).getByRole("link", { name: "Annuler" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    const unlinkSearch = (request: { url: string; body: string }) => request.url === profileUrl("profileuser/searchby") && "and" in JSON.parse(request.body).criteria;
+    expect((await harness.bed.requests()).filter((request) => request.method === "DELETE" || unlinkSearch(request))).toEqual([]);
+    expect(screen.queryByText(/a bien été retiré/)).not.toBeInTheDocument();
+
+    await remove();
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Confirmer" }));
+    expect(await screen.findByText("Echec de retrait de l'utilisateur jdoe.")).toBeInTheDocument();
+    expect(await rowOf(helpline, "jdoe")).toBeInTheDocument();
   });
 });
 
