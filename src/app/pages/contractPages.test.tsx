@@ -1,0 +1,51 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
+import activeContracts from "@mock/contracts/activeContracts.json";
+import { appPagesTestBed } from "./appPagesTestBed.testing";
+
+vi.mock("../publicKey", async () => ({ publicKey: (await import("@mock/supplement/testKeyPair")).mockPublicKey }));
+
+const bed = appPagesTestBed();
+
+/** The contract page's tab buttons shown in the page area (the header's entries are outside it). */
+const tabNames = () =>
+  ["Contrat", "Occupants", "Assurance"].filter(
+    (name) => within(screen.getByTestId("main-layout-scroll")).queryAllByRole("button", { name }).length > 0,
+  );
+
+/** The mock's contracts with every tenant replaced by people other than the signed-in one. */
+function contractsWithoutMe() {
+  const results = structuredClone(activeContracts.results);
+  for (const entry of results) {
+    entry.tenants = entry.tenants.map((tenant, index) => ({ ...tenant, person_id: 9000 + index }));
+  }
+  return { results };
+}
+
+describe("the contract page in the tenant frame", () => {
+  it("shows the hero with the contract's number and address, and its three tabs", async () => {
+    await bed.signedInAt("#/contract/21178");
+    expect(await screen.findByRole("heading", { name: "Votre contrat L|021178" }, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(tabNames()).toEqual(["Contrat", "Occupants", "Assurance"]));
+  }, 30_000);
+
+  it("shows only the contract tab, with frame and hero up, when the signed-in person is not among the contract's tenants", async () => {
+    bed.server.use(http.get(/my_active_contracts$/, () => HttpResponse.json(contractsWithoutMe())));
+    await bed.signedInAt("#/contract/21178");
+    expect(await screen.findByRole("heading", { name: "Votre contrat L|021178" }, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(tabNames()).toEqual(["Contrat"]));
+    // Given time for the restriction check, the other tabs never come.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(tabNames()).toEqual(["Contrat"]);
+    // The frame's header stays, with its entries.
+    expect(within(screen.getByRole("banner")).getByText("Accueil")).toBeInTheDocument();
+  }, 30_000);
+
+  it("keeps the loading hero and the placeholder cards for a route id that is no number", async () => {
+    await bed.signedInAt("#/contract/abc");
+    expect(await screen.findByLabelText("Chargement du contrat")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByRole("heading", { name: /^Votre contrat/ })).toBeNull();
+    expect(screen.getByLabelText("Chargement du contrat")).toBeInTheDocument();
+  }, 30_000);
+});
