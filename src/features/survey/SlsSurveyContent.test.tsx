@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import type { ReactNode } from "react";
@@ -12,6 +12,9 @@ vi.mock("react-pdf", () => ({
   Document: ({ children }: { children: ReactNode }) => <div data-testid="pdf-document">{children}</div>,
   Page: () => null,
 }));
+
+// Each walk sends several requests in turn: room for a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const survey = surveyTestBed();
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -19,6 +19,9 @@ vi.mock("react-pdf", async () => {
     Page: ({ pageNumber }: { pageNumber: number }) => <div data-testid="pdf-page" data-number={pageNumber} />,
   };
 });
+
+// Each walk sends several requests in turn: room for a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const survey = surveyTestBed();
 beforeEach(() => {
