@@ -12,17 +12,18 @@ export interface ProtectorProps {
 /**
  * A route guard: the page guard sends a user who may not see the page to the
  * sign-in page or to "/unauthorized"; until it has decided, the loading
- * splash shows and nothing else. Then the terms gate stands around the
- * children.
+ * splash shows and nothing else. A user it sends away never sees the page,
+ * not even for the render before the navigation lands. Then the terms gate
+ * stands around the children.
  */
 export function Protector({ children, profiles }: ProtectorProps) {
-  const [pending] = useAuthorizedProfiles(profiles);
+  const [pending, refused] = useAuthorizedProfiles(profiles);
   const { show } = useLoadingSplashscreen();
 
   useEffect(() => {
     if (pending) show();
   }, [pending, show]);
 
-  if (pending) return null;
+  if (pending || refused) return null;
   return <TermsChecker>{children}</TermsChecker>;
 }

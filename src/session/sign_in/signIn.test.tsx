@@ -189,6 +189,25 @@ describe("Protector", () => {
     await waitFor(() => expect(pageHeading()).toBe("Accueil"));
   });
 
+  it("never draws the guarded page for a user without the role, not even before the redirect lands", async () => {
+    await bed.restoreAs(userClaims({ roles: ["ROLE_TENANT"] }));
+    bed.answerTenant({});
+    // Every heading ever added to the page, however briefly it stood there.
+    const drawn: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) if (node instanceof HTMLElement) drawn.push(node.textContent ?? "");
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      bed.show("/helpline");
+      expect(await screen.findByText("Vous n'avez pas accès à cette page.")).toBeInTheDocument();
+    } finally {
+      observer.disconnect();
+    }
+    expect(drawn.join("|")).not.toContain("Helpline");
+  });
+
   it("with nobody signed in sends to the sign-in page with the encoded document path", async () => {
     bed.show("/helpline");
     await waitFor(() => expect(currentLocation()).toBe("/user/login?to=%2F"));

@@ -16,12 +16,15 @@ export const unauthorizedPath = "/unauthorized";
  *   the document path to come back to;
  * - no list at all, or a list of which the user holds no role: to
  *   "/unauthorized", replacing the history entry.
- * An empty list admits everyone.
+ * An empty list admits everyone. The second answer, `refused`, is true once
+ * the check has sent the user away for want of a role or of a user: the
+ * guarded page must then stay unrendered, since the navigation lands only
+ * after the next render.
  */
-export function useAuthorizedProfiles(profiles?: readonly string[]): [boolean] {
+export function useAuthorizedProfiles(profiles?: readonly string[]): [pending: boolean, refused: boolean] {
   const { userSession, status, initialize } = useUserSession();
   const redirect = useRedirect();
-  const [pending, setPending] = useState(true);
+  const [decision, setDecision] = useState<"pending" | "admitted" | "refused">("pending");
   const { user } = userSession;
   // Callers pass a new list at each render: the check follows its content.
   const profilesKey = profiles === undefined ? undefined : JSON.stringify(profiles);
@@ -30,16 +33,19 @@ export function useAuthorizedProfiles(profiles?: readonly string[]): [boolean] {
     if (unsettledStatuses.has(status)) return;
     const asked: readonly string[] | undefined = profilesKey === undefined ? undefined : JSON.parse(profilesKey);
     const { pathname, hash } = window.location;
+    let admitted = true;
     if (status === UserSessionStatus.Disconnected) {
       if (pathname === loginPath || hash === `#${loginPath}`) initialize();
       else redirect(loginPath);
     } else if (!user && asked !== undefined && asked.length > 0) {
       redirect(`${loginPath}?to=${encodeURIComponent(pathname)}`);
+      admitted = false;
     } else if (asked === undefined || (asked.length > 0 && !asked.some((role) => user?.roles.includes(role)))) {
       redirect(unauthorizedPath, { replace: true });
+      admitted = false;
     }
-    setPending(false);
+    setDecision(admitted ? "admitted" : "refused");
   }, [profilesKey, user, status, redirect, initialize]);
 
-  return [pending];
+  return [decision === "pending", decision === "refused"];
 }
