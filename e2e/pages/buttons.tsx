@@ -106,7 +106,7 @@ function ButtonsPage() {
       <Brandable brand={Brand.XBW}>
         <section data-testid="xbw" className="flex items-center gap-4">
           <MainActionButton icon={plus}>Payer</MainActionButton>
-          <MainActionButton icon={plus} />
+          <MainActionButton icon={plus} aria-label="Ajouter un paiement" />
         </section>
       </Brandable>
       <Brandable brand={Brand.XBQ} ui={themed}>

@@ -23,7 +23,8 @@ describe("DateField", () => {
     const onChange = vi.fn();
     render(<DateField name="period" label="Du" multiple onChange={onChange} />);
     expect(box()).toBeDisabled();
-    expect(screen.getByText("Du")).toBeInTheDocument();
+    // The read-only box is named by its label, for screen readers.
+    expect(box()).toHaveAccessibleName("Du");
     await user.click(openButton());
     await user.click(day("2024-03-01"));
     expect(box()).toHaveValue("");

@@ -1,4 +1,4 @@
-import { useRef, useState, type ClipboardEvent, type FocusEvent, type MouseEvent, type ReactNode } from "react";
+import { useId, useRef, useState, type ClipboardEvent, type FocusEvent, type MouseEvent, type ReactNode } from "react";
 import { classNames } from "../format/classNames";
 import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
 import { OthersRefresh } from "../icons/Others";
@@ -71,6 +71,10 @@ export function TextField({
   const focusBorder = focused && !error ? border("primary", { important: true }) : "";
   const side = "flex shrink-0 items-center px-3.5";
   const given = (part: ReactNode) => part !== undefined && part !== null && part !== false && part !== "";
+  // With no name of its own, no label bound to its id and no placeholder, the
+  // input is named by its prefix (a date box's "Période", say).
+  const prefixId = useId();
+  const namedByPrefix = !ariaLabel && !id && !placeholder && given(prefix);
 
   return (
     <div
@@ -85,7 +89,11 @@ export function TextField({
       css={mergeClassNameObjects(focusBorder)}
       onClick={() => input.current?.focus()}
     >
-      {given(prefix) && <span className={classNames(side, "text-urban-grey")}>{prefix}</span>}
+      {given(prefix) && (
+        <span id={namedByPrefix ? prefixId : undefined} className={classNames(side, "text-urban-grey")}>
+          {prefix}
+        </span>
+      )}
       <span className="flex min-w-0 flex-1 items-center">
         <input
           ref={input}
@@ -99,6 +107,7 @@ export function TextField({
           disabled={disabled}
           autoFocus={autoFocus}
           aria-label={ariaLabel}
+          aria-labelledby={namedByPrefix ? prefixId : undefined}
           aria-describedby={ariaDescribedBy}
           aria-invalid={error ? true : undefined}
           onPaste={onPaste}

@@ -54,6 +54,20 @@ describe("CardAction", () => {
     expect(onCard).toHaveBeenCalledTimes(1);
   });
 
+  it("is a button only while it holds no control of its own", () => {
+    const { rerender } = render(
+      <CardAction onClick={vi.fn()}>
+        <a href="#/contract/1">Voir le contrat</a>
+      </CardAction>,
+    );
+    const card = screen.getByRole("article");
+    expect(card).not.toHaveAttribute("role");
+    expect(card).not.toHaveAttribute("tabindex");
+    expect(screen.getAllByRole("link")).toHaveLength(1);
+    rerender(<CardAction onClick={vi.fn()}>Mon contrat</CardAction>);
+    expect(screen.getByRole("button", { name: "Mon contrat" })).toHaveAttribute("tabindex", "0");
+  });
+
   it("is inert in its disabled form", async () => {
     render(<CardActionDisable>closed</CardActionDisable>);
     const card = screen.getByRole("article");

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from "react";
 import { classNames } from "../format/classNames";
 
 export interface CardProps {
@@ -21,8 +21,24 @@ export function Card({ children, className, noPadding, onClick }: CardProps) {
   );
 }
 
-/** A card that acts as a button: pointer, hover and pressed backgrounds. */
+/** What takes the focus inside a card: a control of its own. */
+const controlSelector = "a[href],button,input,select,textarea,[tabindex]:not([tabindex='-1']),[role=button],[role=link]";
+
+/**
+ * A card that acts as a button: pointer, hover and pressed backgrounds. A
+ * button holds no other control, so a card that holds one (a link, a button,
+ * a field) is no button for the keyboard and screen readers: its controls are
+ * the way in, and the pointer still clicks the whole card.
+ */
 export function CardAction({ children, className, noPadding, onClick }: CardProps) {
+  const card = useRef<HTMLElement>(null);
+  const [holdsControls, setHoldsControls] = useState(false);
+  // Read whenever the content changes: it is free markup.
+  useLayoutEffect(() => {
+    const holds = Boolean(card.current?.querySelector(controlSelector));
+    setHoldsControls((current) => (current === holds ? current : holds));
+  }, [children]);
+  const asButton = Boolean(onClick) && !holdsControls;
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     // Only keys pressed on the card itself: a button, link or field inside it
     // keeps its own Enter and Space.
@@ -33,9 +49,10 @@ export function CardAction({ children, className, noPadding, onClick }: CardProp
   };
   return (
     <article
-      role={onClick ? "button" : undefined}
-      tabIndex={onClick ? 0 : undefined}
-      onKeyDown={onKeyDown}
+      ref={card}
+      role={asButton ? "button" : undefined}
+      tabIndex={asButton ? 0 : undefined}
+      onKeyDown={asButton ? onKeyDown : undefined}
       onClick={onClick}
       className={classNames(
         cardBase,

@@ -63,7 +63,7 @@ describe("Chip", () => {
     expect(chip).toHaveClass("px-4");
     const row = screen.getByText("Quartier").parentElement as HTMLElement;
     expect(row).toHaveClass("flex", "h-4", "gap-3");
-    const button = screen.getByRole("button");
+    const button = screen.getByRole("button", { name: "Retirer Quartier" });
     expect(row.lastElementChild).toBe(button);
     if (typeof icon === "string") expect(screen.getByAltText("chip icon")).toHaveAttribute("src", icon);
     else expect(screen.getByTestId("icon")).toBeInTheDocument();

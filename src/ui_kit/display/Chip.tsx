@@ -17,6 +17,8 @@ export interface ChipProps {
   /** An element, or the address of an image; shown in a button after the content. */
   icon?: IconOrImage;
   onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** The icon button's name for screen readers; "Retirer" and the chip's text by default. */
+  iconLabel?: string;
 }
 
 const sizeClasses: Record<ChipSize, string> = {
@@ -26,7 +28,7 @@ const sizeClasses: Record<ChipSize, string> = {
 };
 
 /** A small pill label, optionally followed by an icon button. */
-export function Chip({ children, size, color, backgroundColor, className, icon, onClick }: ChipProps) {
+export function Chip({ children, size, color, backgroundColor, className, icon, onClick, iconLabel }: ChipProps) {
   const background = useGetBrandBackgroundColor()("link", { opacity: 10 });
   const withIcon = hasIcon(icon);
   // A text is written in the chip's own colour and size (the text span would
@@ -57,6 +59,7 @@ export function Chip({ children, size, color, backgroundColor, className, icon, 
           <button
             type="button"
             onClick={onClick}
+            aria-label={iconLabel ?? (typeof children === "string" || typeof children === "number" ? `Retirer ${children}` : "Retirer")}
             className="flex h-4 cursor-pointer items-center border-none bg-transparent p-0 text-current"
           >
             {renderIconOrImage(icon, "chip icon", "h-4 w-4")}

@@ -12,7 +12,10 @@ describe("Initials", () => {
     ["letters kept as they stand", "jean de la fontaine", "j f", "bg-sky-blue"],
   ])("%s", (_case, label, shown, color) => {
     render(<Initials label={label} />);
-    const badge = screen.getByRole("img");
+    // A badge without a name is hidden from screen readers; a named one reads the name.
+    const badge = screen.getByRole("img", { hidden: label === "" });
+    if (label === "") expect(badge).toHaveAttribute("aria-hidden", "true");
+    else expect(badge).toHaveAccessibleName(label.trim());
     expect(badge.textContent).toBe(shown);
     expect(badge).toHaveClass(color, "rounded-full", "h-10", "w-10");
   });

@@ -39,9 +39,11 @@ export function initialsOf(label: string): string {
 export function Initials({ label = "", bgColor }: InitialsProps) {
   const color = bgColor ?? initialsColors[Array.from(label).length % initialsColors.length];
   return (
+    // Without a name the badge says nothing worth reading: it is hidden then.
     <div
       role="img"
-      aria-label={label}
+      aria-label={label || undefined}
+      aria-hidden={label ? undefined : true}
       className={classNames("flex h-10 w-10 shrink-0 items-center justify-center rounded-full", color)}
     >
       <Text bold color="text-white" className="whitespace-pre">

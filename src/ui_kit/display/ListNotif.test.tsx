@@ -51,6 +51,8 @@ describe("ListNotif", () => {
 
     const firstRow = screen.getByText("Nouveau document").closest('[role="button"]') as HTMLElement;
     expect(firstRow).toHaveClass("bg-zircon-blue");
+    // The action button stands beside the clickable row, never inside it.
+    expect(firstRow.querySelector("button")).toBeNull();
     firstRow.focus();
     await userEvent.keyboard("{Enter}");
     expect(onClick).toHaveBeenCalledTimes(2);

@@ -50,6 +50,7 @@ export function RoundStepper({ step, steps, backgroundColor = "bg-white", onClic
     <div className="flex items-center gap-4">
       <div
         role="progressbar"
+        aria-label="Étapes"
         aria-valuemin={1}
         aria-valuemax={count}
         aria-valuenow={Math.min(step + 1, count)}

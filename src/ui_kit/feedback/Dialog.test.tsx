@@ -241,6 +241,34 @@ describe("dialog focus and naming", () => {
     }
   });
 
+  it("keeps Tab and Shift+Tab inside the topmost dialog, skipping what is disabled or hidden", async () => {
+    const { inner } = setupNested();
+    screen.getByText("ouvrir").focus();
+    act(() =>
+      inner().open(
+        <div>
+          <input aria-label="Nom" />
+          <button disabled>Inactif</button>
+          <button style={{ display: "none" }}>Caché</button>
+          <button>Valider</button>
+        </div>,
+      ),
+    );
+    const close = screen.getByRole("button", { name: "Fermer" });
+    expect(close).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByLabelText("Nom")).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByText("Valider")).toHaveFocus();
+    // From the last stop, Tab comes back to the first, never to the page behind.
+    await userEvent.tab();
+    expect(close).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(screen.getByText("Valider")).toHaveFocus();
+    await userEvent.keyboard("{Escape}");
+    expect(screen.getByText("ouvrir")).toHaveFocus();
+  });
+
   it("focuses the dialog box itself when nothing inside takes the focus", () => {
     const { inner } = setupNested();
     act(() => inner().open(<p>Sans fermeture</p>, true));

@@ -56,6 +56,45 @@ const focusableSelector = [
   "[tabindex]:not([tabindex='-1'])",
 ].join(",");
 
+/** Whether `element` is drawn: neither it nor a parent up to `box` is hidden or undisplayed. */
+function shown(element: HTMLElement, box: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node && node !== box; node = node.parentElement) {
+    if (node.hidden || node.inert) return false;
+    const style = getComputedStyle(node);
+    if (style.display === "none" || style.visibility === "hidden") return false;
+  }
+  return true;
+}
+
+/** The elements of `box` that Tab may reach: enabled, in the tab order and shown. */
+function tabStops(box: HTMLElement): HTMLElement[] {
+  return [...box.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (candidate) => candidate.tabIndex >= 0 && shown(candidate, box),
+  );
+}
+
+/**
+ * Keeps Tab and Shift+Tab inside `box`: from its last stop Tab goes back to
+ * the first, from its first Shift+Tab goes to the last, and a focus that
+ * stands outside the box (or on the box itself) comes back in.
+ */
+function trapTab(box: HTMLElement, event: KeyboardEvent) {
+  const stops = tabStops(box);
+  const active = document.activeElement;
+  if (stops.length === 0) {
+    event.preventDefault();
+    box.focus();
+    return;
+  }
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const inside = active instanceof HTMLElement && active !== box && box.contains(active);
+  if (event.shiftKey ? !inside || active === first : !inside || active === last) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }
+}
+
 /**
  * Moves the focus to the first element of `box` that takes it (a hidden one
  * does not), or to the box itself.
@@ -71,7 +110,8 @@ function focusInto(box: HTMLElement) {
 /**
  * Makes `box` a modal layer while `opened`: the page behind does not scroll
  * (one shared count over every open box), the focus moves into the box when it
- * opens and back to the element that had it once it closes, and Escape calls
+ * opens, Tab keeps it inside the topmost box, and it goes back to the element
+ * that had it once the box closes, and Escape calls
  * `onEscape` when this box is the topmost one. Without `onEscape` the box
  * ignores Escape, and the boxes below it do too.
  */
@@ -90,7 +130,12 @@ export function useModalLayer(box: RefObject<HTMLElement | null>, opened: boolea
     if (topmost() === layer) focusInto(element);
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== "Escape" || event.defaultPrevented || topmost() !== layer) return;
+      if (event.defaultPrevented || topmost() !== layer) return;
+      if (event.key === "Tab") {
+        trapTab(element, event);
+        return;
+      }
+      if (event.key !== "Escape") return;
       const close = escape.current;
       if (!close) return;
       event.preventDefault();

@@ -33,6 +33,19 @@ describe("an icon", () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
+  it("is hidden from screen readers unless the caller names it, then it is an image", () => {
+    const { container } = render(
+      <button type="button">
+        <BasicsClose />
+        Fermer la fenêtre
+      </button>,
+    );
+    expect(container.querySelector("svg")).toHaveAttribute("aria-hidden", "true");
+    expect(screen.getByRole("button")).toHaveAccessibleName("Fermer la fenêtre");
+    render(<BasicsCheck aria-label="terminée" />);
+    expect(screen.getByRole("img", { name: "terminée" })).not.toHaveAttribute("aria-hidden");
+  });
+
   it("keeps its own view box when the caller sets only a size", () => {
     const { container } = render(<BasicsAddBold width={18} />);
     const svg = container.querySelector("svg");

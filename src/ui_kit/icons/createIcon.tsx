@@ -31,8 +31,9 @@ interface IconOptions {
 
 /**
  * Makes an icon component: an SVG root one em square with the drawing's view
- * box, every prop of the caller laid over those defaults, and the drawing set
- * last as the children, so children passed by a caller never render.
+ * box, hidden from screen readers unless the caller gives it a name, every
+ * prop of the caller laid over those defaults, and the drawing set last as the
+ * children, so children passed by a caller never render.
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function createIcon(name: string, drawing: ReactNode, options: IconOptions = {}): IconComponent {
@@ -45,11 +46,17 @@ export function createIcon(name: string, drawing: ReactNode, options: IconOption
     viewBox,
     ...root,
   };
-  const Icon = (props: IconProps) => (
-    <svg {...defaults} {...props}>
-      {drawing}
-    </svg>
-  );
+  // An icon is decoration unless the caller names it: then it is an image
+  // that screen readers announce by that name.
+  const Icon = (props: IconProps) => {
+    const named = props["aria-label"] !== undefined || props["aria-labelledby"] !== undefined;
+    const access: IconProps = named ? { role: "img" } : { "aria-hidden": true, focusable: "false" };
+    return (
+      <svg {...defaults} {...access} {...props}>
+        {drawing}
+      </svg>
+    );
+  };
   Icon.displayName = name;
   return Icon;
 }

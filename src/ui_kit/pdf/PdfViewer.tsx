@@ -46,7 +46,8 @@ export function PdfViewer({ file, width, all = false, page = 1, onLoad, onReadAl
   }, []);
 
   return (
-    <section ref={section} className="h-full w-fit max-w-full overflow-auto">
+    // The section scrolls: it takes the focus so that the keyboard scrolls it too.
+    <section ref={section} tabIndex={0} aria-label="Document PDF" className="h-full w-fit max-w-full overflow-auto">
       <Suspense fallback={<PdfLoading />}>
         <PdfPages file={pdfFile(file)} width={width} all={all} page={page} onLoad={onLoad} />
       </Suspense>
