@@ -186,3 +186,9 @@ export const repairsGuideSourceUrl = httpsAddress(
 export const appleDeveloperTeamId = text("VITE_APPLE_DEVELOPER_TEAM_ID", "D7MV4R2KQ9");
 /** The maker's Apple debug team identifier, the other "Development Team" choice. */
 export const appleDebugTeamId = text("VITE_APPLE_DEBUG_TEAM_ID", "X3DBG8N5TL");
+
+/**
+ * The partner benefits site's public address, opened for a tenant who
+ * prefers to create his partner account by hand (https only).
+ */
+export const klaroPublicSiteUrl = httpsAddress("VITE_KLARO_PUBLIC_SITE_URL", "https://www.klaro-aides.fr");

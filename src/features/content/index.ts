@@ -23,3 +23,8 @@ export * from "./Tags";
 export * from "./NewsItem";
 export * from "./HelpStandIn";
 export * from "./NewsStandIns";
+export * from "./useKlaro";
+export * from "./klaroAddress";
+export * from "./KlaroConsent";
+export * from "./KlaroConnected";
+export * from "./Klaro";
