@@ -21,6 +21,7 @@ import { demoContentsHandler } from "../content/demoContentsHandler";
 import { bookingSupplementHandlers } from "../booking/bookingSupplement";
 import { profileHandlers } from "./profileHandlers";
 import { followUpHandlers } from "./followUpHandlers";
+import { klaroHandlers } from "./klaroHandlers";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
 // the development app host's settings, the business configuration and the
@@ -71,4 +72,5 @@ export const supplementHandlers: RequestHandler[] = [
   demoContentsHandler,
   ...bookingSupplementHandlers,
   ...followUpHandlers,
+  ...klaroHandlers,
 ];
