@@ -122,7 +122,8 @@ export function AppMainLayout({ children, selected, hero, backLink }: AppMainLay
       logo={logo}
       logoFull={logo}
     >
-      {children}
+      {/* The page's landmark; it takes no box of its own, so the content grid still lays out the children. */}
+      <main className="contents">{children}</main>
     </MainLayout>
   );
 }

@@ -113,7 +113,19 @@ export const mockDocumentDownloadHandler = mockHandler({
   },
 });
 
+/** The public image of a name, which the pages without a session draw the theme's logo from: the logo's picture. */
+export const mockPublicImageHandler = mockHandler({
+  method: "GET",
+  host: "tovratenants",
+  path: "/api/v1/tenants/public/image/[^/?]+$",
+  body: (request: Request) => {
+    const segment = decodeURIComponent(new URL(request.url).pathname.split("/").pop() ?? "");
+    return { result: { file: segment === mockLogoName ? mockLogoPng : mockPng } };
+  },
+});
+
 export const documentHandlers = [
+  mockPublicImageHandler,
   mockBillingDocumentsHandler,
   mockReceiptsHandler,
   mockReceiptDownloadHandler,
