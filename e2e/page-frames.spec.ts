@@ -26,7 +26,9 @@ async function start(page: Page, width: number, features?: Record<string, boolea
   await signIn(page);
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+/** A screenshot in the test's output folder, or in SHOTS_DIR when set (the output folder is shared by every run). */
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: process.env.SHOTS_DIR ? `${process.env.SHOTS_DIR}/${name}.png` : test.info().outputPath(`${name}.png`) });
 /** The visible main menu: the header's on desktops, the bottom bar's below. */
 const menu = (page: Page, width: number) => (width >= 1024 ? page.locator("header") : page.getByTestId("mobile-bar"));
 const entries = async (page: Page, width: number) =>
@@ -70,7 +72,7 @@ for (const [width, shown] of [
   });
 }
 
-test("375 px: every feature off leaves Accueil and Contrat only, and Documents through Autre lands on 21178 with the feature on", async ({ page }) => {
+test("375 px: every feature off leaves Accueil and Contrat only", async ({ page }) => {
   await start(page, 375, every(false));
   await expect.poll(() => entries(page, 375)).toEqual(["Accueil", "Contrat"]);
   await shot(page, "frame-features-off-375");
