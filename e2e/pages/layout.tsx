@@ -185,6 +185,8 @@ function Blocks() {
 
 function LayoutPage() {
   const [selected, setSelected] = useState("home");
+  // A section label that changes after the menu is drawn, as a label read from the back end does.
+  const [firstSection, setFirstSection] = useState(sections[0].label);
   return (
     <MainLayout
       header={tabs}
@@ -219,7 +221,10 @@ function LayoutPage() {
         </button>
       </div>
       <div className="col-span-4 tablet:col-span-8 desktop:col-span-12">
-        <ThirdLevelTabMenu data={sections} />
+        <ThirdLevelTabMenu data={sections.map((entry, index) => (index === 0 ? { ...entry, label: firstSection } : entry))} />
+        <button type="button" className="px-3 py-1" onClick={() => setFirstSection("Informations générales du logement")}>
+          Allonger la première section
+        </button>
       </div>
       <Blocks />
     </MainLayout>

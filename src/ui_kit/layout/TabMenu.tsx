@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ComponentType, type MouseEvent } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type MouseEvent } from "react";
 import { classNames } from "../format/classNames";
 import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
 import { BasicsDotsHorizontal } from "../icons/Basics";
@@ -86,14 +86,17 @@ export function TabMenu({ data, selected, onChange, TabComponent, vertical, smal
   }, []);
 
   // The boxes move when the menu changes size (a screen that shows a hidden
-  // bar, labels that wrap): the underline follows the box it stands under.
-  useResizeObserver(container, () => {
+  // bar, labels that wrap) and when a tab changes size inside a menu that
+  // keeps its own (a label that changes or gets its font, in a row that
+  // scrolls sideways on a phone): the underline follows the box it stands under.
+  const follow = useCallback(() => {
     setUnderline((line) => {
       const box = line.key === undefined ? undefined : boxes.current.get(line.key);
       if (!box || (box.offsetLeft === line.left && box.clientWidth === line.width)) return line;
       return { ...line, left: box.offsetLeft, width: box.clientWidth };
     });
-  });
+  }, []);
+  useResizeObserver(container, follow);
 
   const boxRef = (key: string) => (element: HTMLElement | null) => {
     if (element) boxes.current.set(key, element);
@@ -113,6 +116,15 @@ export function TabMenu({ data, selected, onChange, TabComponent, vertical, smal
     measure(activeBox);
     setOpen(false);
   }, [activeBox, measure]);
+
+  // Every tab's box is watched too; the set of boxes changes with the entries.
+  const boxesKey = `${ids}/${folded.length > 0}`;
+  useEffect(() => {
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(follow);
+    for (const box of boxes.current.values()) observer.observe(box);
+    return () => observer.disconnect();
+  }, [boxesKey, follow]);
 
   const known = current !== undefined && data.some((entry) => entry.id === current);
   const underlineStyle = mergeClassNameObjects(background);
