@@ -152,6 +152,10 @@ test("1280 px: help, notifications, the survey switched off, a news item and the
 
   await open(page, "#/notifications");
   await expect(page.getByRole("heading", { name: "Notifications" }).first()).toBeVisible();
+  // The alert block stands above the feed.
+  const alertsTop = (await page.getByRole("heading", { name: "Alertes" }).boundingBox())!.y;
+  const feedTop = (await area(page).getByRole("heading", { name: "Notifications", exact: true }).last().boundingBox())!.y;
+  expect(alertsTop).toBeLessThan(feedTop);
   await shot(page, "notifications-1280");
 
   await open(page, "#/sls/4/21178");
@@ -169,4 +173,24 @@ test("1280 px: help, notifications, the survey switched off, a news item and the
   await open(page, "#/user/profile?activeTab=consent-management");
   await expect(page.getByRole("heading", { name: "Mes consentements" })).toBeVisible();
   await shot(page, "profile-1280");
+});
+
+test("1280 px: the administration frame's hero is its entry, which leads nowhere, and its logo leads to the administration page", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto("/");
+  await page.getByLabel(/Identifiant de connexion \(email\)/).fill("camille.renaud@exemple-helpline.fr");
+  await page.getByLabel(/^Mot de passe/).fill("Domvia-Helpline-2024");
+  await page.getByRole("button", { name: "Connexion" }).click();
+  await expect(page).toHaveURL(/#\/administration$/);
+  await expect(page.getByTestId("hero").getByRole("heading", { name: "Environnements", exact: true })).toBeVisible();
+  await expect(page.getByTestId("hero").getByText("Changer d'environnements")).toBeVisible();
+  await page.locator("header").getByRole("button", { name: /Environnements/ }).click();
+  await expect(page).toHaveURL(/#\/administration$/);
+  await expect(page.getByText(/Veuillez patienter/i)).toHaveCount(0, { timeout: 10_000 });
+  await open(page, "#/legal-information");
+  await expect(page).toHaveURL(/#\/legal-information$/);
+  await open(page, "#/administration");
+  await page.locator("header").getByRole("link").filter({ visible: true }).first().click();
+  await expect(page).toHaveURL(/#\/administration$/);
+  await shot(page, "administration-1280");
 });
