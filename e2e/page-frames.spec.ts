@@ -194,3 +194,36 @@ test("1280 px: the administration frame's hero is its entry, which leads nowhere
   await expect(page).toHaveURL(/#\/administration$/);
   await shot(page, "administration-1280");
 });
+
+for (const width of [1280, 375]) {
+  test(`${width} px: the list pages carry the hero of all contracts, and the daily-life, consumption and booking pages their contract's hero`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await start(page, width);
+    for (const [route, subtitle] of [
+      ["#/contract", "Sélectionnez un contrat pour le détail"],
+      ["#/claims", "Sélectionnez un contrat pour voir vos réclamations"],
+      ["#/document", "Sélectionnez un contrat pour voir vos documents"],
+      ["#/payment", "Sélectionnez un contrat pour voir vos paiements"],
+      ["#/daily-life", "Sélectionnez un contrat pour accéder à la vie courante"],
+      ["#/consumption", "Sélectionnez un contrat pour accéder à la vie courante"],
+    ]) {
+      await open(page, route);
+      await expect(page.getByTestId("hero").getByRole("heading", { name: "Tous les contrats" })).toBeVisible();
+      await expect(page.getByTestId("hero").getByText(subtitle)).toBeVisible();
+      await shot(page, `list-${route.slice(2)}-${width}`);
+    }
+    for (const [route, name] of [
+      ["#/daily-life/21178", "daily-life"],
+      ["#/consumption/21178", "consumption"],
+      ["#/daily-life/rendivo/21178?phoneNumber=0612345678", "rendivo"],
+    ]) {
+      await open(page, "#/home");
+      await open(page, route);
+      await expect(page.getByRole("heading", { name: "Vie courante pour le contrat L|021178" })).toBeVisible();
+      await shot(page, `${name}-${width}`);
+    }
+    expect(errors).toEqual([]);
+  });
+}
