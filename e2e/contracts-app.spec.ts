@@ -16,7 +16,7 @@ test.describe("the contract page in the app", () => {
       await signIn(page);
       await open(page, "#/contract/21178");
 
-      await expect(page.getByRole("button", { name: "Contrat", exact: true })).toHaveAttribute("aria-current", "true");
+      await expect(page.getByRole("button", { name: "Contrat", exact: true })).toHaveAttribute("aria-current", "page");
       await expect(cards(page).locator("header h5")).toHaveText([
         "Logement Type 3",
         "Stationnement Box",

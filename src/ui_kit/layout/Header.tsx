@@ -45,9 +45,9 @@ export function Header({
           {logoFull ?? <BrandIcon full />}
         </Link>
       </div>
-      <div className="col-start-2 hidden items-end justify-center desktop:flex">
+      <nav aria-label="Menu principal" className="col-start-2 hidden items-end justify-center desktop:flex">
         <MainLevelTabMenu data={headerData} selected={selected} onChange={onChange} limit={limit} />
-      </div>
+      </nav>
       <div className="col-start-3 flex items-center justify-end">
         <div className="hidden tablet:flex">
           <AssistantMenuPopover AssistantMenuItems={AssistantMenuItems} />

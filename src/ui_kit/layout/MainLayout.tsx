@@ -118,12 +118,13 @@ export function MainLayout({
           )}
         </section>
       </ScrollToTopContext.Provider>
-      <div data-testid="tablet-bar" className={classNames(bottomBar, "hidden tablet:flex desktop:hidden")}>
+      {/* One bar shows at a time: the hidden ones are hidden from screen readers too. */}
+      <nav aria-label="Menu principal" data-testid="tablet-bar" className={classNames(bottomBar, "hidden tablet:flex desktop:hidden")}>
         <MainLevelTabMenu data={header} selected={selected} onChange={onChange} limit={limits.tablet} />
-      </div>
-      <div data-testid="mobile-bar" className={classNames(bottomBar, "flex tablet:hidden")}>
+      </nav>
+      <nav aria-label="Menu principal" data-testid="mobile-bar" className={classNames(bottomBar, "flex tablet:hidden")}>
         <MainLevelTabMenu data={header} selected={selected} onChange={onChange} limit={limits.mobile} small />
-      </div>
+      </nav>
     </Page>
   );
 }

@@ -11,6 +11,8 @@ export interface TabItemProps extends TabMenuEntry {
   small?: boolean;
   className?: string;
   iconClassName?: string;
+  /** How the active tab is announced: "page" in a bar that moves between pages, "true" elsewhere. */
+  currentKind?: "page" | "true";
 }
 
 /** A tab's icon: an element at the tab's icon size, or a text as the address of a 30 × 30 image. */
@@ -60,6 +62,7 @@ export function TabItem({
   small,
   className,
   iconClassName,
+  currentKind = "true",
 }: TabItemProps) {
   const colours = useTabColours(active, disabled);
 
@@ -68,7 +71,7 @@ export function TabItem({
     <button
       type="button"
       disabled={disabled}
-      aria-current={active ? "true" : undefined}
+      aria-current={active ? currentKind : undefined}
       aria-label={iconOnly ? label : undefined}
       onClick={() => onClick?.(id)}
       className={classNames(
@@ -106,9 +109,9 @@ export function TabItem({
   );
 }
 
-/** The main level's tab: no side padding, at least 100 px wide (60 px when small). */
+/** The main level's tab: no side padding, at least 100 px wide (60 px when small); the active one is the current page. */
 export function FirstLevelTabItem({ className, ...props }: TabItemProps) {
-  return <TabItem {...props} className={classNames("px-0", props.small ? "min-w-[60px]" : "min-w-[100px]", className)} />;
+  return <TabItem currentKind="page" {...props} className={classNames("px-0", props.small ? "min-w-[60px]" : "min-w-[100px]", className)} />;
 }
 
 /** The vertical menu's tab: full width, left-aligned. */

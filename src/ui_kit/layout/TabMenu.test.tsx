@@ -20,8 +20,12 @@ const tileNames = () =>
   within(screen.getByTestId("tab-menu-overflow"))
     .getAllByRole("button")
     .map((button) => button.textContent);
+// The main level's active tab is the current page; the other levels' is the current one.
 const activeNames = () =>
-  screen.queryAllByRole("button").filter((button) => button.getAttribute("aria-current") === "true").map((b) => b.textContent);
+  screen
+    .queryAllByRole("button")
+    .filter((button) => ["page", "true"].includes(button.getAttribute("aria-current") ?? ""))
+    .map((b) => b.textContent);
 
 describe("TabMenu", () => {
   // The DOM under test lays nothing out: each box reports a place from its
@@ -58,6 +62,7 @@ describe("TabMenu", () => {
     const onChange = vi.fn();
     render(<MainLevelTabMenu data={entries(3)} onChange={onChange} />);
     expect(activeNames()).toEqual(["Onglet 1"]);
+    expect(screen.getByRole("button", { name: "Onglet 1" })).toHaveAttribute("aria-current", "page");
     expect(onChange).not.toHaveBeenCalled();
 
     await userEvent.click(screen.getByRole("button", { name: "Onglet 2" }));
