@@ -57,14 +57,13 @@ export interface DocumentDetailsProps {
 /**
  * The documents page of one contract, in its frame under the entry
  * "document" with the contract's hero and the switcher as back link: the
- * exit notice, the tabs the
- * features offer and the selected tab's list (the billing documents with
- * their filters, under the banner, for any tab but the tenant's file and
- * the inventories). It
- * reads the contract and the search parameter "activeTab" once, when it is
- * created; placeholders show until the contract is among the tenant's
- * active contracts. The filter values are the app's own, so a type or
- * period chosen here still holds on another contract's page.
+ * exit notice, the tabs the features offer and the selected tab's list (for
+ * any tab but the tenant's file and the inventories, the banner and then
+ * the billing documents with their filters). It reads the contract and the
+ * search parameter "activeTab" once, when it is created; placeholders show
+ * until the contract is among the tenant's active contracts. The filter
+ * values are the app's own, so a type or period chosen here still holds on
+ * another contract's page.
  */
 export function DocumentDetails({ Frame = PlainPageFrame, banner }: DocumentDetailsProps) {
   const params = useQueryParams();
