@@ -1,0 +1,246 @@
+import { expect, test, type ConsoleMessage, type Page } from "@playwright/test";
+import { demo, open } from "./appSession";
+
+/*
+ * The route table in the app on the mock back end, page clock at
+ * 2024-05-01: every path opened with the session it needs finds its page's
+ * own text in its frame; matching by specificity and without regard to a
+ * trailing slash; a sign-in, a contract and a sign-out walked through the
+ * frames; the automatic sign-up link and the legal information signed in
+ * and out.
+ */
+
+type Session = "none" | "tenant" | "helpline";
+type Frame = "public" | "tenant" | "administration";
+
+const accounts = {
+  tenant: demo,
+  helpline: { username: "camille.renaud@exemple-helpline.fr", password: "Domvia-Helpline-2024" },
+};
+
+interface Row {
+  path: string;
+  session: Session;
+  frame: Frame;
+  /** A text only this page shows. */
+  text: string;
+  /** Where the page ends, when it moves on by itself. */
+  endsAt?: RegExp;
+}
+
+const claimId = 8616;
+
+// prettier-ignore
+const rows: Row[] = [
+  { path: "/", session: "none", frame: "public", text: "Vous n'avez pas de compte ?", endsAt: /#\/user\/login$/ },
+  { path: "/user/login", session: "none", frame: "public", text: "Vous n'avez pas de compte ?" },
+  { path: "/user/signup", session: "none", frame: "public", text: "Vous êtes locataire" },
+  { path: "/forgot-password", session: "none", frame: "public", text: "Soumettre la demande" },
+  { path: "/administration", session: "helpline", frame: "administration", text: "https://app-demo.domvia-demo.fr" },
+  { path: "/forgot-username", session: "none", frame: "public", text: "Numéro de contrat" },
+  { path: "/reset-password/tok/u@x.fr", session: "none", frame: "public", text: "Confirmation du nouveau mot de passe" },
+  { path: "/user/validate/tok/u@x.fr", session: "none", frame: "public", text: "Votre compte a bien été créé, vous pouvez désormais vous connecter.", endsAt: /#\/$|#\/user\/login$/ },
+  { path: "/home", session: "tenant", frame: "tenant", text: "Bonjour Julien Marvaux" },
+  { path: "/news", session: "tenant", frame: "tenant", text: "Toutes les nouvelles" },
+  { path: "/news/1", session: "tenant", frame: "tenant", text: "Retour sur les News" },
+  { path: "/contract", session: "tenant", frame: "tenant", text: "Sélectionnez un contrat pour le détail" },
+  { path: "/contract/21178", session: "tenant", frame: "tenant", text: "Votre contrat L|021178" },
+  { path: "/claims/21178", session: "tenant", frame: "tenant", text: "Créer une réclamation pour le contrat L|021178" },
+  { path: "/claims", session: "tenant", frame: "tenant", text: "Sélectionnez un contrat pour voir vos réclamations" },
+  { path: `/claims/21178/details/${claimId}`, session: "tenant", frame: "tenant", text: "Réclamation N° 2303506" },
+  { path: "/document", session: "tenant", frame: "tenant", text: "Sélectionnez un contrat pour voir vos documents" },
+  { path: "/document/21178", session: "tenant", frame: "tenant", text: "Vos documents pour le contrat L|021178" },
+  { path: "/help", session: "tenant", frame: "tenant", text: "Comment payer mon loyer en ligne ?" },
+  { path: "/payment", session: "tenant", frame: "tenant", text: "Sélectionnez un contrat pour voir vos paiements" },
+  { path: "/payment/21178", session: "tenant", frame: "tenant", text: "Vos paiements pour le contrat L|021178" },
+  { path: "/daily-life", session: "tenant", frame: "tenant", text: "Sélectionnez un contrat pour accéder à la vie courante" },
+  { path: "/daily-life/21178", session: "tenant", frame: "tenant", text: "Agence et équipe de proximité" },
+  { path: "/consumption", session: "tenant", frame: "tenant", text: "Sélectionnez un contrat pour accéder à la vie courante" },
+  { path: "/consumption/21178", session: "tenant", frame: "tenant", text: "Ma consommation" },
+  { path: "/notifications", session: "tenant", frame: "tenant", text: "Vous n'avez pas d'alertes" },
+  { path: "/user/profile", session: "tenant", frame: "tenant", text: "Mes informations personnelles" },
+  { path: "/legal-information", session: "none", frame: "public", text: "Retour sur login" },
+  { path: "/validate-username/tok/u@x.fr", session: "none", frame: "public", text: "Vous devez être connecter, si vous voulez valider le changement de votre identifiant", endsAt: /#\/user\/login$/ },
+  { path: "/user/automatic-signup/tok", session: "none", frame: "public", text: "Pour finaliser votre inscription" },
+  { path: "/sls/4/21178", session: "tenant", frame: "tenant", text: "Vous pouvez saisir votre enquête en quelques minutes." },
+  { path: "/useful-link", session: "tenant", frame: "tenant", text: "En acceptant, vous permettez :" },
+  { path: "/daily-life/rendivo/21178", session: "tenant", frame: "tenant", text: "Renseignez un numéro de téléphone" },
+];
+
+/** The partner link read answers 404 while the tenant has no link, by design; the browser logs it as a failed load. */
+const expectedFailure = (message: ConsoleMessage) =>
+  message.text().includes("404") && message.location().url.includes("/api/v2/my/integration/klaro/link");
+
+/** Console errors, page errors and the mock's warnings of requests it does not answer. */
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on("console", (message) => {
+    if (message.text().includes("Unmocked platform request")) problems.push(message.text());
+    else if (message.type() === "error" && !expectedFailure(message)) problems.push(message.text());
+  });
+  page.on("pageerror", (error) => problems.push(`${error.name}: ${error.message}`));
+  return problems;
+}
+
+async function signInAs(page: Page, account: { username: string; password: string }, home: RegExp) {
+  await page.goto("/#/user/login");
+  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(account.username);
+  await page.getByLabel(/^Mot de passe/).fill(account.password);
+  await page.getByRole("button", { name: "Connexion" }).click();
+  await expect(page).toHaveURL(home);
+}
+
+async function start(page: Page, session: Session, width = 1280) {
+  await page.setViewportSize({ width, height: 900 });
+  await page.clock.install({ time: new Date("2024-05-01T10:00:00") });
+  if (session === "tenant") await signInAs(page, accounts.tenant, /#\/home$/);
+  if (session === "helpline") await signInAs(page, accounts.helpline, /#\/administration$/);
+}
+
+/** Opens a path: typed in the address bar when signed out, followed like an in-app link when signed in. */
+async function visit(page: Page, session: Session, path: string) {
+  if (session === "none") await page.goto(`/#${path}`);
+  else await open(page, `#${path}`);
+}
+
+const header = (page: Page) => page.locator("header");
+
+async function expectFrame(page: Page, frame: Frame) {
+  if (frame === "tenant") {
+    await expect(header(page).getByRole("button", { name: "Accueil" })).toBeVisible();
+  } else if (frame === "administration") {
+    await expect(header(page).getByRole("button", { name: /Environnements/ })).toBeVisible();
+    await expect(header(page).getByRole("button", { name: "Accueil" })).toHaveCount(0);
+  } else {
+    await expect(page.getByText("© 2024 DOMVIA HABITAT")).toBeVisible();
+    await expect(header(page)).toHaveCount(0);
+  }
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+test.describe("every route of the table", () => {
+  for (const row of rows) {
+    test(`${row.path} (${row.session === "none" ? "signed out" : row.session}) shows its page in the ${row.frame} frame`, async ({ page }) => {
+      const problems = watchProblems(page);
+      await start(page, row.session);
+      await visit(page, row.session, row.path);
+      await expect(page.getByText(row.text, { exact: false }).first()).toBeVisible();
+      if (row.endsAt) await expect(page).toHaveURL(row.endsAt);
+      await expectFrame(page, row.frame);
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test.describe("matching", () => {
+  test("the static segment wins, a trailing slash changes nothing, the create action opens the wizard", async ({ page }) => {
+    const problems = watchProblems(page);
+    await start(page, "tenant");
+    await open(page, "#/daily-life/rendivo/21178");
+    await expect(page.getByText("Renseignez un numéro de téléphone")).toBeVisible();
+    await expect(page.getByText("Agence et équipe de proximité")).toHaveCount(0);
+    await open(page, "#/daily-life/21178");
+    await expect(page.getByText("Agence et équipe de proximité")).toBeVisible();
+    await expect(page.getByText("Renseignez un numéro de téléphone")).toHaveCount(0);
+
+    await open(page, `#/claims/21178/details/${claimId}`);
+    await expect(page.getByText("Réclamation N° 2303506")).toBeVisible();
+    const withoutSlash = await page.getByTestId("main-layout-scroll").innerText();
+    await open(page, "#/home");
+    await expect(page.getByText("Bonjour Julien Marvaux")).toBeVisible();
+    await open(page, `#/claims/21178/details/${claimId}/`);
+    await expect(page.getByText("Réclamation N° 2303506")).toBeVisible();
+    await expect(page.getByText("Le détecteur de fumée émet un bip toutes les minutes.")).toBeVisible();
+    await expect.poll(() => page.getByTestId("main-layout-scroll").innerText()).toBe(withoutSlash);
+
+    // The claims page reads its route once, when it is made: come to the wizard from another page.
+    await open(page, "#/home");
+    await expect(page.getByText("Bonjour Julien Marvaux")).toBeVisible();
+    await open(page, "#/claims/21178/create/0");
+    await expect(page.getByText("Je sélectionne mon contrat de location:")).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test("a path outside the table renders nothing; /unauthorized shows its notice", async ({ page }) => {
+    const problems = watchProblems(page);
+    await start(page, "tenant");
+    await open(page, "#/caretaker");
+    await expect.poll(() => page.evaluate(() => document.getElementById("app")?.innerHTML)).toBe("");
+    await open(page, "#/unauthorized");
+    await expect(page.getByText("Vous n'avez pas accès à cette page.")).toBeVisible();
+    await expectFrame(page, "public");
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe("walks", () => {
+  test("sign in, the one contract from the header, then sign out from the account menu", async ({ page }) => {
+    const problems = watchProblems(page);
+    await start(page, "none");
+    await signInAs(page, accounts.tenant, /#\/home$/);
+    await header(page).getByRole("button", { name: "Contrat" }).click();
+    await expect(page).toHaveURL(/#\/contract\/21178$/);
+    await expect(page.getByRole("heading", { name: "Votre contrat L|021178" })).toBeVisible();
+
+    await page.getByRole("link", { name: "Julien Marvaux" }).locator("visible=true").click();
+    const logout = page.waitForRequest((request) => request.method() === "POST" && request.url().endsWith("/api/v2/logout"));
+    await page.getByTestId("assistant-menu-popover").getByRole("button", { name: "Déconnexion" }).click();
+    await logout;
+    await expect(page).toHaveURL(/#\/user\/login$/);
+    await expect(page.getByLabel(/Identifiant de connexion \(email\)/)).toHaveValue("");
+    await expect(page.getByLabel(/^Mot de passe/)).toHaveValue("");
+    expect(problems).toEqual([]);
+  });
+
+  test("signed in, an automatic sign-up link warns and goes home without its content", async ({ page }) => {
+    const problems = watchProblems(page);
+    await start(page, "tenant");
+    const checks: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("automatic_registration")) checks.push(request.url());
+    });
+    await page.evaluate(() => {
+      const seen = ((window as unknown as { seenSignUp: boolean }).seenSignUp = false);
+      void seen;
+      new MutationObserver(() => {
+        if (document.body.innerText.includes("Pour finaliser votre inscription")) (window as unknown as { seenSignUp: boolean }).seenSignUp = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await open(page, "#/user/automatic-signup/abc");
+    await expect(page.getByText("Pour procéder à une pré-inscription, veuillez vous déconnecter")).toBeVisible();
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(page.getByText("Bonjour Julien Marvaux")).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { seenSignUp: boolean }).seenSignUp)).toBe(false);
+    expect(checks).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
+  for (const width of [1280, 375]) {
+    test(`${width} px: the legal information signed out, then signed in`, async ({ page }) => {
+      const problems = watchProblems(page);
+      await start(page, "none", width);
+      await page.goto("/#/legal-information");
+      await expect(page.getByText("Retour sur login")).toBeVisible();
+      await expect(page.getByText("Politique de confidentialité")).toBeVisible();
+      await expectFrame(page, "public");
+      await shot(page, `legal-public-${width}`);
+      await page.getByText("Retour sur login").click();
+      await expect(page).toHaveURL(/#\/user\/login$/);
+      await shot(page, `login-${width}`);
+
+      await page.getByLabel(/Identifiant de connexion \(email\)/).fill(accounts.tenant.username);
+      await page.getByLabel(/^Mot de passe/).fill(accounts.tenant.password);
+      await page.getByRole("button", { name: "Connexion" }).click();
+      await expect(page).toHaveURL(/#\/home$/);
+      await open(page, "#/legal-information");
+      await expect(page.getByRole("heading", { name: "Informations légales" })).toBeVisible();
+      await expect(page.getByText("Retour sur login")).toHaveCount(0);
+      await expect(page.getByText("Politique de confidentialité")).toBeVisible();
+      if (width >= 1024) await expectFrame(page, "tenant");
+      else await expect(page.getByTestId("mobile-bar").getByRole("button", { name: "Accueil" })).toBeVisible();
+      await shot(page, `legal-tenant-${width}`);
+      expect(problems).toEqual([]);
+    });
+  }
+});
