@@ -46,7 +46,7 @@ describe("the tenant frame's navigation", () => {
     const user = await bed.signedInAt("#/home");
     await user.click(within(screen.getByTestId("tablet-bar")).getByRole("button", { name: /Documents/ }));
     await waitFor(() => expect(window.location.hash).toBe("#/document/21178"));
-    const [logo] = await screen.findAllByAltText("logo", {}, { timeout: 5000 });
+    const [logo] = await screen.findAllByAltText("logo", {}, { timeout: 10_000 });
     expect(logo.getAttribute("src")).toBe(`data:;base64,${mockLogoPng}`);
     await user.click(logo);
     await waitFor(() => expect(window.location.hash).toBe("#/home"));

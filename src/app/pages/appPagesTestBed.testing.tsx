@@ -1,5 +1,5 @@
 import "fake-indexeddb/auto";
-import { act, render, screen } from "@testing-library/react";
+import { act, configure, getConfig, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
@@ -30,9 +30,17 @@ export function appPagesTestBed() {
   // The notification feed's service is outside the mock back end: it stays unreachable here.
   const novu = http.all(/^https:\/\/api\.novu\.co\//, () => HttpResponse.error());
   const server = setupServer(...supplementHandlers, ...handlers, dumpModeStubHandler, novu);
-  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+  // The whole app answers after the mock's delays, slower still on a busy machine.
+  const { asyncUtilTimeout } = getConfig();
+  beforeAll(() => {
+    configure({ asyncUtilTimeout: 10_000 });
+    server.listen({ onUnhandledRequest: "error" });
+  });
   afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
+  afterAll(() => {
+    server.close();
+    configure({ asyncUtilTimeout });
+  });
   beforeEach(() => {
     localStorage.clear();
     sessionStorage.clear();
@@ -58,7 +66,7 @@ export function appPagesTestBed() {
           <App serviceSystem={serviceSystem} routes={appRoutes} />
         </TestCache>,
       );
-      await screen.findByRole("button", { name: "Connexion" }, { timeout: 5000 });
+      await screen.findByRole("button", { name: "Connexion" }, { timeout: 10_000 });
       await user.type(screen.getByLabelText(/Identifiant de connexion \(email\)/), demoAccount.username);
       await user.type(screen.getByLabelText(/^Mot de passe/), demoAccount.password);
       await user.click(screen.getByRole("button", { name: "Connexion" }));

@@ -49,9 +49,9 @@ describe("the tenant pages", () => {
 
   it("the account page follows a new activeTab while it is shown", async () => {
     await bed.signedInAt("#/user/profile?activeTab=personal-data");
-    expect((await screen.findAllByText("Prénom", {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText("Prénom", {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
     open("#/user/profile?activeTab=consent-management");
-    expect(await screen.findByRole("heading", { name: "Mes consentements" }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Mes consentements" }, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.queryByText("Prénom")).toBeNull();
   }, 30_000);
 
@@ -92,9 +92,9 @@ describe("the paperless banner of the documents page", () => {
   it("shows with notices paperless and regularizations on paper, and opens the consents with their form", async () => {
     bed.server.use(paperless(1, 0));
     const user = await bed.signedInAt("#/document/21178");
-    await user.click(await screen.findByRole("button", { name: banner }, { timeout: 5000 }));
+    await user.click(await screen.findByRole("button", { name: banner }, { timeout: 10_000 }));
     await waitFor(() => expect(window.location.hash).toBe("#/user/profile?activeTab=consent-management&openUpdate=true"));
-    expect(await screen.findByRole("heading", { name: "Mes consentements" }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Mes consentements" }, { timeout: 10_000 })).toBeInTheDocument();
   }, 30_000);
 
   it.each([
@@ -103,8 +103,8 @@ describe("the paperless banner of the documents page", () => {
   ])("stays away when %s", async (_case, handlers) => {
     bed.server.use(...handlers);
     await bed.signedInAt("#/document/21178");
-    expect(await screen.findByRole("heading", { name: "Vos documents pour le contrat L|021178" }, { timeout: 5000 })).toBeInTheDocument();
-    await screen.findAllByText(/AVIS D'ECHEANCE/i, {}, { timeout: 5000 });
+    expect(await screen.findByRole("heading", { name: "Vos documents pour le contrat L|021178" }, { timeout: 10_000 })).toBeInTheDocument();
+    await screen.findAllByText(/AVIS D'ECHEANCE/i, {}, { timeout: 10_000 });
     expect(screen.queryByRole("button", { name: banner })).toBeNull();
   }, 30_000);
 });
