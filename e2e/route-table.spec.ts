@@ -227,6 +227,7 @@ test.describe("walks", () => {
       await shot(page, `legal-public-${width}`);
       await page.getByText("Retour sur login").click();
       await expect(page).toHaveURL(/#\/user\/login$/);
+      await expect(page.getByRole("button", { name: "Connexion" })).toBeVisible();
       await shot(page, `login-${width}`);
 
       await page.getByLabel(/Identifiant de connexion \(email\)/).fill(accounts.tenant.username);
