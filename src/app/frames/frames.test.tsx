@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { FeatureCode } from "@platform";
 import activeContracts from "@mock/contracts/activeContracts.json";
-import { mockLogoPng } from "@mock/supplement/documentHandlers";
+import { mockLogoName, mockLogoPng } from "@mock/supplement/documentHandlers";
+import uiSettings from "@mock/supplement/uiSettings.json";
 import { appPagesTestBed } from "../pages/appPagesTestBed.testing";
 
 vi.mock("../publicKey", async () => ({ publicKey: (await import("@mock/supplement/testKeyPair")).mockPublicKey }));
@@ -61,5 +62,23 @@ describe("the tenant frame's navigation", () => {
     const user = await bed.signedInAt("#/home");
     await user.click(within(screen.getByTestId("tablet-bar")).getByRole("button", { name: /Paiement/ }));
     await waitFor(() => expect(window.location.hash).toBe("#/payment"));
+  }, 30_000);
+});
+
+describe("the company logo", () => {
+  it("stands as a 56 pixel square while its document loads", async () => {
+    bed.server.use(http.get(new RegExp(`search/name/${mockLogoName}$`), async () => delay("infinite")));
+    await bed.signedInAt("#/home");
+    expect(screen.getAllByTestId("company-logo-placeholder")[0]).toHaveClass("h-14", "w-14");
+    expect(screen.queryByAltText("logo")).toBeNull();
+  }, 30_000);
+
+  it("leaves the brand's own mark without the theme setting", async () => {
+    const withoutLogo = { ...uiSettings, brand: { theme: { linkBaseColor: "primary-color" } } };
+    bed.server.use(http.get(/\/api\/v2\/my\/ui$/, () => HttpResponse.json(withoutLogo)));
+    await bed.signedInAt("#/home");
+    expect(screen.getAllByLabelText(/^logo /).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId("company-logo-placeholder")).toBeNull();
+    expect(screen.queryByAltText("logo")).toBeNull();
   }, 30_000);
 });
