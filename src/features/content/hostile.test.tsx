@@ -76,7 +76,7 @@ describe("hostile content", () => {
       { wrapper: bed.wrapper },
     );
     expect(await screen.findByText("lien")).toBeInTheDocument();
-    const summary = screen.getByRole("button");
+    const summary = screen.getByRole("link", { name: "Continuer la lecture" }).closest("article")!;
     expect(summary.textContent).toContain("lien<img src=x onerror=window.__hit=1>");
     expect(summary.querySelectorAll("img")).toHaveLength(1);
     expectHarmless(container);

@@ -1,4 +1,4 @@
-import { render, renderHook, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, render, renderHook, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { FeatureCode } from "@platform";
 import { storedContents } from "@mock/content/cmsHandlers";
@@ -75,7 +75,8 @@ describe("news views", () => {
   it("shows a card's picture, cut title and summary, and opens the news on a click on the card or the link", async () => {
     contents([news(7, { title: "T".repeat(81), description: "<p>Première<br>ligne</p>" })]);
     render(<NewsSummary newsId={7} />, { wrapper: bed.wrapper });
-    const card = await screen.findByRole("button");
+    // A card holds its own link, so it is no button itself: the pointer clicks it as a whole.
+    const card = (await screen.findByRole("link", { name: "Continuer la lecture" })).closest("article")!;
     expect(within(card).getByRole("img", { name: "T".repeat(81) })).toHaveAttribute("src", "data:image/png;base64,IMG7");
     expect(within(card).getByText(`${"T".repeat(80)}...`)).toBeInTheDocument();
     expect(within(card).getByText("Première ligne")).toBeInTheDocument();
@@ -88,7 +89,7 @@ describe("news views", () => {
     contents([news(1, { title: "Avec image" }), news(2, { title: "Sans image", hero_image: null })]);
     const { unmount } = render(<NewsList />, { wrapper: bed.wrapper });
     expect(await screen.findByText("Avec image")).toBeInTheDocument();
-    expect(screen.getAllByRole("button")).toHaveLength(1);
+    expect(screen.getAllByRole("link", { name: "Continuer la lecture" })).toHaveLength(1);
     unmount();
 
     render(<NewsCardList />, { wrapper: bed.wrapper });
@@ -96,9 +97,9 @@ describe("news views", () => {
     const desktop = document.querySelector(".desktop\\:block")!;
     const slots = desktop.querySelectorAll(".w-\\[400px\\]");
     expect([...slots].map((slot) => slot.textContent === "")).toEqual([false, true]);
-    cleanupAndRender(<NewsItem newsId="2" />);
+    const detail = cleanupAndRender(<NewsItem newsId="2" />);
     await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
-    expect(document.body.textContent).toBe("");
+    expect(detail.container.textContent).toBe("");
   });
 
   it("gives a picture with empty data its card and detail with an empty source", async () => {
@@ -106,7 +107,7 @@ describe("news views", () => {
     render(<NewsItem newsId={3} />, { wrapper: bed.wrapper });
     expect(await screen.findByRole("img", { name: "Image vide" })).toHaveAttribute("src", "data:image/jpeg;base64,");
     cleanupAndRender(<NewsSummary newsId={3} />);
-    expect(await screen.findByRole("button")).toBeInTheDocument();
+    expect(await screen.findByRole("link", { name: "Continuer la lecture" })).toBeInTheDocument();
   });
 
   it("shows a news in full with its categories", async () => {
@@ -158,7 +159,7 @@ describe("news views", () => {
     await user().click(await screen.findByRole("link", { name: "Voir tout" }));
     expect(state.redirects).toEqual(["/news"]);
     const carousels = document.querySelectorAll("section > div.hidden, section > div.tablet\\:hidden");
-    expect([...carousels].map((carousel) => carousel.querySelectorAll('[role="button"]').length)).toEqual([3, 2, 1]);
+    expect([...carousels].map((carousel) => carousel.querySelectorAll("article").length)).toEqual([3, 2, 1]);
     unmount();
 
     disable(FeatureCode.StandardNewsDisplay);
@@ -178,6 +179,7 @@ describe("news views", () => {
 });
 
 function cleanupAndRender(element: React.ReactElement) {
-  document.body.innerHTML = "";
+  // Unmounts through React: the snackbar's live region is a portal of its own on the page.
+  cleanup();
   return render(element, { wrapper: bed.wrapper });
 }
