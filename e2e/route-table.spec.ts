@@ -245,3 +245,22 @@ test.describe("walks", () => {
     });
   }
 });
+
+test.describe("public pages on a phone", () => {
+  for (const path of ["/user/login", "/user/signup", "/forgot-password", "/reset-password/tok/u@x.fr", "/user/automatic-signup/tok"]) {
+    test(`375 px: ${path} keeps its fields and buttons off the screen's sides`, async ({ page }) => {
+      const problems = watchProblems(page);
+      await start(page, "none", 375);
+      await page.goto(`/#${path}`);
+      const controls = page.locator("#app").locator("input:visible, button:visible");
+      await expect(controls.first()).toBeVisible();
+      await expect(page.getByText("© 2024 DOMVIA HABITAT")).toBeVisible();
+      for (const box of await controls.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON()))) {
+        expect(box.left).toBeGreaterThanOrEqual(8);
+        expect(box.right).toBeLessThanOrEqual(375 - 8);
+      }
+      await shot(page, `public${path.replace(/[/@.]+/g, "-")}-375`);
+      expect(problems).toEqual([]);
+    });
+  }
+});
