@@ -143,7 +143,8 @@ describe("documents overview cards", () => {
     await waitFor(() =>
       expect(screen.getAllByTestId("last-document-line").map((line) => line.textContent)).toContain("Avis d'échéance pour mars 2023"),
     );
-    const cards = within(screen.getByTestId("document-contract-list")).getAllByRole("button", { name: /./ }).filter((node) => node.tagName === "ARTICLE");
+    // Each card holds its header's own button, so the card itself is no button: the pointer clicks it as a whole.
+    const cards = [...screen.getByTestId("document-contract-list").querySelectorAll("article")].filter((node) => !node.parentElement?.closest("article"));
     expect(cards).toHaveLength(2);
     expect(screen.queryByText("Consulter")).toBeNull();
 
