@@ -71,6 +71,12 @@ describe("sanitizeHtml", () => {
     const img = parse(`<img src="${src}" alt="p">`).querySelector("img")!;
     expect(img.getAttribute("src")).toBe(kept ? src : null);
   });
+
+  it("keeps a picture's text, and makes a picture without one decoration", () => {
+    const [described, bare] = parse('<img src="https://a.example/plan.png" alt="Plan du logement"><img src="https://a.example/deco.png">').querySelectorAll("img");
+    expect(described.getAttribute("alt")).toBe("Plan du logement");
+    expect(bare.getAttribute("alt")).toBe("");
+  });
 });
 
 describe("SafeHtml", () => {

@@ -33,6 +33,8 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
   if (node.tagName === "IMG") {
     const src = node.getAttribute("src");
     if (src !== null && !SAFE_IMAGE_SRC.test(src.trim())) node.removeAttribute("src");
+    // A picture the editor gave no text is read as decoration, not by its address.
+    if (!node.hasAttribute("alt")) node.setAttribute("alt", "");
   }
 });
 

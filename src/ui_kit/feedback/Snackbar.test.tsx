@@ -75,19 +75,16 @@ describe("SnackbarProvider", () => {
     expect(screen.queryByTestId("snackbar")).toBeNull();
   });
 
-  it("shows its messages in a polite live region that stays on the page, without taking the focus", () => {
+  it("announces each message as an alert, without taking the focus", () => {
     const { snackbar } = setup();
-    const region = screen.getByTestId("snackbar-live-region");
-    expect(region).toHaveAttribute("aria-live", "polite");
     const focused = document.activeElement;
     act(() => snackbar().open("Document enregistré", MessageLevel.Success));
-    expect(region).toHaveTextContent("Document enregistré");
+    expect(screen.getAllByRole("alert")[0]).toHaveTextContent("Document enregistré");
     expect(document.activeElement).toBe(focused);
     act(() => snackbar().close());
     act(() => snackbar().open("Échec de l'envoi", MessageLevel.Error));
-    // A new box in the same region: screen readers watch the region, not the box.
-    expect(screen.getByTestId("snackbar-live-region")).toBe(region);
-    expect(region).toHaveTextContent("Échec de l'envoi");
+    expect(screen.getAllByRole("alert")[0]).toHaveTextContent("Échec de l'envoi");
+    expect(document.activeElement).toBe(focused);
   });
 
   it("offers one context value for its whole life: its users never redraw for a message", () => {

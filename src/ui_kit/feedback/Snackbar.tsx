@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
 import { Callout, ErrorCallout, InfoCallout, MainSnackbar, SuccessCallout, WarningCallout } from "./Callout";
 import { MessageLevel } from "./MessageLevel";
-import { createPortal } from "react-dom";
 
 /** How long a message stays, from the moment the snackbar opens. */
 export const SNACKBAR_DURATION_MS = 10_000;
@@ -82,16 +81,9 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
   return (
     <SnackbarContext.Provider value={value}>
       {children}
-      {/* The live region stays at the end of the page, so that screen readers
-          announce each message put in it without the focus moving. */}
-      {createPortal(
-        <div aria-live="polite" aria-atomic="true" data-testid="snackbar-live-region">
-          <Snackbar key={state.opening} opened={state.opened}>
-            {levelMessage(state.level, state.children)}
-          </Snackbar>
-        </div>,
-        document.body,
-      )}
+      <Snackbar key={state.opening} opened={state.opened}>
+        {levelMessage(state.level, state.children)}
+      </Snackbar>
     </SnackbarContext.Provider>
   );
 }
