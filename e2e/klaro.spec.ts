@@ -68,11 +68,18 @@ for (const width of [1280, 375]) {
     await expect(page.getByRole("button", { name: "Oui" })).toBeVisible();
     await shot(page, `klaro-consent-${width}`);
 
+    // The partner's site is answered here, so the new window loads without leaving the machine.
+    await context.route("https://moncompte.klaro-aides.example/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>Klaro</title><p>Espace Klaro</p>" }),
+    );
     const consent = page.waitForRequest((request) => request.method() === "POST" && request.url().endsWith("/api/v2/my/integration/klaro/consent"));
     const popup = context.waitForEvent("page");
     await page.getByRole("button", { name: "Oui" }).click();
     expect((await consent).postData()).toBeNull();
-    await popup;
+    const partner = await popup;
+    await expect(partner.getByText("Espace Klaro")).toBeVisible();
+    expect(partner.url()).toBe(partnerAddress);
+    expect(await partner.evaluate(() => window.opener)).toBeNull();
     await expect(page.getByRole("button", { name: "Accéder à Klaro" })).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     const afterConsent = await traces(page);

@@ -75,6 +75,8 @@ describe("Klaro panel: the link read", () => {
     renderPanel();
     expect(await screen.findByRole("button", { name: button })).toBeTruthy();
     expect(screen.getByRole("heading", { name: "Klaro" })).toBeTruthy();
+    // The partner's texts keep their turned commas (U+2018) for apostrophes.
+    expect(document.body.textContent).toContain("le pouvoir d\u2018achat.C\u2018est la première plateforme");
   });
 
   it("reads with the app host's five headers under the tenant's cache key", async () => {
