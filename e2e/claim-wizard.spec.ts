@@ -38,7 +38,7 @@ async function toAvailability(page: Page, width: number, openWizard: () => Promi
   await openWizard();
   await expect(page.getByText("Je sélectionne mon contrat de location:")).toBeVisible();
   await shot(page, `claim-wizard-lease-${width}`);
-  await page.locator(`article[role="button"]`, { hasText: "Mon Logement" }).click();
+  await page.locator("article", { hasText: "Mon Logement" }).last().click();
 
   const notice = page.getByRole("dialog");
   await expect(notice.getByText(/Avant de créer votre réclamation, pensez à regarder/)).toBeVisible();
@@ -115,7 +115,7 @@ test("desktop: a residence claim has three steps and goes out without identity, 
   const errors = watchErrors(page);
   await start(page, 1280);
   await page.getByRole("button", { name: /^Créer une réclamation pour le contrat/ }).click();
-  await page.locator(`article[role="button"]`, { hasText: "Ma résidence" }).click();
+  await page.locator("article", { hasText: "Ma résidence" }).last().click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   for (const label of ["Bail", "Informations", "Résumé"]) await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
   await expect(page.getByText("Disponibilités", { exact: true })).toHaveCount(0);

@@ -25,8 +25,9 @@ function renderWizard() {
 
 /** Taps a variety card (the card, not its round button). */
 async function chooseVariety(label: string) {
-  const card = (await screen.findAllByRole("button", { name: label })).find((element) => element.tagName === "ARTICLE");
-  await userEvent.click(card!);
+  // The card holds its round button, so the card itself is no button: the pointer taps it as a whole.
+  const round = (await screen.findAllByRole("button", { name: label }))[0];
+  await userEvent.click(round.closest("article")!);
 }
 
 async function closeNotice() {
