@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Locator } from "@playwright/test";
 import { open, signIn, watchErrors } from "./appSession";
 
 /*
@@ -78,11 +78,13 @@ test("#/home ends with the news, a card opens its news, and #/news lists six", a
   await signIn(page);
   const section = page.getByRole("region", { name: "Votre actualité" });
   await expect(section.getByRole("heading", { name: "Votre actualité" })).toBeVisible();
-  const cards = section.getByRole("button").filter({ hasText: "Continuer la lecture" }).locator("visible=true");
+  // A news card holds its own link, so it is no button: it is the article around that link.
+  const newsCards = (within: Locator) => within.locator("article").filter({ has: page.getByRole("link", { name: "Continuer la lecture" }) });
+  const cards = newsCards(section).locator("visible=true");
   await expect(cards).toHaveCount(3);
   await page.screenshot({ path: "test-results/content-home-1280.png", fullPage: true });
   const title = "Nouveau : payez votre loyer en ligne";
-  await section.getByRole("button", { name: new RegExp(title) }).locator("visible=true").click();
+  await newsCards(section).filter({ hasText: title }).locator("visible=true").click();
   await expect(page).toHaveURL(/#\/news\/2$/);
   await expect(page.getByRole("heading", { name: title })).toBeVisible();
   await expect(page.getByRole("img", { name: title })).toBeVisible();
@@ -92,12 +94,12 @@ test("#/home ends with the news, a card opens its news, and #/news lists six", a
 
   await open(page, "#/news");
   await expect(page.getByRole("heading", { name: "Toutes les nouvelles" })).toBeVisible();
-  await expect(page.getByRole("button", { name: /Continuer la lecture/ }).locator("visible=true")).toHaveCount(6);
+  await expect(page.getByRole("link", { name: "Continuer la lecture" }).locator("visible=true")).toHaveCount(6);
   await page.screenshot({ path: "test-results/content-news-1280.png", fullPage: true });
   await page.setViewportSize({ width: 375, height: 800 });
   await page.screenshot({ path: "test-results/content-news-375.png", fullPage: true });
   await open(page, "#/home");
-  const phoneCards = page.getByRole("region", { name: "Votre actualité" }).getByRole("button").filter({ hasText: "Continuer la lecture" });
+  const phoneCards = newsCards(page.getByRole("region", { name: "Votre actualité" }));
   await expect(phoneCards.locator("visible=true")).toHaveCount(1);
   await page.screenshot({ path: "test-results/content-home-375.png", fullPage: true });
   expect(errors).toEqual([]);

@@ -16,7 +16,8 @@ test.describe("the contract page in the app", () => {
       await signIn(page);
       await open(page, "#/contract/21178");
 
-      await expect(page.getByRole("button", { name: "Contrat", exact: true })).toHaveAttribute("aria-current", "page");
+      // The page's own tab, not the frame's menu entry of the same name.
+      await expect(page.getByRole("main").getByRole("button", { name: "Contrat", exact: true })).toHaveAttribute("aria-current", /^(page|true)$/);
       await expect(cards(page).locator("header h5")).toHaveText([
         "Logement Type 3",
         "Stationnement Box",
@@ -45,7 +46,7 @@ test.describe("the contract page in the app", () => {
     // Still loading after the contracts have long arrived.
     await page.waitForTimeout(1000);
     await expect(page.getByRole("region", { name: "Chargement du contrat" })).toBeVisible();
-    await expect(page.getByText("Contrat", { exact: true })).toHaveCount(0);
+    await expect(page.getByRole("main").getByText("Contrat", { exact: true })).toHaveCount(0);
     await expect(page.getByText("Logement Type 3")).toHaveCount(0);
     await page.screenshot({ path: "test-results/contracts-app-abc.png" });
     expect(errors).toEqual([]);
