@@ -191,4 +191,4 @@ export const appleDebugTeamId = text("VITE_APPLE_DEBUG_TEAM_ID", "X3DBG8N5TL");
  * The partner benefits site's public address, opened for a tenant who
  * prefers to create his partner account by hand (https only).
  */
-export const klaroPublicSiteUrl = httpsAddress("VITE_KLARO_PUBLIC_SITE_URL", "https://www.klaro-aides.fr");
+export const klaroPublicSiteUrl = httpsAddress("VITE_KLARO_PUBLIC_SITE_URL", "https://www.klaro-aides.example");

@@ -16,7 +16,7 @@ import { Klaro, klaroCreatingText, klaroDeletingText, klaroErrorMessage } from "
 
 const linkUrl = `${developmentAppHost}/api/v2/my/integration/klaro/link`;
 const consentUrl = `${developmentAppHost}/api/v2/my/integration/klaro/consent`;
-const partnerAddress = "https://moncompte.klaro-aides.fr/connexion/ab12";
+const partnerAddress = "https://moncompte.klaro-aides.example/connexion/ab12";
 
 const state = { roles: ["ROLE_TENANT"] };
 
@@ -187,7 +187,7 @@ describe("Klaro panel: access and withdrawal", () => {
     cleanup();
     opened.mockClear();
     bed.platform.cache.clear();
-    bed.server.use(http.get(linkUrl, () => HttpResponse.json({ url: "http://moncompte.klaro-aides.fr/x" })));
+    bed.server.use(http.get(linkUrl, () => HttpResponse.json({ url: "http://moncompte.klaro-aides.example/x" })));
     renderPanel();
     await user().click(await screen.findByRole("button", { name: "Accéder à Klaro" }));
     expect(await screen.findByText(klaroErrorMessage)).toBeTruthy();
