@@ -52,7 +52,7 @@ export function HoverAssistantMenu({ show, hide, content }: HoverAssistantMenuPr
         onFocus={() => setFocused(true)}
         onBlur={onBlur}
       >
-        <span tabIndex={0} className="flex cursor-default rounded-full" aria-haspopup="true" aria-expanded={hovered || focused}>
+        <span role="button" tabIndex={0} className="flex cursor-default rounded-full" aria-haspopup="true" aria-expanded={hovered || focused}>
           <IdentityInitials name={name} />
         </span>
         {(hovered || focused) && (

@@ -16,6 +16,8 @@ export interface LinkProps {
   disabled?: boolean;
   className?: string;
   size?: TextSize;
+  /** What a screen reader announces for a link that shows no text (a logo, say). */
+  "aria-label"?: string;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface LinkProps {
  * too, and a disabled link calls nothing at all. With a handler it is
  * reached with the keyboard and answers Enter.
  */
-function BaseLink({ onClick, children, icon, color, disabled, className, size = TextSize.Regular }: LinkProps) {
+function BaseLink({ onClick, children, icon, color, disabled, className, size = TextSize.Regular, "aria-label": ariaLabel }: LinkProps) {
   const text = useGetBrandTextColor();
   const colours = disabled ? [text("secondary")] : [text("secondary"), text("primary", { hover: true })];
   // The important grey wins over the brand colour in either of its forms.
@@ -50,6 +52,7 @@ function BaseLink({ onClick, children, icon, color, disabled, className, size = 
   return (
     <span
       role={onClick ? "link" : undefined}
+      aria-label={ariaLabel}
       tabIndex={interactive ? 0 : undefined}
       aria-disabled={disabled && onClick ? true : undefined}
       onClick={handleClick}

@@ -49,11 +49,13 @@ describe("ListNotif", () => {
     expect(onClick).toHaveBeenCalledWith(rows[0].data);
     expect(onClickIcon).toHaveBeenCalledTimes(1);
 
-    const firstRow = screen.getByText("Nouveau document").closest('[role="button"]') as HTMLElement;
-    expect(firstRow).toHaveClass("bg-zircon-blue");
-    // The action button stands beside the clickable row, never inside it.
-    expect(firstRow.querySelector("button")).toBeNull();
-    firstRow.focus();
+    // The row keeps its background; its title line is the keyboard's button,
+    // which holds neither the action button nor the content.
+    const titleLine = screen.getByText("Nouveau document").closest('[role="button"]') as HTMLElement;
+    expect(titleLine.closest(".bg-zircon-blue")).not.toBeNull();
+    expect(titleLine.querySelector("button")).toBeNull();
+    expect(titleLine).not.toHaveTextContent(String(screen.getByText("Suivi ajouté").textContent));
+    titleLine.focus();
     await userEvent.keyboard("{Enter}");
     expect(onClick).toHaveBeenCalledTimes(2);
     expect(screen.getByText("Suivi ajouté").tagName).toBe("EM");

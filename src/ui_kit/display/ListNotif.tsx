@@ -34,56 +34,55 @@ export function ListNotifItem<T>({ item, onClick, icon, onClickIcon, iconLabel }
     if (item && onClick) onClick(item.data);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    // Keys pressed on the action button are the button's own.
+    // Only keys pressed on the title line itself.
     if (event.target !== event.currentTarget || (event.key !== "Enter" && event.key !== " ")) return;
     event.preventDefault();
     press();
   };
-  // The action icon is the row's sibling, not inside it: a clickable row
-  // holds no other control. It stands over the row's top right corner, where
-  // the title line keeps its place.
+  // The row answers the pointer anywhere, but for the keyboard and screen
+  // readers only its title line is a button: the content may hold links of
+  // its own and the action icon is another button, and a button holds no
+  // other control. The icon stands over the row's top right corner, where the
+  // title line keeps its place.
   const action = icon && item;
   return (
-    <div className="relative border-b-2 border-grey-chateau/30">
-      <div
-        role={clickable ? "button" : undefined}
-        tabIndex={clickable ? 0 : undefined}
-        onClick={press}
-        onKeyDown={clickable ? onKeyDown : undefined}
-        className={classNames("cursor-pointer", item?.className)}
-      >
-        <div className="flex flex-col gap-3 p-4">
-          <div className="flex items-center gap-2">
-            <div className="flex min-w-0 grow items-center gap-2">
-              {item ? item.icon : <Skeleton circle width={20} height={20} />}
-              {item ? (
-                <Text bold color="text-bara-blue">
-                  {item.title}
-                </Text>
-              ) : (
-                <Skeleton width={100} height={12} />
-              )}
-            </div>
-            {icon ? item ? <span className="h-8 w-8 shrink-0" /> : <Skeleton circle width={20} height={20} /> : null}
-          </div>
-          <div>
-            {!item ? (
-              <Skeleton count={2} width="80%" height={10} />
-            ) : typeof item.content === "string" ? (
-              <Text>{item.content}</Text>
-            ) : (
-              item.content
-            )}
-          </div>
-          <div className="text-right">
+    <div onClick={press} className={classNames("relative cursor-pointer border-b-2 border-grey-chateau/30", item?.className)}>
+      <div className="flex flex-col gap-3 p-4">
+        <div className="flex items-center gap-2">
+          <div
+            role={clickable ? "button" : undefined}
+            tabIndex={clickable ? 0 : undefined}
+            onKeyDown={clickable ? onKeyDown : undefined}
+            className="flex min-w-0 grow items-center gap-2"
+          >
+            {item ? item.icon : <Skeleton circle width={20} height={20} />}
             {item ? (
-              <Text size={TextSize.Small} color="text-raven">
-                {item.legend}
+              <Text bold color="text-bara-blue">
+                {item.title}
               </Text>
             ) : (
-              <Skeleton width="10%" height={8} />
+              <Skeleton width={100} height={12} />
             )}
           </div>
+          {icon ? item ? <span className="h-8 w-8 shrink-0" /> : <Skeleton circle width={20} height={20} /> : null}
+        </div>
+        <div>
+          {!item ? (
+            <Skeleton count={2} width="80%" height={10} />
+          ) : typeof item.content === "string" ? (
+            <Text>{item.content}</Text>
+          ) : (
+            item.content
+          )}
+        </div>
+        <div className="text-right">
+          {item ? (
+            <Text size={TextSize.Small} color="text-raven">
+              {item.legend}
+            </Text>
+          ) : (
+            <Skeleton width="10%" height={8} />
+          )}
         </div>
       </div>
       {action ? (

@@ -43,6 +43,8 @@ describe("Header", () => {
   it("holds empty links for an unknown brand without a logo", () => {
     render(withBrand(Brand.Unknown, <Header />));
     for (const link of screen.getAllByRole("link")) expect(link).toBeEmptyDOMElement();
+    // Empty, they still tell screen readers where they lead.
+    for (const link of screen.getAllByRole("link")) expect(link).toHaveAccessibleName("Accueil");
   });
 });
 

@@ -38,10 +38,11 @@ export function Header({
   return (
     <header className="sticky top-0 z-30 grid shrink-0 grid-cols-[minmax(0,1fr)_auto_minmax(0,1fr)] border-b border-[#E9E9E9] bg-white px-4 pt-env-safe-top tablet:px-6">
       <div className="col-start-1 flex h-14 min-w-0 items-center tablet:h-20">
-        <Link onClick={onLogo} className="flex h-full w-full max-w-[220px] items-center tablet:hidden">
+        {/* The logo leads home: screen readers say so, whatever the picture. */}
+        <Link onClick={onLogo} aria-label="Accueil" className="flex h-full w-full max-w-[220px] items-center tablet:hidden">
           {logo ?? <BrandIcon />}
         </Link>
-        <Link onClick={onLogo} className="hidden h-full w-full max-w-[220px] items-center tablet:flex">
+        <Link onClick={onLogo} aria-label="Accueil" className="hidden h-full w-full max-w-[220px] items-center tablet:flex">
           {logoFull ?? <BrandIcon full />}
         </Link>
       </div>
