@@ -34,6 +34,8 @@ export interface TextFieldProps {
   id?: string;
   "aria-label"?: string;
   "aria-describedby"?: string;
+  /** Tells assistive technology that the field must be filled. */
+  "aria-required"?: boolean;
   autoFocus?: boolean;
 }
 
@@ -63,6 +65,7 @@ export function TextField({
   id,
   "aria-label": ariaLabel,
   "aria-describedby": ariaDescribedBy,
+  "aria-required": ariaRequired,
   autoFocus,
 }: TextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
@@ -109,6 +112,7 @@ export function TextField({
           aria-label={ariaLabel}
           aria-labelledby={namedByPrefix ? prefixId : undefined}
           aria-describedby={ariaDescribedBy}
+          aria-required={ariaRequired || undefined}
           aria-invalid={error ? true : undefined}
           onPaste={onPaste}
           onChange={(event) => onChange?.(event.target.value)}

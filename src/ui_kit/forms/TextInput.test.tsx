@@ -27,6 +27,11 @@ describe("TextInput", () => {
     expect(box()).toHaveAttribute("aria-invalid", "true");
     expect(box().closest("div.flex.h-12")).toHaveClass("!border-error");
     expect(screen.getByText("Votre numéro client")).toBeInTheDocument();
+    // For screen readers: the box is bound to its label, says it must be
+    // filled, and reads its help and error as its description.
+    expect(box()).toBeRequired();
+    expect(box()).toHaveAccessibleDescription(/Votre numéro client/);
+    expect(box()).toHaveAccessibleDescription(/Identifiant obligatoire/);
   });
 
   it("shows a caller's error at once", () => {

@@ -131,6 +131,7 @@ function BaseTextInput({
         maxLength={maxLength}
         max={max}
         aria-describedby={helper || shownError ? messagesId : undefined}
+        aria-required={required || undefined}
         className={classNames(className, shownError && "!border-error")}
       />
       <InputMessages id={messagesId} helper={helper} error={shownError} errorColor="text-error" />

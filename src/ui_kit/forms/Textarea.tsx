@@ -72,6 +72,7 @@ function BaseTextarea({
           maxLength={maxLength}
           aria-invalid={shownError ? true : undefined}
           aria-describedby={messagesId}
+          aria-required={required || undefined}
           onChange={(event) => void helpers.setValue(event.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => {
