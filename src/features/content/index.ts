@@ -21,8 +21,6 @@ export * from "./NewsCardList";
 export * from "./NewsList";
 export * from "./Tags";
 export * from "./NewsItem";
-export * from "./HelpStandIn";
-export * from "./NewsStandIns";
 export * from "./useKlaro";
 export * from "./klaroAddress";
 export * from "./KlaroConsent";

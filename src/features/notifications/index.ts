@@ -9,4 +9,3 @@ export * from "./Notifications";
 export * from "./useInsuranceAlert";
 export * from "./AlertViews";
 export * from "./AlertAssistantMenu";
-export * from "./NotificationsStandIn";

@@ -2,8 +2,10 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Route, Routes, useNavigate } from "react-router-dom";
 import { FeatureCode } from "@platform";
+import { useQueryParams } from "@session";
 import { accountPageTestBed, makeActiveContract, makeContactPerson, urls } from "./accountPageTestBed.testing";
-import { ProfileMenuPage } from "./ProfileMenuPage";
+import { ProfileMenuList } from "./ProfileMenuList";
+import { profileStepOfTab } from "./ProfileStep";
 import { TenantDataMenuList } from "./TenantDataMenuList";
 
 const account = accountPageTestBed();
@@ -16,6 +18,12 @@ const topics = [
   "Mes consentements",
   "Désinscription",
 ];
+
+/** The menu as the account page holds it: opened at `activeTab`'s step, built anew when that value changes. */
+function MenuAtTab() {
+  const { activeTab } = useQueryParams();
+  return <ProfileMenuList key={activeTab ?? ""} activeStep={profileStepOfTab(activeTab)} />;
+}
 
 /** A link that navigates inside the memory router, as the account menu's entry does. */
 function GoTo({ to }: { to: string }) {
@@ -34,7 +42,7 @@ const page = (
       element={
         <>
           <GoTo to="/user/profile" />
-          <ProfileMenuPage />
+          <MenuAtTab />
         </>
       }
     />

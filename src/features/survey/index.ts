@@ -19,4 +19,3 @@ export * from "./SlsSurveyStepper";
 export * from "./SlsSurveyContent";
 export * from "./SlsInformationDisplay";
 export * from "./SlsSurveyInformations";
-export * from "./SlsStandIn";
