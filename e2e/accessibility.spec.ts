@@ -1,0 +1,188 @@
+import { readdirSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, test, type Page } from "@playwright/test";
+import { demo, open, watchErrors } from "./appSession";
+
+/*
+ * The accessibility check: axe-core runs on every kit test page and on every
+ * route of the app's route table (mock back end on), at a phone's and a
+ * desktop's width. A violation of impact "serious" or "critical" fails the
+ * test, but for colour contrast: the landlord's palette sets those colours,
+ * so their count is printed, not asserted.
+ */
+
+const widths = [375, 1280];
+const routeShares = 4;
+const administrator = { username: "louis.ferrand@exemple-editeur.fr", password: "Domvia-Admin-2024" };
+
+/** The kit's test pages, every HTML page of e2e/pages but the route table's. */
+const kitPages = readdirSync(new URL("./pages/", import.meta.url))
+  .filter((file) => file.endsWith(".html") && file !== "routeTable.html")
+  .sort();
+
+/** The values a route's parameters take: the demo tenant's contract, one of its claims, a survey… */
+const parameterValues: Record<string, string> = {
+  contractId: "21178",
+  claimAction: "details",
+  claimId: "8616",
+  surveyId: "4",
+  newsId: "1",
+  token: "tok",
+  username: demo.username,
+  customerId: "c-domvia-demo",
+};
+
+/** A route's path with its parameters filled in; fails on a parameter the table above does not know. */
+function fill(path: string): string {
+  return path.replace(/:(\w+)/g, (_, name: string) => {
+    const value = parameterValues[name];
+    if (value === undefined) throw new Error(`No test value for the route parameter ":${name}" of ${path}: add one`);
+    return encodeURIComponent(value);
+  });
+}
+
+/**
+ * Violations of screens whose owners are still at work on them: printed at
+ * each run, not failed on. An entry goes as soon as its screen is mended.
+ */
+const pendingElsewhere: readonly { route: string; rule: string; what: string }[] = [
+  {
+    route: "/claims/:contractId/:claimAction/:claimId",
+    rule: "scrollable-region-focusable",
+    what: "the claim's follow-up list scrolls in a box the keyboard cannot reach",
+  },
+];
+
+interface Audit {
+  /** One line per blocking violation, with the first elements it was found on. */
+  blocking: string[];
+  /** How many elements fail the contrast rule. */
+  contrast: number;
+}
+
+async function audit(page: Page, where: string, route?: string): Promise<Audit> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const pending = (id: string) => pendingElsewhere.find((entry) => entry.route === route && entry.rule === id);
+  for (const violation of results.violations) {
+    const known = pending(violation.id);
+    if (known) console.log(`KNOWN ${where}: ${violation.id}, ${known.what}`);
+  }
+  const blocking = results.violations
+    .filter((violation) => (violation.impact === "serious" || violation.impact === "critical") && violation.id !== "color-contrast")
+    .filter((violation) => !pending(violation.id))
+    .map((violation) => {
+      const targets = violation.nodes.slice(0, 4).map((node) => `    ${node.target.join(" ")}  ${node.failureSummary?.split("\n")[1]?.trim() ?? ""}`);
+      return `${where}: ${violation.id} (${violation.impact}) ${violation.help}\n${targets.join("\n")}`;
+    });
+  const contrast = results.violations.find((violation) => violation.id === "color-contrast")?.nodes.length ?? 0;
+  for (const line of blocking) console.log(`VIOLATION ${line}`);
+  return { blocking, contrast };
+}
+
+/** Waits for the page's lazy screens and loading placeholders to go. */
+async function settle(page: Page) {
+  await page.waitForTimeout(500);
+  await page
+    .locator(".react-loading-skeleton, [aria-busy='true']")
+    .first()
+    .waitFor({ state: "detached", timeout: 4_000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(200);
+}
+
+const hashPath = (page: Page) => decodeURIComponent(new URL(page.url()).hash.replace(/^#/, "").split("?")[0] ?? "");
+
+async function signIn(page: Page, account: { username: string; password: string }) {
+  await page.goto("/#/user/login");
+  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(account.username);
+  await page.getByLabel(/^Mot de passe/).fill(account.password);
+  await page.getByRole("button", { name: "Connexion" }).click();
+}
+
+function report(title: string, audits: Map<string, Audit>) {
+  const contrast = [...audits].filter(([, result]) => result.contrast > 0);
+  const total = contrast.reduce((sum, [, result]) => sum + result.contrast, 0);
+  console.log(`${title}: ${total} colour-contrast failures${contrast.map(([where, result]) => `\n  ${where}: ${result.contrast}`).join("")}`);
+  return [...audits.values()].flatMap((result) => result.blocking);
+}
+
+for (const width of widths) {
+  test.describe(`accessibility at ${width} px`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    for (const file of kitPages) {
+      test(`kit test page ${file}`, async ({ page }) => {
+        await page.goto(`/e2e/pages/${file}`);
+        await settle(page);
+        const audits = new Map([[file, await audit(page, `${file} at ${width} px`)]]);
+        expect(report(`${file} at ${width} px`, audits)).toEqual([]);
+      });
+    }
+
+    // The routes are shared out among a few tests that run side by side.
+    for (let share = 0; share < routeShares; share += 1) {
+      test(`routes of the route table, share ${share + 1} of ${routeShares}: signed out, as the demo tenant or as the administrator`, async ({ page, browser }) => {
+        test.setTimeout(480_000);
+        watchErrors(page);
+        await page.goto("/e2e/pages/routeTable.html");
+        await expect(page.locator("#routes")).toHaveAttribute("data-state", "ready");
+        const table = JSON.parse((await page.locator("#routes").textContent()) ?? "[]") as string[];
+        expect(table.length).toBeGreaterThan(0);
+        const paths = table.filter((_, index) => index % routeShares === share);
+
+        const audits = new Map<string, Audit>();
+        /**
+         * Opens each route and audits it, unless the visitor was sent away: to
+         * the sign-in page, as unauthorized, or home from a page that is not
+         * for a signed-in user (the sign-in form). Returns the routes sent away.
+         */
+        const pass = async (page: Page, routes: string[], visit: (hash: string) => Promise<unknown>, last = false) => {
+          const turnedAway: string[] = [];
+          for (const path of routes) {
+            const target = fill(path);
+            const started = Date.now();
+            await visit(`#${target}`);
+            await settle(page);
+            const landed = hashPath(page);
+            console.log(`#${target} at ${width} px: #${landed} after ${((Date.now() - started) / 1000).toFixed(1)} s`);
+            if (!last && ["/user/login", "/unauthorized", "/home"].includes(landed) && landed !== path) {
+              turnedAway.push(path);
+              continue;
+            }
+            audits.set(path, await audit(page, `#${target} at ${width} px${landed === target ? "" : ` (shown as #${landed})`}`, path));
+          }
+          return turnedAway;
+        };
+        /** A browser of its own, where no other account's session is kept. */
+        const freshPage = async () => {
+          const context = await browser.newContext({ viewport: { width, height: 900 }, baseURL: test.info().project.use.baseURL });
+          return { context, page: await context.newPage() };
+        };
+
+        // As the demo tenant first: most routes are his.
+        await signIn(page, demo);
+        await expect.poll(() => hashPath(page), { timeout: 15_000 }).toBe("/home");
+        let rest = await pass(page, paths, (hash) => open(page, hash));
+        // Signed out: the public pages that send a signed-in tenant home.
+        if (rest.length > 0) {
+          const visitor = await freshPage();
+          rest = await pass(visitor.page, rest, (hash) => visitor.page.goto(`/${hash}`));
+          await visitor.context.close();
+        }
+        // As the administrator: the maker's area. What still sends him away is
+        // audited where it lands (a link of a consumed e-mail ends on the sign-in page).
+        if (rest.length > 0) {
+          const admin = await freshPage();
+          await signIn(admin.page, administrator);
+          const area = admin.page.getByRole("dialog").getByRole("button", { name: "Espace Taliro" });
+          await area.click({ timeout: 10_000 });
+          await expect.poll(() => hashPath(admin.page)).toBe("/taliro/customers");
+          rest = await pass(admin.page, rest, (hash) => open(admin.page, hash), true);
+          await admin.context.close();
+        }
+        expect(rest).toEqual([]);
+        expect(report(`routes at ${width} px, share ${share + 1}`, audits)).toEqual([]);
+      });
+    }
+  });
+}
