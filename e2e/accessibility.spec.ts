@@ -150,6 +150,14 @@ for (const width of widths) {
               continue;
             }
             audits.set(path, await audit(page, `#${target} at ${width} px${landed === target ? "" : ` (shown as #${landed})`}`, path));
+            // The page's outline, printed for the frames' owners: one main and one h1 are expected.
+            const outline = await page.evaluate(() =>
+              // Shown elements only (the hidden bars hold their own), but a main, which may be display: contents.
+              ["main", "header", "nav", "footer", "h1"]
+                .map((tag) => `${tag}=${[...document.querySelectorAll(tag)].filter((element) => tag === "main" || element.getClientRects().length > 0).length}`)
+                .join(" "),
+            );
+            console.log(`OUTLINE #${target} at ${width} px: ${outline}`);
           }
           return turnedAway;
         };
