@@ -1,15 +1,17 @@
 import { http, HttpResponse, type JsonBodyType } from "msw";
-import { builtInTenantId, buildTenantId, developmentAppHost } from "@settings";
+import { builtInTenantId, buildTenantId } from "@settings";
+import { appHostUrl, recordBody, sameId } from "@mock/app_host/inMemoryStore";
 import { withFailureAnswer } from "@mock/mockHandler";
 import { mockTools } from "@mock/mockTools";
 
 /*
- * The maker's customers and their environments on the development app
- * host, for the environment list of "/administration": one customer with
- * four https environments, the mock's own tenant as "development", another
- * tenant as "bleeding-edge", a "demo" and a "production". Changes (add,
- * edit, delete, linked applications, mobile applications, options) are
- * kept in memory until the page is reloaded.
+ * The customers' environments on the development app host, for the
+ * environment list of "/administration": four https environments of the
+ * in-memory app host's first customer, the mock's own tenant as
+ * "development", another tenant as "bleeding-edge", a "demo" and a
+ * "production". Changes (add, edit, delete, linked applications) are kept
+ * in memory until the page is reloaded. The customers themselves, with
+ * their mobile applications and options, live in the in-memory app host.
  */
 
 /** The mock's own tenant: the one the app runs for in mock builds. */
@@ -19,21 +21,6 @@ export const bleedingEdgeTenantId = "domvia-recette";
 
 type Identifier = string | number;
 type Entry = Record<string, unknown> & { id: Identifier };
-
-const initialCustomers = (): Entry[] => [
-  {
-    id: "c-domvia-demo",
-    name: "Domvia Démo",
-    code: "DDEMO",
-    version: "BUSINESS",
-    firebaseProject: null,
-    mobileApplications: [
-      { id: "app-android", platform: "android", packageId: "fr.domvia.demo", sha256: "3F:8A:21:0C:7D:9B:44:E2" },
-      { id: "app-ios", platform: "ios", bundleId: "fr.domvia.demo.ios", developmentTeam: "D0MV1ADEMO" },
-    ],
-    options: [],
-  },
-];
 
 const initialEnvironments = (): Entry[] => [
   {
@@ -70,27 +57,13 @@ const initialEnvironments = (): Entry[] => [
   },
 ];
 
-let customers = initialCustomers();
 let environments = initialEnvironments();
 let created = 0;
 
-/** Back to the stored lists (tests). */
+/** Back to the stored environment list (tests). */
 export function resetMockCustomerLists(): void {
-  customers = initialCustomers();
   environments = initialEnvironments();
   created = 0;
-}
-
-const appHostPath = (path: string) => `${developmentAppHost}/api/v2/${path}`;
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === "object" && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 const json = (value: unknown) => HttpResponse.json(value as JsonBodyType);
@@ -98,7 +71,7 @@ const notFound = () => HttpResponse.json({ code: 404, message: "Not found" }, { 
 
 /** GET, POST, PATCH and DELETE of one list; each answer after the default delay. */
 function listHandlers(path: string, list: () => Entry[], replace: (entries: Entry[]) => void, prefix: string) {
-  const url = appHostPath(path);
+  const url = appHostUrl(path);
   return [
     http.get(url, withFailureAnswer(async () => {
       await mockTools.delay();
@@ -107,13 +80,13 @@ function listHandlers(path: string, list: () => Entry[], replace: (entries: Entr
     http.post(url, withFailureAnswer(async ({ request }) => {
       await mockTools.delay();
       created += 1;
-      const entry: Entry = { ...(await bodyOf(request)), id: `${prefix}-new-${created}` };
+      const entry: Entry = { ...(await recordBody(request)), id: `${prefix}-new-${created}` };
       replace([...list(), entry]);
       return json(entry);
     })),
     http.patch(url, withFailureAnswer(async ({ request }) => {
       await mockTools.delay();
-      const body = await bodyOf(request);
+      const body = await recordBody(request);
       const current = list().find((entry) => sameId(entry.id, body.id));
       if (!current) return notFound();
       const updated: Entry = { ...current, ...body, id: current.id };
@@ -122,7 +95,7 @@ function listHandlers(path: string, list: () => Entry[], replace: (entries: Entr
     })),
     http.delete(url, withFailureAnswer(async ({ request }) => {
       await mockTools.delay();
-      const { id } = await bodyOf(request);
+      const { id } = await recordBody(request);
       replace(list().filter((entry) => !sameId(entry.id, id)));
       return json({});
     })),
@@ -130,31 +103,21 @@ function listHandlers(path: string, list: () => Entry[], replace: (entries: Entr
 }
 
 /**
- * PUT and DELETE of an owner's sub-list under path + "/" + owner id: PUT
- * stores the body (by its `id` for records, as an identifier for a list of
- * identifiers), DELETE removes the body's `id`; both answer the new list.
+ * PUT and DELETE of an owner's list of identifiers under path + "/" +
+ * owner id: PUT adds the body's `id`, DELETE removes it; both answer the
+ * new list.
  */
-function subListHandlers(
-  path: string,
-  owners: () => Entry[],
-  replace: (entries: Entry[]) => void,
-  member: string,
-  records: boolean,
-) {
-  const url = appHostPath(`${path}/:ownerId`);
+function subListHandlers(path: string, owners: () => Entry[], replace: (entries: Entry[]) => void, member: string) {
+  const url = appHostUrl(`${path}/:ownerId`);
   const change = (method: "PUT" | "DELETE") =>
     withFailureAnswer(async ({ request, params }) => {
       await mockTools.delay();
       const owner = owners().find((entry) => sameId(entry.id, params.ownerId));
       if (!owner) return notFound();
-      const body = await bodyOf(request);
+      const body = await recordBody(request);
       const current = Array.isArray(owner[member]) ? (owner[member] as unknown[]) : [];
-      const keyOf = (item: unknown) => (records ? (item as Entry | null)?.id : item);
-      let next = current.filter((item) => !sameId(keyOf(item), body.id));
-      if (method === "PUT") {
-        created += 1;
-        next = [...next, records ? { ...body, id: body.id ?? `${member}-new-${created}` } : body.id];
-      }
+      let next = current.filter((item) => !sameId(item, body.id));
+      if (method === "PUT") next = [...next, body.id];
       replace(owners().map((entry) => (entry === owner ? { ...entry, [member]: next } : entry)));
       return json(next);
     });
@@ -162,14 +125,8 @@ function subListHandlers(
 }
 
 const setEnvironments = (entries: Entry[]) => (environments = entries);
-const setCustomers = (entries: Entry[]) => (customers = entries);
 
-// The sub-list paths come first: the list patterns would not match them anyway,
-// but each handler's address stays obvious.
 export const customerEnvironmentHandlers = [
-  ...subListHandlers("taliro/customer/environment/deep-link", () => environments, setEnvironments, "deepLinkApplications", false),
-  ...subListHandlers("taliro/customer/mobile-application", () => customers, setCustomers, "mobileApplications", true),
-  ...subListHandlers("taliro/customer/version/option", () => customers, setCustomers, "options", true),
+  ...subListHandlers("taliro/customer/environment/deep-link", () => environments, setEnvironments, "deepLinkApplications"),
   ...listHandlers("taliro/customer/environment", () => environments, setEnvironments, "env"),
-  ...listHandlers("taliro/customer", () => customers, setCustomers, "c"),
 ];
