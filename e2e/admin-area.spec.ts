@@ -43,6 +43,18 @@ async function openArea(page: Page) {
   await expect(page.locator("table:visible tbody tr")).toHaveCount(5);
 }
 
+/** The area's pages, by their hash and their hero's title. */
+const areaPages = [
+  ["#/taliro/customers", "Clients"],
+  ["#/taliro/plans", "Versions"],
+  ["#/taliro/features", "Fonctionnalités"],
+  ["#/taliro/catalogue", "Gammes et produits"],
+  ["#/taliro/availabilities", "Disponibilités"],
+  ["#/taliro/users", "Utilisateurs"],
+] as const;
+
+const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
+
 async function addPlan(page: Page, code: string, name: string, order: string) {
   await page.getByRole("button", { name: "Ajouter" }).first().click();
   const form = page.getByRole("dialog");
@@ -80,6 +92,14 @@ test.describe("administration area", () => {
     await page.setViewportSize({ width: 375, height: 780 });
     await openArea(page);
     await page.screenshot({ path: "test-results/admin-area-plans-375.png", fullPage: true });
+    // No page of the area is wider than the phone, the bottom bar included.
+    for (const [path, title] of areaPages) {
+      await page.evaluate((hash) => (window.location.hash = hash), path);
+      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
+      expect({ path, width: await pageWidth(page) }).toEqual({ path, width: 375 });
+    }
+    await page.evaluate(() => (window.location.hash = "#/taliro/plans"));
+    await expect(page.locator("table:visible tbody tr")).toHaveCount(5);
 
     await page.evaluate(() =>
       sessionStorage.setItem("domvia-mock/failures", JSON.stringify([{ method: "PUT", path: "/api/v2/product/plan$" }])),
@@ -92,6 +112,25 @@ test.describe("administration area", () => {
     expect(await planNames(page)).not.toContain("Premium");
     // The browser reports the failing answer itself; nothing else may show up.
     expect(problems.filter((line) => !/Failed to load resource: the server responded with a status of 500/.test(line))).toEqual([]);
+  });
+
+  test("#/taliro set again right after it led to the customers leads there again", async ({ page }) => {
+    const problems = watchConsole(page);
+    await page.setViewportSize({ width: 1280, height: 860 });
+    // The customers' page arrives late, as on a slow line: the second #/taliro
+    // comes while the first redirect's page is still loading.
+    await page.route(/\/assets\/TaliroCustomerPages-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
+    await signIn(page, accounts.administrator);
+    await page.getByRole("dialog").getByRole("button", { name: "Espace Taliro" }).click();
+    await expect.poll(() => hash(page), { intervals: [20] }).toBe("#/taliro/customers");
+    await page.evaluate(() => (window.location.hash = "#/taliro"));
+    await expect.poll(() => hash(page)).toBe("#/taliro/customers");
+    await expect(page.getByRole("heading", { name: "Clients", exact: true })).toBeVisible();
+    await expect(page.getByText("Domvia Démo").first()).toBeVisible();
+    expect(problems).toEqual([]);
   });
 
   for (const [who, account] of [

@@ -66,6 +66,13 @@ export const taliroAdminEntries: readonly TaliroAdminEntry[] = [
 
 const assistantItems: AssistantMenuItem[] = [AdministratorAssistantMenuItem];
 
+/*
+ * The phone's bottom bar keeps its labels on one line, and "Fonctionnalités"
+ * with "Gammes et produits" beside three other tabs ran past a 375 px
+ * screen: it shows three tabs and folds the rest under "Autre".
+ */
+const maxVisibleIcons = { mobile: 4 };
+
 export interface TaliroAdminLayoutProps {
   children?: ReactNode;
   /** The id of the page's entry. */
@@ -93,6 +100,7 @@ export function TaliroAdminLayout({ children, selected }: TaliroAdminLayoutProps
       onChange={open}
       onLogoClick={() => redirect(taliroAdminHome)}
       AssistantMenuItems={assistantItems}
+      maxVisibleIcons={maxVisibleIcons}
     >
       {children}
     </MainLayout>

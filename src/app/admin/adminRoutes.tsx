@@ -1,5 +1,5 @@
 import { lazy } from "react";
-import { Navigate } from "react-router-dom";
+import { Navigate, useLocation } from "react-router-dom";
 import type { AppRoute } from "../routes";
 
 // The whole area is one chunk, loaded when one of its pages is first opened.
@@ -15,9 +15,22 @@ const TaliroAvailabilitiesPage = lazy(() =>
 );
 const TaliroUsersPage = lazy(() => import("./TaliroUserPages").then(({ TaliroUsersPage }) => ({ default: TaliroUsersPage })));
 
+/**
+ * "/taliro" leads to the area's first page, anew for every visit. While the
+ * first page's chunk loads, the page area keeps its previous tree hidden
+ * behind the loading placeholder, this redirect with it; a "/taliro" set
+ * again in that time finds it still mounted, with the same target, and a
+ * plain redirect would not fire again. Keyed by the history entry, it
+ * starts afresh on each one.
+ */
+function AreaHome() {
+  const { key } = useLocation();
+  return <Navigate key={key} to="/taliro/customers" replace />;
+}
+
 /** The administration area's routes under "/taliro"; "/taliro" opens the area's first page. */
 export const adminRoutes: readonly AppRoute[] = [
-  { path: "/taliro", element: <Navigate to="/taliro/customers" replace /> },
+  { path: "/taliro", element: <AreaHome /> },
   { path: "/taliro/customers", element: <TaliroCustomersPage /> },
   { path: "/taliro/customers/mobile-applications/:customerId", element: <TaliroCustomerMobileApplicationsPage /> },
   { path: "/taliro/plans", element: <TaliroPlansPage /> },

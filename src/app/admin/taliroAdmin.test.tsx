@@ -67,7 +67,7 @@ describe("plans page of the administration area", () => {
     await harness.show(page, { path: "/taliro/plans" });
     await screen.findByRole("table");
     const banner = screen.getAllByRole("banner")[0]!;
-    await user.click(within(banner).getAllByRole("link", { name: /logo/ })[0]!);
+    await user.click(within(banner).getAllByRole("link", { name: "Accueil" })[0]!);
     await waitFor(() => expect(currentLocation()).toBe("/taliro"));
   });
 });
