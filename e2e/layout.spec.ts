@@ -105,7 +105,7 @@ test.describe("page frame", () => {
     await open(page, desktop);
     const area = page.getByTestId("main-layout-scroll");
     const hero = page.getByTestId("hero");
-    const title = hero.getByRole("heading", { level: 2 });
+    const title = hero.getByRole("heading", { level: 1 });
     const scrollTo = (top: number) => area.evaluate((element, y) => element.scrollTo(0, y), top);
 
     expect(await style(title, "font-size")).toBe("36px");

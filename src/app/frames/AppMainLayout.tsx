@@ -24,6 +24,8 @@ export interface AppMainLayoutProps {
   hero?: ReactElement | HeroProps;
   /** Shown between the hero and the content. */
   backLink?: ReactNode;
+  /** The page's first-level heading for screen readers, on a page whose hero (which holds it) is absent. */
+  heading?: string;
 }
 
 /** The tenant frame's assistant row, in order: appointment, help, bell, account. */
@@ -94,7 +96,7 @@ export function useCompanyLogo(): ReactNode {
  * list of contracts when there are several; before the contracts have
  * loaded, a choice does nothing.
  */
-export function AppMainLayout({ children, selected, hero, backLink }: AppMainLayoutProps) {
+export function AppMainLayout({ children, selected, hero, backLink, heading }: AppMainLayoutProps) {
   const entries = useTenantEntries();
   const contracts = useActiveContracts();
   const redirect = useRedirect();
@@ -122,8 +124,8 @@ export function AppMainLayout({ children, selected, hero, backLink }: AppMainLay
       logo={logo}
       logoFull={logo}
     >
-      {/* The page's landmark; it takes no box of its own, so the content grid still lays out the children. */}
-      <main className="contents">{children}</main>
+      {heading !== undefined && <h1 className="sr-only">{heading}</h1>}
+      {children}
     </MainLayout>
   );
 }

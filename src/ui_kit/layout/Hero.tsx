@@ -20,7 +20,11 @@ export interface HeroProps {
 
 const illustrationSize = "text-[132px] tablet:text-[98px] desktop:text-[120px]";
 
-/** The page heading band: title, subtitle and illustration, shrinking to a small bar. */
+/**
+ * The page heading band: title, subtitle and illustration, shrinking to a
+ * small bar. The title is the page's first-level heading; the subtitle is
+ * its sub-line, a paragraph of the heading group.
+ */
 export function Hero({ title, subtitle, illustration, small, sticky, onHeightChange, illustrationClassName }: HeroProps) {
   const band = useRef<HTMLDivElement>(null);
   useResizeObserver(band, (element) => onHeightChange?.(element.clientHeight));
@@ -39,11 +43,11 @@ export function Hero({ title, subtitle, illustration, small, sticky, onHeightCha
       )}
     >
       <hgroup className="flex w-full min-w-0 flex-col gap-1 tablet:w-auto tablet:grow">
-        <Title type={TitleType.Hero} small={small}>
+        <Title type={TitleType.Hero} as="h1" small={small}>
           {title}
         </Title>
         {subtitle !== undefined && subtitle !== null && !small && (
-          <Title type={TitleType.PageTitleSub} className="truncate">
+          <Title type={TitleType.PageTitleSub} as="p" className="truncate">
             {subtitle}
           </Title>
         )}

@@ -46,7 +46,7 @@ const scrollTo = (top: number) => {
   Object.defineProperty(area(), "scrollTop", { value: top, configurable: true, writable: true });
   fireEvent.scroll(area());
 };
-const heroIsSmall = () => screen.getByRole("heading", { level: 2 }).classList.contains("text-xl");
+const heroIsSmall = () => screen.getByRole("heading", { level: 1 }).classList.contains("text-xl");
 
 describe("MainLayout", () => {
   beforeEach(() => {
@@ -133,6 +133,18 @@ describe("MainLayout", () => {
     scrollTo(400);
     expect(screen.getByRole("heading", { name: "Bandeau" })).toHaveClass("hero-element");
     expect(screen.getByTestId("left-side-bar-panel")).toHaveStyle({ top: "81px" });
+  });
+
+  it("holds the hero, the back link and the content in one main landmark, the menus and the footer outside it", () => {
+    renderLayout({ backLink: <a href="#/home">Retour</a>, footer: <p>Pied de page</p> });
+    const main = screen.getByRole("main");
+    expect(within(main).getByRole("heading", { level: 1, name: "Mes contrats" })).toBeInTheDocument();
+    expect(within(main).getByRole("link", { name: "Retour" })).toBeInTheDocument();
+    expect(within(main).getByText("Nouvelle demande")).toBeInTheDocument();
+    expect(within(main).queryByText("Pied de page")).not.toBeInTheDocument();
+    expect(within(main).queryAllByRole("navigation")).toEqual([]);
+    // It takes no box, so the scrolling column still lays out the hero and the content.
+    expect(main).toHaveClass("contents");
   });
 
   it("lays the children out in the grid when asked, and puts the footer at the end of the area", () => {

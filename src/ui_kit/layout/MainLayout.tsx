@@ -49,7 +49,8 @@ const bottomBar = "sticky bottom-0 z-20 shrink-0 justify-center border-t border-
  * the page that scrolls) with the hero, the back link, the content grid with
  * the optional left panel, and the footer; below desktop width a tab bar
  * stuck to the bottom. The scroll context is provided around the scrolling
- * area, so the pieces inside it follow the page's scroll position.
+ * area, so the pieces inside it follow the page's scroll position. The
+ * hero, the back link and the content make the page's `main` landmark.
  */
 export function MainLayout({
   header = [],
@@ -97,20 +98,23 @@ export function MainLayout({
           onScroll={onScroll}
           className="relative flex min-h-0 flex-1 flex-col overflow-y-auto overflow-x-hidden"
         >
-          {heroElement}
-          {backLink}
-          <LeftSideBarPanelProvider content={left} height={heroHeight}>
-            <Content
-              noPadding
-              className={classNames(
-                contentGrid,
-                grid ? "grid-cols-4 tablet:grid-cols-8 desktop:grid-cols-12" : "grid-cols-1",
-                "content-start",
-              )}
-            >
-              {children}
-            </Content>
-          </LeftSideBarPanelProvider>
+          {/* The page's one landmark of its own content, hero included; it takes no box, so the scrolling column lays out its pieces. */}
+          <main className="contents">
+            {heroElement}
+            {backLink}
+            <LeftSideBarPanelProvider content={left} height={heroHeight}>
+              <Content
+                noPadding
+                className={classNames(
+                  contentGrid,
+                  grid ? "grid-cols-4 tablet:grid-cols-8 desktop:grid-cols-12" : "grid-cols-1",
+                  "content-start",
+                )}
+              >
+                {children}
+              </Content>
+            </LeftSideBarPanelProvider>
+          </main>
           {footer !== undefined && footer !== null && (
             <section className="sticky bottom-0 shrink-0">
               <Footer>{footer}</Footer>

@@ -68,6 +68,17 @@ describe("Title", () => {
     for (const word of dropped) expect(heading(container)).not.toHaveClass(word);
   });
 
+  it("drawn as another element keeps its type's look and brand colour", () => {
+    const { container } = render(
+      <Title type={TitleType.Hero} as="h1" small>
+        Titre
+      </Title>,
+    );
+    expect(heading(container).tagName).toBe("H1");
+    expect(heading(container)).toHaveClass("font-bold", "text-xl", "text-bara-blue");
+    expect(heading(container).firstElementChild?.tagName).toBe("SPAN");
+  });
+
   it("puts the caller's classes last, winning a conflict", () => {
     const { container } = render(<Title className="text-base tablet:text-base mb-2">Titre</Title>);
     expect(heading(container)).toHaveClass("text-base", "tablet:text-base", "mb-2");

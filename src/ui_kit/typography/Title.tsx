@@ -18,15 +18,20 @@ export enum TitleType {
   SmallPaleSky = "small-pale-sky",
 }
 
+/** The elements a title may be drawn as. */
+export type TitleElement = "h1" | "h2" | "h3" | "h4" | "h5" | "h6" | "div" | "p";
+
 export interface TitleProps {
   type?: TitleType;
+  /** The element to draw in place of the type's own, where the page's outline needs another level; the look stays the type's. */
+  as?: TitleElement;
   small?: boolean;
   className?: string;
   children?: ReactNode;
 }
 
 interface TitleStyle {
-  element: "h1" | "h2" | "h3" | "h4" | "h5" | "h6" | "div";
+  element: TitleElement;
   /** Whether the title takes the brand primary colour. */
   brand: boolean;
   classes: (small: boolean) => string;
@@ -69,13 +74,13 @@ const titleStyles: Record<TitleType, TitleStyle> = {
  * brand primary colour: palette class words on the heading, a theme colour's
  * style record on the inner span. An unknown type renders nothing.
  */
-export function Title({ type = TitleType.SectionTitle, small = false, className, children }: TitleProps) {
+export function Title({ type = TitleType.SectionTitle, as, small = false, className, children }: TitleProps) {
   const getTextColor = useGetBrandTextColor();
   const style = Object.prototype.hasOwnProperty.call(titleStyles, type) ? titleStyles[type] : undefined;
   if (!style) return null;
   const brandColor = style.brand ? getTextColor("primary") : "";
   const brandStyle = mergeClassNameObjects(brandColor);
-  const Element = style.element;
+  const Element = as ?? style.element;
   return (
     <Element className={classNames(style.classes(small), mergeClassNameStrings(brandColor), className)}>
       {/* Without a style record the span gets no css prop at all, hence no generated class. */}
