@@ -8,7 +8,7 @@ import { AppMainLayout } from "../frames/AppMainLayout";
 /** The news list, in the tenant frame without a hero; no entry is marked. */
 export function News() {
   return (
-    <AppMainLayout selected="">
+    <AppMainLayout selected="" heading="News">
       <NewsList />
     </AppMainLayout>
   );

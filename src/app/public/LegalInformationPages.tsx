@@ -9,7 +9,8 @@ export function PublicLegalInformation() {
   const routes = useTovraTenantRedirect();
   return (
     <Page className="overflow-y-auto">
-      <div className="flex grow flex-col gap-6 p-4 pt-env-safe-top tablet:p-8">
+      <main className="flex grow flex-col gap-6 p-4 pt-env-safe-top tablet:p-8">
+        <h1 className="sr-only">Informations légales</h1>
         <div>
           <Link
             size={TextSize.Large}
@@ -21,7 +22,7 @@ export function PublicLegalInformation() {
           </Link>
         </div>
         <LegalInformationApp />
-      </div>
+      </main>
       <div className="flex justify-center">
         <PublicFooter />
       </div>

@@ -18,7 +18,7 @@ import { PublicPageContainer } from "../frames/PublicPageContainer";
 /** "/user/login": the sign-in form; after sign-in the form itself chooses where to go. */
 export function Authentication() {
   return (
-    <PublicPageContainer>
+    <PublicPageContainer heading="Connexion">
       <AuthenticationContent />
     </PublicPageContainer>
   );
@@ -27,7 +27,7 @@ export function Authentication() {
 /** "/user/signup": the registration wizard. */
 export function Signup() {
   return (
-    <PublicPageContainer>
+    <PublicPageContainer heading="Inscription">
       <SignupContent />
     </PublicPageContainer>
   );
@@ -36,7 +36,7 @@ export function Signup() {
 /** "/forgot-password": the request of a password-reset link. */
 export function ForgotPassword() {
   return (
-    <PublicPageContainer>
+    <PublicPageContainer heading="Mot de passe oublié">
       <ForgotPasswordContent />
     </PublicPageContainer>
   );
@@ -45,7 +45,7 @@ export function ForgotPassword() {
 /** "/forgot-username": the reminder of the user name. */
 export function ForgotUsername() {
   return (
-    <PublicPageContainer>
+    <PublicPageContainer heading="Identifiant oublié">
       <ForgotUsernameRequest />
     </PublicPageContainer>
   );
@@ -54,7 +54,7 @@ export function ForgotUsername() {
 /** "/reset-password/:token/:username": the new password of an e-mailed reset link. */
 export function ResetPassword() {
   return (
-    <PublicPageContainer>
+    <PublicPageContainer heading="Nouveau mot de passe">
       <ResetPasswordContent />
     </PublicPageContainer>
   );
@@ -63,7 +63,7 @@ export function ResetPassword() {
 /** "/user/validate/:token/:username": the confirmation of a registration by its e-mailed link. */
 export function ValidateRegistration() {
   return (
-    <PublicPageContainer>
+    <PublicPageContainer heading="Validation de l'inscription">
       <ValidateRegistrationContent />
     </PublicPageContainer>
   );
@@ -108,7 +108,7 @@ export function AutomaticSignUp() {
 
   if (checking) return null;
   return (
-    <PublicPageContainer>
+    <PublicPageContainer heading="Inscription automatique">
       <AutomaticSignupContent />
     </PublicPageContainer>
   );

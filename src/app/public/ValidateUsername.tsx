@@ -4,7 +4,7 @@ import { PublicPageContainer } from "../frames/PublicPageContainer";
 /** "/validate-username/:token/:username": the confirmation of a new login e-mail by its e-mailed link. */
 export function ValidateUsername() {
   return (
-    <PublicPageContainer>
+    <PublicPageContainer heading="Validation de l'identifiant">
       <ValidateUsernameContent />
     </PublicPageContainer>
   );

@@ -52,7 +52,8 @@ export function FollowUpList({ claimId }: FollowUpListProps) {
   }
   const waiting = readFollowUpCounter(claimId) > ordered.length;
   return (
-    <div className="flex max-h-96 flex-col gap-3 overflow-y-auto p-1">
+    // A scrolling box the keyboard reaches, so a keyboard user can scroll it too.
+    <div role="region" aria-label="Suivis" tabIndex={0} className="flex max-h-96 flex-col gap-3 overflow-y-auto p-1">
       {waiting && <InfoCallout>{followUpWaitingNotice}</InfoCallout>}
       {ordered.map((followUp) => (
         <FollowUpItem key={followUp.id} response={followUp} />
