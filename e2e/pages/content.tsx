@@ -7,29 +7,12 @@ import "@ui_kit/theme/stylesheet.css";
 import "@ui_kit/format/dayjs";
 import { http, HttpResponse } from "msw";
 import { setupWorker } from "msw/browser";
-import { createRoot } from "react-dom/client";
-import { HashRouter } from "react-router-dom";
 import { Faq, HouseRepairs, NewsItem, NewsList } from "@features/content";
 import newsContents from "@mock/content/newsContents.json";
 import { handlers } from "@mock/handlers";
-import { demoAccount, mockFeatureSettings, supplementHandlers } from "@mock/supplement";
-import {
-  CustomerSession,
-  DeepLink,
-  DigitalPlatformCacheService,
-  DigitalPlatformConfigurationService,
-  DigitalPlatformNetworkService,
-  LocalStorageService,
-  ServiceSystem,
-  ServiceSystemProvider,
-  TokenManagerService,
-  createUserSession,
-  digitalPlatformNetworkErrorFactory,
-} from "@platform";
+import { supplementHandlers } from "@mock/supplement";
 import { TovraCmsService } from "@services/content";
-import { QueryParamsHookName, RedirectHookName, TaliroAppProvider, type RedirectTarget } from "@session";
-import { accessTokenPublicKey, builtInTenantId, developmentPlatformDomain, fingerprintPlaceholder } from "@settings";
-import { Brand, defaultSettings, Product } from "@ui_kit";
+import { mockBackEndServiceSystem, renderSignedInPage, useHashRedirect } from "./pagePlatform";
 
 const hostile = [
   "<p>Début</p>",
@@ -60,65 +43,28 @@ const contents = [
   record(1, "|NEWS", "News piégée", ["Travaux"], true),
 ];
 
-function navigate(target: RedirectTarget) {
-  window.location.hash = typeof target === "string" ? target : target.pathname;
-}
-
-function platformSystem(): ServiceSystem {
-  return new ServiceSystem()
-    .setServiceInstance("configuration/host-schema", { protocol: "https", domain: developmentPlatformDomain, subDomainSuffix: "develop" })
-    .setServiceInstance("configuration/customer-session", new CustomerSession(builtInTenantId, fingerprintPlaceholder))
-    .setServiceInstance("configuration/token-manager-config", { namespace: "main" })
-    .setServiceInstance("taliro-tovra-platform/configuration/public-key", accessTokenPublicKey)
-    .setServiceInstance("system/network/digital-platform-error-network-error-factory", digitalPlatformNetworkErrorFactory)
-    .setServiceInstance("configuration/deep-link", new DeepLink(window.location.host))
-    .setServiceInstance(RedirectHookName, () => navigate)
-    .setServiceInstance(QueryParamsHookName, () => ({}))
-    .register(LocalStorageService)
-    .register(TokenManagerService)
-    .register(DigitalPlatformNetworkService)
-    .register(DigitalPlatformCacheService)
-    .register(DigitalPlatformConfigurationService)
-    .register(TovraCmsService);
-}
-
 async function start() {
   await setupWorker(
     http.get(/tovracms-develop\.[^/]+\/api\/v1\/cms\/contents$/, () => HttpResponse.json({ results: contents })),
     ...supplementHandlers,
     ...handlers,
   ).start({ serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` }, quiet: true });
-  const system = platformSystem();
-  await system.send(createUserSession(demoAccount.username, demoAccount.password));
-  createRoot(document.getElementById("app") as HTMLElement).render(
-    <ServiceSystemProvider serviceSystem={system}>
-      <HashRouter>
-        <TaliroAppProvider
-          tenantId={builtInTenantId}
-          digitalPlatformEnvironment="development"
-          ui={defaultSettings.ui}
-          feature={mockFeatureSettings()}
-          product={Product.TenantPortal}
-          brand={Brand.XBQ}
-          publicKey={accessTokenPublicKey}
-        >
-          <main className="flex flex-col gap-8 p-4">
-            <section data-testid="faq">
-              <Faq />
-            </section>
-            <section data-testid="repairs">
-              <HouseRepairs />
-            </section>
-            <section data-testid="news-list">
-              <NewsList />
-            </section>
-            <section data-testid="news-item">
-              <NewsItem newsId={1} />
-            </section>
-          </main>
-        </TaliroAppProvider>
-      </HashRouter>
-    </ServiceSystemProvider>,
+  await renderSignedInPage(
+    mockBackEndServiceSystem(useHashRedirect).register(TovraCmsService),
+    <main className="flex flex-col gap-8 p-4">
+      <section data-testid="faq">
+        <Faq />
+      </section>
+      <section data-testid="repairs">
+        <HouseRepairs />
+      </section>
+      <section data-testid="news-list">
+        <NewsList />
+      </section>
+      <section data-testid="news-item">
+        <NewsItem newsId={1} />
+      </section>
+    </main>,
   );
 }
 

@@ -6,58 +6,16 @@
 import "@ui_kit/theme/stylesheet.css";
 import "@ui_kit/format/dayjs";
 import { useState } from "react";
-import { createRoot } from "react-dom/client";
-import { HashRouter } from "react-router-dom";
 import { LeaseDropDownInput, LeaseOverview, UpdateBillingAddress } from "@features/contracts";
 import { startMockBackEnd } from "@mock/browser";
-import { demoAccount, mockFeatureSettings } from "@mock/supplement";
-import {
-  CustomerSession,
-  DeepLink,
-  DigitalPlatformCacheService,
-  DigitalPlatformConfigurationService,
-  DigitalPlatformNetworkService,
-  LocalStorageService,
-  ServiceSystem,
-  ServiceSystemProvider,
-  TokenManagerService,
-  createUserSession,
-  digitalPlatformNetworkErrorFactory,
-} from "@platform";
 import { ConfigurationService } from "@services/configuration";
 import { TovraContractService } from "@services/contracts";
 import { TovraTenantService } from "@services/tenants";
 import { TovraUserService } from "@services/users";
-import { QueryParamsHookName, RedirectHookName, TaliroAppProvider } from "@session";
-import { accessTokenPublicKey, builtInTenantId, developmentPlatformDomain, fingerprintPlaceholder } from "@settings";
-import { Brand, Card, defaultSettings, DialogProvider, Form, Product, Title, TitleType } from "@ui_kit";
+import { Card, DialogProvider, Form, Title, TitleType } from "@ui_kit";
+import { mockBackEndServiceSystem, renderSignedInPage } from "./pagePlatform";
 
 const contractId = 21178;
-
-function platformSystem(): ServiceSystem {
-  return new ServiceSystem()
-    .setServiceInstance("configuration/host-schema", {
-      protocol: "https",
-      domain: developmentPlatformDomain,
-      subDomainSuffix: "develop",
-    })
-    .setServiceInstance("configuration/customer-session", new CustomerSession(builtInTenantId, fingerprintPlaceholder))
-    .setServiceInstance("configuration/token-manager-config", { namespace: "main" })
-    .setServiceInstance("taliro-tovra-platform/configuration/public-key", accessTokenPublicKey)
-    .setServiceInstance("system/network/digital-platform-error-network-error-factory", digitalPlatformNetworkErrorFactory)
-    .setServiceInstance("configuration/deep-link", new DeepLink(window.location.host))
-    .setServiceInstance(RedirectHookName, () => () => undefined)
-    .setServiceInstance(QueryParamsHookName, () => ({}))
-    .register(LocalStorageService)
-    .register(TokenManagerService)
-    .register(DigitalPlatformNetworkService)
-    .register(DigitalPlatformCacheService)
-    .register(DigitalPlatformConfigurationService)
-    .register(TovraTenantService)
-    .register(TovraUserService)
-    .register(TovraContractService)
-    .register(ConfigurationService);
-}
 
 function ContractsPage() {
   const [open, setOpen] = useState(true);
@@ -81,26 +39,16 @@ function ContractsPage() {
 
 async function start() {
   await startMockBackEnd();
-  const system = platformSystem();
-  await system.send(createUserSession(demoAccount.username, demoAccount.password));
-  createRoot(document.getElementById("app") as HTMLElement).render(
-    <ServiceSystemProvider serviceSystem={system}>
-      <HashRouter>
-        <TaliroAppProvider
-          tenantId={builtInTenantId}
-          digitalPlatformEnvironment="development"
-          ui={defaultSettings.ui}
-          feature={mockFeatureSettings()}
-          product={Product.TenantPortal}
-          brand={Brand.XBQ}
-          publicKey={accessTokenPublicKey}
-        >
-          <DialogProvider>
-            <ContractsPage />
-          </DialogProvider>
-        </TaliroAppProvider>
-      </HashRouter>
-    </ServiceSystemProvider>,
+  const system = mockBackEndServiceSystem()
+    .register(TovraTenantService)
+    .register(TovraUserService)
+    .register(TovraContractService)
+    .register(ConfigurationService);
+  await renderSignedInPage(
+    system,
+    <DialogProvider>
+      <ContractsPage />
+    </DialogProvider>,
   );
 }
 

@@ -1,20 +1,29 @@
-// What the test pages that run the real session over a mock worker of their
-// own share: the platform's configuration on a test domain with a public key
-// made in the page, the network core, and access tokens signed by the page's
-// private key.
+// What the test pages that run the real session over a mock worker share:
+// the platform's configuration on a test domain with a public key made in
+// the page, the network core, and access tokens signed by the page's private
+// key; or, for pages over the app's mock back end, its configuration and a
+// render signed in as the demo account.
 import { SignJWT, type CryptoKey as JoseKey } from "jose";
+import { createElement, type ReactNode } from "react";
+import { createRoot } from "react-dom/client";
+import { HashRouter } from "react-router-dom";
+import { demoAccount, mockFeatureSettings } from "@mock/supplement";
 import {
   CustomerSession,
   DeepLink,
   DigitalPlatformCacheService,
+  DigitalPlatformConfigurationService,
   DigitalPlatformNetworkService,
   LocalStorageService,
   ServiceSystem,
+  ServiceSystemProvider,
   TokenManagerService,
+  createUserSession,
   digitalPlatformNetworkErrorFactory,
 } from "@platform";
-import { QueryParamsHookName, RedirectHookName, type RedirectFunction } from "@session";
-import { fingerprintPlaceholder } from "@settings";
+import { QueryParamsHookName, RedirectHookName, TaliroAppProvider, type RedirectFunction } from "@session";
+import { accessTokenPublicKey, builtInTenantId, developmentPlatformDomain, fingerprintPlaceholder } from "@settings";
+import { Brand, defaultSettings, Product } from "@ui_kit";
 
 /** The platform's domain on the test pages; its hosts are "<word>-develop.platform.test". */
 export const pageDomain = "platform.test";
@@ -59,4 +68,53 @@ export function pageServiceSystem(
     .register(TokenManagerService)
     .register(DigitalPlatformNetworkService)
     .register(DigitalPlatformCacheService);
+}
+
+/**
+ * The configuration of the built-in tenant on the development domain, the
+ * one the app's mock back end answers, with the settings' public key, the
+ * network core and the platform configuration client registered; the page
+ * registers the clients it needs after it. Navigations go nowhere unless
+ * the page passes a redirect hook.
+ */
+export function mockBackEndServiceSystem(redirect: () => RedirectFunction = () => () => undefined): ServiceSystem {
+  return new ServiceSystem()
+    .setServiceInstance("configuration/host-schema", { protocol: "https", domain: developmentPlatformDomain, subDomainSuffix: "develop" })
+    .setServiceInstance("configuration/customer-session", new CustomerSession(builtInTenantId, fingerprintPlaceholder))
+    .setServiceInstance("configuration/token-manager-config", { namespace: "main" })
+    .setServiceInstance("taliro-tovra-platform/configuration/public-key", accessTokenPublicKey)
+    .setServiceInstance("system/network/digital-platform-error-network-error-factory", digitalPlatformNetworkErrorFactory)
+    .setServiceInstance("configuration/deep-link", new DeepLink(window.location.host))
+    .setServiceInstance(RedirectHookName, redirect)
+    .setServiceInstance(QueryParamsHookName, () => ({}))
+    .register(LocalStorageService)
+    .register(TokenManagerService)
+    .register(DigitalPlatformNetworkService)
+    .register(DigitalPlatformCacheService)
+    .register(DigitalPlatformConfigurationService);
+}
+
+/**
+ * Signs in as the demo account, then renders `page` in the page's #app
+ * inside the service system, a hash router and the tenant portal's app
+ * provider with the mock back end's feature settings.
+ */
+export async function renderSignedInPage(system: ServiceSystem, page: ReactNode): Promise<void> {
+  await system.send(createUserSession(demoAccount.username, demoAccount.password));
+  const app = createElement(
+    TaliroAppProvider,
+    {
+      tenantId: builtInTenantId,
+      digitalPlatformEnvironment: "development",
+      ui: defaultSettings.ui,
+      feature: mockFeatureSettings(),
+      product: Product.TenantPortal,
+      brand: Brand.XBQ,
+      publicKey: accessTokenPublicKey,
+    },
+    page,
+  );
+  createRoot(document.getElementById("app") as HTMLElement).render(
+    createElement(ServiceSystemProvider, { serviceSystem: system }, createElement(HashRouter, null, app)),
+  );
 }
