@@ -41,18 +41,6 @@ function fill(path: string): string {
   });
 }
 
-/**
- * Violations of screens whose owners are still at work on them: printed at
- * each run, not failed on. An entry goes as soon as its screen is mended.
- */
-const pendingElsewhere: readonly { route: string; rule: string; what: string }[] = [
-  {
-    route: "/claims/:contractId/:claimAction/:claimId",
-    rule: "scrollable-region-focusable",
-    what: "the claim's follow-up list scrolls in a box the keyboard cannot reach",
-  },
-];
-
 interface Audit {
   /** One line per blocking violation, with the first elements it was found on. */
   blocking: string[];
@@ -60,16 +48,10 @@ interface Audit {
   contrast: number;
 }
 
-async function audit(page: Page, where: string, route?: string): Promise<Audit> {
+async function audit(page: Page, where: string): Promise<Audit> {
   const results = await new AxeBuilder({ page }).analyze();
-  const pending = (id: string) => pendingElsewhere.find((entry) => entry.route === route && entry.rule === id);
-  for (const violation of results.violations) {
-    const known = pending(violation.id);
-    if (known) console.log(`KNOWN ${where}: ${violation.id}, ${known.what}`);
-  }
   const blocking = results.violations
     .filter((violation) => (violation.impact === "serious" || violation.impact === "critical") && violation.id !== "color-contrast")
-    .filter((violation) => !pending(violation.id))
     .map((violation) => {
       const targets = violation.nodes.slice(0, 4).map((node) => `    ${node.target.join(" ")}  ${node.failureSummary?.split("\n")[1]?.trim() ?? ""}`);
       return `${where}: ${violation.id} (${violation.impact}) ${violation.help}\n${targets.join("\n")}`;
@@ -89,6 +71,20 @@ async function settle(page: Page) {
     .catch(() => undefined);
   await page.waitForTimeout(200);
 }
+
+/** How many of each landmark and first-level heading the page shows (the hidden bars hold their own), but a main, which may be display: contents. */
+const outlineOf = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      ["main", "header", "nav", "footer", "h1"].map((tag) => [
+        tag,
+        [...document.querySelectorAll(tag)].filter((element) => tag === "main" || element.getClientRects().length > 0).length,
+      ]),
+    ),
+  );
+
+/** Assertions that report and let the walk go on to the other routes. */
+const softly = expect.configure({ soft: true });
 
 const hashPath = (page: Page) => decodeURIComponent(new URL(page.url()).hash.replace(/^#/, "").split("?")[0] ?? "");
 
@@ -149,15 +145,14 @@ for (const width of widths) {
               turnedAway.push(path);
               continue;
             }
-            audits.set(path, await audit(page, `#${target} at ${width} px${landed === target ? "" : ` (shown as #${landed})`}`, path));
-            // The page's outline, printed for the frames' owners: one main and one h1 are expected.
-            const outline = await page.evaluate(() =>
-              // Shown elements only (the hidden bars hold their own), but a main, which may be display: contents.
-              ["main", "header", "nav", "footer", "h1"]
-                .map((tag) => `${tag}=${[...document.querySelectorAll(tag)].filter((element) => tag === "main" || element.getClientRects().length > 0).length}`)
-                .join(" "),
-            );
-            console.log(`OUTLINE #${target} at ${width} px: ${outline}`);
+            const where = `#${target} at ${width} px${landed === target ? "" : ` (shown as #${landed})`}`;
+            // Every page of the table has one main landmark and one first-level heading (a path outside it
+            // renders nothing). Polled: a page that hands the visitor on draws nothing while the next one loads.
+            await softly
+              .poll(() => outlineOf(page), { message: `one main landmark and one first-level heading on ${where}`, timeout: 5_000 })
+              .toMatchObject({ main: 1, h1: 1 });
+            console.log(`OUTLINE ${where}: ${Object.entries(await outlineOf(page)).map(([tag, count]) => `${tag}=${count}`).join(" ")}`);
+            audits.set(path, await audit(page, where));
           }
           return turnedAway;
         };
