@@ -1,23 +1,12 @@
-import { cleanup } from "@testing-library/react";
 import { http, HttpResponse, type JsonBodyType } from "msw";
-import { setupServer } from "msw/node";
-import type { ReactNode } from "react";
-import { DeepLink, ErpProduct, FeatureCode, setAccessToken } from "@platform";
-import { signAccessToken } from "@platform/network/testServiceSystem.testing";
-import { recordRequests, testPlatform, type TestPlatform } from "@platform/runtime/testPlatform.testing";
+import { ErpProduct, FeatureCode } from "@platform";
+import { type TestPlatform } from "@platform/runtime/testPlatform.testing";
 import { ConfigurationService } from "@services/configuration";
 import { TovraContractService } from "@services/contracts";
 import { platformUrl } from "@services/shared/clientTestBed.testing";
 import { TovraTenantService } from "@services/tenants";
-import {
-  QueryParamsHookName,
-  RedirectHookName,
-  UserSessionContext,
-  UserSessionStatus,
-  type UserSessionContextValue,
-} from "@session";
+import { featureCatalogue, featureServer, startFeaturePlatform, tenantSession } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, DialogProvider, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
 
 /*
  * Test bed of the contract list, facts, switcher and account screens (tests
@@ -46,14 +35,7 @@ export const screenCodes = [
   FeatureCode.OnlinePaymentCard,
   FeatureCode.CustomerAccount,
 ];
-const featureId = (code: FeatureCode) => screenCodes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(screenCodes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...screenCodes.map(featureId)],
-};
+const features = featureCatalogue(screenCodes);
 
 export interface ScreensBedState {
   features: FeatureCode[];
@@ -69,36 +51,10 @@ export interface ScreensBedState {
 
 const state: ScreensBedState = { features: [...screenCodes], identityId: 64, redirects: [], params: {} };
 
-function session(): UserSessionContextValue {
-  return {
-    userSession: {
-      options: [],
-      user: { id: 1, username: "x@example.fr", email: "x@example.fr", roles: ["ROLE_TENANT"] },
-      identity: { id: state.identityId, firstname: "Julien", lastname: "Marvaux" },
-    },
-    status: UserSessionStatus.Connected,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
-function featureSettings(): FeatureSettings {
-  return Object.fromEntries(screenCodes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
-}
-
-const record = (target: unknown) => state.redirects.push(target);
-
 /** Call at the top of a test file; `state` is reset before each test. Set `state` before `start()`. */
 export function screensTestBed() {
-  const server = setupServer();
-  const recorder = recordRequests(server);
+  const { server, recorder, sent } = featureServer();
   let platform: TestPlatform | undefined;
-  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-  // After-hooks run last-registered first: the screens unmount before their answers go.
-  afterEach(() => server.resetHandlers());
-  afterEach(() => cleanup());
-  afterAll(() => server.close());
   beforeEach(() => {
     state.features = [...screenCodes];
     state.identityId = 64;
@@ -109,7 +65,7 @@ export function screensTestBed() {
     platform = undefined;
     localStorage.clear();
     server.use(
-      http.get(urls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(urls.catalogue, () => HttpResponse.json(features.catalogue)),
       http.get(urls.grace, () =>
         HttpResponse.json({ results: state.graceDays === undefined ? [] : [{ value: String(state.graceDays) }] }),
       ),
@@ -124,34 +80,18 @@ export function screensTestBed() {
     server,
     /** Builds the platform with the state as it stands; returns the wrapper. */
     async start() {
-      platform = await testPlatform({
+      platform = await startFeaturePlatform({
         erp: state.erp,
-        inner: (children: ReactNode) => (
-          <TaliroSettingsProvider
-            product={Product.TenantPortal}
-            brand={Brand.XBQ}
-            ui={defaultSettings.ui}
-            feature={featureSettings()}
-            host=""
-            tenantId="T1"
-          >
-            <DialogProvider>
-              <UserSessionContext.Provider value={session()}>{children}</UserSessionContext.Provider>
-            </DialogProvider>
-          </TaliroSettingsProvider>
-        ),
+        features: features.settings(state.features),
+        session: tenantSession({ identityId: state.identityId }),
+        params: () => state.params,
+        redirect: (target) => state.redirects.push(target),
+        services: [TovraContractService, ConfigurationService, TovraTenantService],
       });
-      platform.system.setServiceInstance("configuration/deep-link", new DeepLink("app.example"));
-      platform.system.setServiceInstance(QueryParamsHookName, () => state.params);
-      platform.system.setServiceInstance(RedirectHookName, () => record);
-      for (const service of [TovraContractService, ConfigurationService, TovraTenantService]) platform.system.register(service);
-      await platform.system.send(setAccessToken(await signAccessToken({ sub: "u1" }), "R1"));
       recorder.reset();
       return platform.wrapper;
     },
-    async sent(url: string) {
-      return (await recorder.requests()).filter((request) => request.url.split("?")[0] === url);
-    },
+    sent,
     /** Answers a GET with `{results: body}`. */
     answer(url: string, body: JsonBodyType) {
       server.use(http.get(url, () => HttpResponse.json({ results: body })));
