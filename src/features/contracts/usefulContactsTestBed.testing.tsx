@@ -1,17 +1,11 @@
-import { cleanup } from "@testing-library/react";
 import { http, HttpResponse, type JsonBodyType } from "msw";
-import { setupServer } from "msw/node";
-import type { ReactNode } from "react";
-import { DeepLink, FeatureCode, setAccessToken } from "@platform";
-import { signAccessToken } from "@platform/network/testServiceSystem.testing";
-import { recordRequests, testPlatform } from "@platform/runtime/testPlatform.testing";
+import { FeatureCode } from "@platform";
 import { ConfigurationService } from "@services/configuration";
 import { TovraContractService, type ActiveContract } from "@services/contracts";
 import { platformUrl } from "@services/shared/clientTestBed.testing";
 import { TovraTenantService, type ContactPerson, type UsefulContactsRecord, type UsefulSupplier } from "@services/tenants";
-import { QueryParamsHookName, RedirectHookName, UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
+import { featureCatalogue, featureServer, startFeaturePlatform, tenantSession } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, DialogProvider, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
 import { makeContract } from "./contractsTestBed.testing";
 
 /*
@@ -38,14 +32,7 @@ export const contactCodes = [
   FeatureCode.SupplierContactDisplay,
   FeatureCode.AppointmentIntegrationDisplay,
 ];
-const featureId = (code: FeatureCode) => contactCodes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(contactCodes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...contactCodes.map(featureId)],
-};
+const features = featureCatalogue(contactCodes);
 
 export function makePerson(firstname: string, name: string, changes: Partial<ContactPerson["contact"]> = {}): ContactPerson {
   return {
@@ -122,37 +109,15 @@ const fresh = (): ContactsBedState => ({
 
 const state: ContactsBedState = fresh();
 
-function session(): UserSessionContextValue {
-  return {
-    userSession: {
-      options: [],
-      user: { id: 1, username: "x@example.fr", email: "x@example.fr", roles: ["ROLE_TENANT"] },
-      identity: { id: 64, firstname: "Julien", lastname: "Marvaux" },
-    },
-    status: UserSessionStatus.Connected,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
-const featureSettings = (): FeatureSettings =>
-  Object.fromEntries(contactCodes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
-
 /** Call at the top of a test file; `state` is reset before each test. */
 export function usefulContactsTestBed() {
-  const server = setupServer();
-  const recorder = recordRequests(server);
-  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-  afterEach(() => server.resetHandlers());
-  afterEach(() => cleanup());
-  afterAll(() => server.close());
+  const { server, recorder, sent } = featureServer();
   beforeEach(() => {
     Object.assign(state, fresh());
     localStorage.clear();
     const results = (body: unknown) => HttpResponse.json({ results: body as JsonBodyType });
     server.use(
-      http.get(contactUrls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(contactUrls.catalogue, () => HttpResponse.json(features.catalogue)),
       http.get(contactUrls.setting, () => HttpResponse.json(state.setting)),
       http.get(contactUrls.agencies, () => HttpResponse.json({ agencyIds: [31] })),
       http.get(contactUrls.contracts, () => results(state.contracts)),
@@ -173,33 +138,17 @@ export function usefulContactsTestBed() {
     server,
     /** Builds the platform with the state as it stands; returns the wrapper. */
     async start() {
-      const platform = await testPlatform({
-        inner: (children: ReactNode) => (
-          <TaliroSettingsProvider
-            product={Product.TenantPortal}
-            brand={Brand.XBQ}
-            ui={defaultSettings.ui}
-            feature={featureSettings()}
-            host=""
-            tenantId="T1"
-          >
-            <DialogProvider>
-              <UserSessionContext.Provider value={session()}>{children}</UserSessionContext.Provider>
-            </DialogProvider>
-          </TaliroSettingsProvider>
-        ),
+      const platform = await startFeaturePlatform({
+        features: features.settings(state.features),
+        session: tenantSession(),
+        params: () => state.params,
+        redirect: (target) => state.redirects.push(target),
+        services: [TovraContractService, ConfigurationService, TovraTenantService],
       });
-      platform.system.setServiceInstance("configuration/deep-link", new DeepLink("app.example"));
-      platform.system.setServiceInstance(QueryParamsHookName, () => state.params);
-      platform.system.setServiceInstance(RedirectHookName, () => (target: unknown) => state.redirects.push(target));
-      for (const service of [TovraContractService, ConfigurationService, TovraTenantService]) platform.system.register(service);
-      await platform.system.send(setAccessToken(await signAccessToken({ sub: "u1" }), "R1"));
       recorder.reset();
       return platform.wrapper;
     },
     /** The requests sent so far to a URL, search aside. */
-    async sent(url: string) {
-      return (await recorder.requests()).filter((request) => request.url.split("?")[0] === url);
-    },
+    sent,
   };
 }
