@@ -77,9 +77,10 @@ export function tenantSession({ identityId = 64, roles = ["ROLE_TENANT"] }: { id
   };
 }
 
+/** The settings and session are read at each render, so a test may change them after the start. */
 export interface FeaturePlatformOptions {
-  features: FeatureSettings;
-  session: UserSessionContextValue;
+  features: () => FeatureSettings;
+  session: () => UserSessionContextValue;
   services: ServiceClass[];
   /** The route and search parameters the screens read. */
   params: () => Record<string, string>;
@@ -91,7 +92,7 @@ export interface FeaturePlatformOptions {
 /**
  * The real service system with `services` registered, the deep link on
  * "app.example", the navigation hooks and a signed access token, under the
- * tenant portal's settings, the app dialog and `session`.
+ * tenant portal's settings, the app dialog and the session.
  */
 export async function startFeaturePlatform(options: FeaturePlatformOptions): Promise<TestPlatform> {
   const platform = await testPlatform({
@@ -101,12 +102,12 @@ export async function startFeaturePlatform(options: FeaturePlatformOptions): Pro
         product={Product.TenantPortal}
         brand={Brand.XBQ}
         ui={defaultSettings.ui}
-        feature={options.features}
+        feature={options.features()}
         host=""
         tenantId="T1"
       >
         <DialogProvider>
-          <UserSessionContext.Provider value={options.session}>{children}</UserSessionContext.Provider>
+          <UserSessionContext.Provider value={options.session()}>{children}</UserSessionContext.Provider>
         </DialogProvider>
       </TaliroSettingsProvider>
     ),

@@ -83,8 +83,8 @@ export function homeTestBed() {
     async start() {
       platform = await startFeaturePlatform({
         erp: state.erp,
-        features: features.settings(state.features),
-        session: tenantSession({ identityId: state.identityId }),
+        features: () => features.settings(state.features),
+        session: () => tenantSession({ identityId: state.identityId }),
         params: () => state.params,
         redirect: (target) => state.redirects.push(target),
         services: [TovraContractService, ConfigurationService, TovraTenantService],

@@ -139,8 +139,8 @@ export function usefulContactsTestBed() {
     /** Builds the platform with the state as it stands; returns the wrapper. */
     async start() {
       const platform = await startFeaturePlatform({
-        features: features.settings(state.features),
-        session: tenantSession(),
+        features: () => features.settings(state.features),
+        session: () => tenantSession(),
         params: () => state.params,
         redirect: (target) => state.redirects.push(target),
         services: [TovraContractService, ConfigurationService, TovraTenantService],

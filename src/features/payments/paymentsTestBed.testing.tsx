@@ -1,17 +1,12 @@
-import { cleanup } from "@testing-library/react";
 import { http, HttpResponse, type JsonBodyType } from "msw";
-import { setupServer } from "msw/node";
-import type { ReactNode } from "react";
-import { DeepLink, FeatureCode, setAccessToken } from "@platform";
-import { signAccessToken } from "@platform/network/testServiceSystem.testing";
-import { recordRequests, testPlatform, type TestPlatform } from "@platform/runtime/testPlatform.testing";
+import { FeatureCode } from "@platform";
+import { type TestPlatform } from "@platform/runtime/testPlatform.testing";
 import { ConfigurationService } from "@services/configuration";
 import { TovraContractService } from "@services/contracts";
 import { platformUrl } from "@services/shared/clientTestBed.testing";
 import { TovraTenantService, type PaymentMethodRecord } from "@services/tenants";
-import { QueryParamsHookName, UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
+import { featureCatalogue, featureServer, startFeaturePlatform, tenantSession } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, DialogProvider, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
 
 /*
  * Test bed of the payment screens (tests only): the real service system
@@ -48,14 +43,7 @@ export const paymentCodes = [
   FeatureCode.DirectDebitBankAccountCreation,
   FeatureCode.DirectDebitBankAccountDeletion,
 ];
-const featureId = (code: FeatureCode) => paymentCodes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(paymentCodes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...paymentCodes.map(featureId)],
-};
+const features = featureCatalogue(paymentCodes);
 
 export interface PaymentsBedState {
   features: FeatureCode[];
@@ -65,24 +53,6 @@ export interface PaymentsBedState {
 }
 
 const state: PaymentsBedState = { features: [...paymentCodes], roles: ["ROLE_TENANT"], params: {} };
-
-function session(): UserSessionContextValue {
-  return {
-    userSession: {
-      options: [],
-      user: { id: 1, username: "x@example.fr", email: "x@example.fr", roles: state.roles },
-      identity: { id: 64, firstname: "Julien", lastname: "Marvaux" },
-    },
-    status: UserSessionStatus.Connected,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
-function featureSettings(): FeatureSettings {
-  return Object.fromEntries(paymentCodes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
-}
 
 /** A saved bank account of the tenant. */
 export function makeAccount(id: number, changes: Partial<PaymentMethodRecord> = {}): PaymentMethodRecord {
@@ -100,41 +70,22 @@ export function makeAccount(id: number, changes: Partial<PaymentMethodRecord> = 
 
 /** Call at the top of a test file; `state` is reset before each test. */
 export function paymentsTestBed() {
-  const server = setupServer();
-  const recorder = recordRequests(server);
+  const { server, recorder, sent } = featureServer();
   let platform: TestPlatform;
-  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-  afterEach(() => cleanup());
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
   beforeEach(async () => {
     state.features = [...paymentCodes];
     state.roles = ["ROLE_TENANT"];
     state.params = {};
     localStorage.clear();
-    platform = await testPlatform({
-      inner: (children: ReactNode) => (
-        <TaliroSettingsProvider
-          product={Product.TenantPortal}
-          brand={Brand.XBQ}
-          ui={defaultSettings.ui}
-          feature={featureSettings()}
-          host=""
-          tenantId="T1"
-        >
-          <DialogProvider>
-            <UserSessionContext.Provider value={session()}>{children}</UserSessionContext.Provider>
-          </DialogProvider>
-        </TaliroSettingsProvider>
-      ),
+    platform = await startFeaturePlatform({
+      features: () => features.settings(state.features),
+      session: () => tenantSession({ roles: state.roles }),
+      params: () => state.params,
+      services: [TovraContractService, ConfigurationService, TovraTenantService],
     });
-    platform.system.setServiceInstance("configuration/deep-link", new DeepLink("app.example"));
-    platform.system.setServiceInstance(QueryParamsHookName, () => state.params);
-    for (const service of [TovraContractService, ConfigurationService, TovraTenantService]) platform.system.register(service);
-    await platform.system.send(setAccessToken(await signAccessToken({ sub: "u1" }), "R1"));
     recorder.reset();
     server.use(
-      http.get(urls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(urls.catalogue, () => HttpResponse.json(features.catalogue)),
       http.get(urls.grace, () => HttpResponse.json({ results: [] })),
     );
   });
@@ -146,9 +97,7 @@ export function paymentsTestBed() {
     },
     requests: () => recorder.requests(),
     /** The requests sent to this address (the query left aside). */
-    async sent(url: string) {
-      return (await recorder.requests()).filter((request) => request.url.split("?")[0] === url);
-    },
+    sent,
     /** Answers a GET with `{results: body}`. */
     answer(url: string, body: JsonBodyType, status = 200) {
       server.use(http.get(url, () => HttpResponse.json(status === 200 ? { results: body } : body, { status })));
