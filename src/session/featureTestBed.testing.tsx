@@ -87,6 +87,8 @@ export interface FeaturePlatformOptions {
   /** Where a navigation goes; none: no redirect hook is set. */
   redirect?: (target: unknown) => void;
   erp?: ErpProduct;
+  /** Wraps the screens inside the session provider (a provider of the feature's own, say). */
+  wrap?: (children: ReactNode) => ReactNode;
 }
 
 /**
@@ -95,6 +97,7 @@ export interface FeaturePlatformOptions {
  * tenant portal's settings, the app dialog and the session.
  */
 export async function startFeaturePlatform(options: FeaturePlatformOptions): Promise<TestPlatform> {
+  const wrap = options.wrap ?? ((children: ReactNode) => children);
   const platform = await testPlatform({
     erp: options.erp,
     inner: (children: ReactNode) => (
@@ -107,7 +110,7 @@ export async function startFeaturePlatform(options: FeaturePlatformOptions): Pro
         tenantId="T1"
       >
         <DialogProvider>
-          <UserSessionContext.Provider value={options.session()}>{children}</UserSessionContext.Provider>
+          <UserSessionContext.Provider value={options.session()}>{wrap(children)}</UserSessionContext.Provider>
         </DialogProvider>
       </TaliroSettingsProvider>
     ),

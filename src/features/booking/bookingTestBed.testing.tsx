@@ -1,18 +1,14 @@
-import { cleanup } from "@testing-library/react";
 import { http, HttpResponse, type JsonBodyType } from "msw";
-import { setupServer } from "msw/node";
 import type { ReactNode } from "react";
-import { DeepLink, FeatureCode, setAccessToken } from "@platform";
-import { signAccessToken } from "@platform/network/testServiceSystem.testing";
-import { recordRequests, testPlatform, type TestPlatform } from "@platform/runtime/testPlatform.testing";
+import { FeatureCode } from "@platform";
+import { type TestPlatform } from "@platform/runtime/testPlatform.testing";
 import { BookingStatus, MeetingType, TovraBookingService, type Booking } from "@services/booking";
 import { ConfigurationService } from "@services/configuration";
 import { TovraContractService, type ActiveContract } from "@services/contracts";
 import { platformUrl } from "@services/shared/clientTestBed.testing";
 import { TovraTenantService, type UsefulContactsRecord } from "@services/tenants";
-import { QueryParamsHookName, RedirectHookName, UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
+import { featureCatalogue, featureServer, startFeaturePlatform, tenantSession } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, DialogProvider, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
 import { makeContract } from "@features/contracts/contractsTestBed.testing";
 
 /*
@@ -93,40 +89,19 @@ const fresh = (): BookingBedState => ({
 const state: BookingBedState = fresh();
 
 const featureCode = FeatureCode.AppointmentIntegrationDisplay;
-const catalogue = { byId: { 1: { id: 1, code: "TENANT_SPACE" }, 2: { id: 2, code: featureCode, parent: 1 } }, all: [1, 2] };
-
-function session(): UserSessionContextValue {
-  return {
-    userSession: {
-      options: [],
-      user: { id: 1, username: "x@example.fr", email: "x@example.fr", roles: ["ROLE_TENANT"] },
-      identity: { id: 64, firstname: "Julien", lastname: "Marvaux" },
-    },
-    status: UserSessionStatus.Connected,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
-const featureSettings = (): FeatureSettings => ({ 2: { enabled: state.featureOn } });
+const features = featureCatalogue([featureCode]);
 
 /** Call at the top of a test file; `state` is reset before each test. */
 export function bookingTestBed() {
-  const server = setupServer();
-  const recorder = recordRequests(server);
+  const { server, recorder } = featureServer();
   let platform: TestPlatform | undefined;
-  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-  afterEach(() => server.resetHandlers());
-  afterEach(() => cleanup());
-  afterAll(() => server.close());
   beforeEach(() => {
     Object.assign(state, fresh());
     platform = undefined;
     localStorage.clear();
     const results = (body: JsonBodyType) => HttpResponse.json({ results: body });
     server.use(
-      http.get(bookingUrls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(bookingUrls.catalogue, () => HttpResponse.json(features.catalogue)),
       http.get(bookingUrls.agencies, () => HttpResponse.json(state.agencies)),
       http.get(bookingUrls.contracts, () => results(state.contracts as unknown as JsonBodyType)),
       http.get(bookingUrls.grace, () => results([])),
@@ -148,29 +123,14 @@ export function bookingTestBed() {
     server,
     /** Builds the platform with the state as it stands; returns the wrapper. */
     async start(extra: (children: ReactNode) => ReactNode = (children) => children) {
-      platform = await testPlatform({
-        inner: (children: ReactNode) => (
-          <TaliroSettingsProvider
-            product={Product.TenantPortal}
-            brand={Brand.XBQ}
-            ui={defaultSettings.ui}
-            feature={featureSettings()}
-            host=""
-            tenantId="T1"
-          >
-            <DialogProvider>
-              <UserSessionContext.Provider value={session()}>{extra(children)}</UserSessionContext.Provider>
-            </DialogProvider>
-          </TaliroSettingsProvider>
-        ),
+      platform = await startFeaturePlatform({
+        features: () => features.settings(state.featureOn ? [featureCode] : []),
+        session: () => tenantSession(),
+        params: () => state.params,
+        redirect: (target) => state.redirects.push(target),
+        services: [TovraContractService, ConfigurationService, TovraTenantService, TovraBookingService],
+        wrap: extra,
       });
-      platform.system.setServiceInstance("configuration/deep-link", new DeepLink("app.example"));
-      platform.system.setServiceInstance(QueryParamsHookName, () => state.params);
-      platform.system.setServiceInstance(RedirectHookName, () => (target: unknown) => state.redirects.push(target));
-      for (const service of [TovraContractService, ConfigurationService, TovraTenantService, TovraBookingService]) {
-        platform.system.register(service);
-      }
-      await platform.system.send(setAccessToken(await signAccessToken({ sub: "u1" }), "R1"));
       recorder.reset();
       return platform.wrapper;
     },
