@@ -1,6 +1,4 @@
-import { cleanup } from "@testing-library/react";
 import { http, HttpResponse, type JsonBodyType } from "msw";
-import { setupServer } from "msw/node";
 import type { ReactNode } from "react";
 import { DeepLink, deviceServicesIndex, FeatureCode, FileOpenerService, setAccessToken } from "@platform";
 import { signAccessToken } from "@platform/network/testServiceSystem.testing";
@@ -10,25 +8,10 @@ import { TovraContractService, type ActiveContract, type Receipt } from "@servic
 import { TovraReferentialService } from "@services/referential";
 import { platformUrl } from "@services/shared/clientTestBed.testing";
 import { TovraTenantService } from "@services/tenants";
-import {
-  QueryParamsHookName,
-  RedirectHookName,
-  UserSessionContext,
-  UserSessionStatus,
-  type UserSessionContextValue,
-} from "@session";
+import { QueryParamsHookName, RedirectHookName, UserSessionContext } from "@session";
+import { featureCatalogue, featureServer, tenantSession } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import {
-  Brand,
-  defaultSettings,
-  DialogProvider,
-  Filter,
-  Product,
-  TaliroSettingsProvider,
-  useFilter,
-  type FeatureSettings,
-  type FilterValues,
-} from "@ui_kit";
+import { Brand, defaultSettings, DialogProvider, Filter, Product, TaliroSettingsProvider, useFilter, type FilterValues } from "@ui_kit";
 import { makeContract } from "@features/contracts/contractsTestBed.testing";
 
 /*
@@ -59,14 +42,7 @@ export const allDocumentCodes = [
   FeatureCode.DigitalTenantFileDisplay,
   FeatureCode.DigitalInventoryOfFixturesDisplay,
 ];
-const featureId = (code: FeatureCode) => allDocumentCodes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(allDocumentCodes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...allDocumentCodes.map(featureId)],
-};
+const features = featureCatalogue(allDocumentCodes);
 
 /** A stored file of the platform's document reads. */
 export interface BedFile {
@@ -127,24 +103,6 @@ export const bedReceipt = (contractId: number, term: number, day: string): Recei
   details_receipt: [{ date: day }],
 });
 
-function session(): UserSessionContextValue {
-  return {
-    userSession: {
-      options: [],
-      user: { id: 1, username: "x@example.fr", email: "x@example.fr", roles: ["ROLE_TENANT"] },
-      identity: { id: 64, firstname: "Julien", lastname: "Marvaux" },
-    },
-    status: UserSessionStatus.Connected,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
-function featureSettings(): FeatureSettings {
-  return Object.fromEntries(allDocumentCodes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
-}
-
 /** Keeps the filter values of each drawing in `state.values`. */
 function FilterProbe() {
   state.values = useFilter();
@@ -164,11 +122,7 @@ function subscriptionsAnswer(request: Request) {
 
 /** Call at the top of a test file; `state` is reset before each test. Set `state` before `start()`. */
 export function documentScreensTestBed() {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-  afterEach(() => server.resetHandlers());
-  afterEach(() => cleanup());
-  afterAll(() => server.close());
+  const { server } = featureServer();
   beforeEach(() => {
     Object.assign(state, {
       features: [...allDocumentCodes],
@@ -185,7 +139,7 @@ export function documentScreensTestBed() {
     });
     localStorage.clear();
     server.use(
-      http.get(screenUrls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(screenUrls.catalogue, () => HttpResponse.json(features.catalogue)),
       http.get(screenUrls.grace, () => HttpResponse.json({ results: [] })),
       http.get(screenUrls.contracts, () => HttpResponse.json({ results: state.contracts })),
       http.get(screenUrls.subscriptions, ({ request }) => HttpResponse.json({ results: subscriptionsAnswer(request) })),
@@ -203,11 +157,11 @@ export function documentScreensTestBed() {
             product={Product.TenantPortal}
             brand={Brand.XBQ}
             ui={defaultSettings.ui}
-            feature={featureSettings()}
+            feature={features.settings(state.features)}
             host=""
             tenantId="T1"
           >
-            <UserSessionContext.Provider value={session()}>
+            <UserSessionContext.Provider value={tenantSession()}>
               <Filter initialValues={state.filter}>
                 <DialogProvider>
                   <FilterProbe />

@@ -6,10 +6,11 @@ import { ConfigurationService } from "@services/configuration";
 import { TovraContractService, type ActiveContract } from "@services/contracts";
 import { TovraReferentialService } from "@services/referential";
 import { TovraTenantService } from "@services/tenants";
-import { UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
+import { UserSessionContext } from "@session";
 import { platformUrl, sessionTestBed } from "@session/sessionTestBed.testing";
+import { featureCatalogue, tenantSession } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, Filter, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
+import { Brand, defaultSettings, Filter, Product, TaliroSettingsProvider } from "@ui_kit";
 import { makeContract } from "@features/contracts/contractsTestBed.testing";
 
 /*
@@ -34,14 +35,7 @@ export const documentCodes = [
   FeatureCode.DigitalChargeRegularization,
   FeatureCode.DigitalReceiptDisplay,
 ];
-const featureId = (code: FeatureCode) => documentCodes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(documentCodes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...documentCodes.map(featureId)],
-};
+const features = featureCatalogue(documentCodes);
 
 export interface DocumentsBedState {
   features: FeatureCode[];
@@ -50,24 +44,6 @@ export interface DocumentsBedState {
 }
 
 const state: DocumentsBedState = { features: [...documentCodes] };
-
-function session(): UserSessionContextValue {
-  return {
-    userSession: {
-      options: [],
-      user: { id: 1, username: "x@example.fr", email: "x@example.fr", roles: ["ROLE_TENANT"] },
-      identity: { id: 64, firstname: "Julien", lastname: "Marvaux" },
-    },
-    status: UserSessionStatus.Connected,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
-function featureSettings(): FeatureSettings {
-  return Object.fromEntries(documentCodes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
-}
 
 /** Call at the top of a test file; `bed.state` is reset before each test. */
 export function documentsTestBed() {
@@ -87,11 +63,11 @@ export function documentsTestBed() {
           product={Product.TenantPortal}
           brand={Brand.XBQ}
           ui={defaultSettings.ui}
-          feature={featureSettings()}
+          feature={features.settings(state.features)}
           host=""
           tenantId="T1"
         >
-          <UserSessionContext.Provider value={session()}>
+          <UserSessionContext.Provider value={tenantSession()}>
             <Filter initialValues={state.documentType === undefined ? {} : { documentType: state.documentType }}>
               {children}
             </Filter>
@@ -102,7 +78,7 @@ export function documentsTestBed() {
   );
   beforeAll(() =>
     bed.server.resetHandlers(
-      http.get(documentUrls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(documentUrls.catalogue, () => HttpResponse.json(features.catalogue)),
       http.get(documentUrls.grace, () => HttpResponse.json({ results: [] })),
     ),
   );
