@@ -62,12 +62,16 @@ export function featureCatalogue(codes: readonly FeatureCode[]) {
   };
 }
 
-/** A connected tenant session: user 1, identity `identityId` (Julien Marvaux). */
-export function tenantSession({ identityId = 64, roles = ["ROLE_TENANT"] }: { identityId?: number; roles?: string[] } = {}): UserSessionContextValue {
+/** A connected tenant session: user `userId`, identity `identityId` (Julien Marvaux). */
+export function tenantSession({
+  userId = 1,
+  identityId = 64,
+  roles = ["ROLE_TENANT"],
+}: { userId?: number; identityId?: number; roles?: string[] } = {}): UserSessionContextValue {
   return {
     userSession: {
       options: [],
-      user: { id: 1, username: "x@example.fr", email: "x@example.fr", roles },
+      user: { id: userId, username: "x@example.fr", email: "x@example.fr", roles },
       identity: { id: identityId, firstname: "Julien", lastname: "Marvaux" },
     },
     status: UserSessionStatus.Connected,
@@ -82,8 +86,8 @@ export interface FeaturePlatformOptions {
   features: () => FeatureSettings;
   session: () => UserSessionContextValue;
   services: ServiceClass[];
-  /** The route and search parameters the screens read. */
-  params: () => Record<string, string>;
+  /** The route and search parameters the screens read; none: no parameter. */
+  params?: () => Record<string, string>;
   /** Where a navigation goes; none: no redirect hook is set. */
   redirect?: (target: unknown) => void;
   erp?: ErpProduct;
@@ -116,7 +120,7 @@ export async function startFeaturePlatform(options: FeaturePlatformOptions): Pro
     ),
   });
   platform.system.setServiceInstance("configuration/deep-link", new DeepLink("app.example"));
-  platform.system.setServiceInstance(QueryParamsHookName, options.params);
+  platform.system.setServiceInstance(QueryParamsHookName, options.params ?? (() => ({})));
   const redirect = options.redirect;
   if (redirect) platform.system.setServiceInstance(RedirectHookName, () => redirect);
   for (const service of options.services) platform.system.register(service);

@@ -1,18 +1,12 @@
-import { cleanup } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import type { ReactNode } from "react";
-import { DeepLink, ErpProduct, FeatureCode, setAccessToken } from "@platform";
-import { signAccessToken } from "@platform/network/testServiceSystem.testing";
-import { recordRequests, testPlatform } from "@platform/runtime/testPlatform.testing";
+import { ErpProduct, FeatureCode } from "@platform";
 import { TovraClaimService, type ClaimPictograms, type IncidentRecord } from "@services/claims";
 import { ConfigurationService } from "@services/configuration";
 import { TovraContractService, type ActiveContract } from "@services/contracts";
 import { TovraReferentialService } from "@services/referential";
 import { platformUrl } from "@services/shared/clientTestBed.testing";
-import { QueryParamsHookName, RedirectHookName, UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
+import { featureCatalogue, featureServer, startFeaturePlatform, tenantSession } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, DialogProvider, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
 
 /*
  * Test bed of a claim's details view (tests only): the real service system
@@ -45,14 +39,7 @@ export const detailsCodes = [
   FeatureCode.PrivateAreaClaimFollowUpCreation,
   FeatureCode.CommonAreaClaimFollowUpCreation,
 ];
-const featureId = (code: FeatureCode) => detailsCodes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(detailsCodes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...detailsCodes.map(featureId)],
-};
+const features = featureCatalogue(detailsCodes);
 
 export interface ClaimDetailsState {
   features: FeatureCode[];
@@ -77,32 +64,9 @@ const fresh = (): ClaimDetailsState => ({
 
 const state: ClaimDetailsState = fresh();
 
-function session(): UserSessionContextValue {
-  return {
-    userSession: {
-      options: [],
-      user: { id: 3120, username: "x@example.fr", email: "x@example.fr", roles: state.roles },
-      identity: { id: 64, firstname: "Julien", lastname: "Marvaux" },
-    },
-    status: UserSessionStatus.Connected,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
-function featureSettings(): FeatureSettings {
-  return Object.fromEntries(detailsCodes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
-}
-
 /** Call at the top of a test file; `state` and session storage are reset before each test. Set `state` before `start()`. */
 export function claimDetailsTestBed() {
-  const server = setupServer();
-  const recorder = recordRequests(server);
-  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-  afterEach(() => server.resetHandlers());
-  afterEach(() => cleanup());
-  afterAll(() => server.close());
+  const { server, recorder } = featureServer();
   beforeEach(() => {
     Object.assign(state, fresh());
     recorder.reset();
@@ -110,7 +74,7 @@ export function claimDetailsTestBed() {
     sessionStorage.clear();
     const list = (name: keyof ClaimDetailsState["lists"]) => () => HttpResponse.json({ results: state.lists[name] });
     server.use(
-      http.get(detailsUrls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(detailsUrls.catalogue, () => HttpResponse.json(features.catalogue)),
       http.get(detailsUrls.active, list("active")),
       http.get(detailsUrls.closed, list("closed")),
       http.get(detailsUrls.temporary, list("temporary")),
@@ -133,30 +97,13 @@ export function claimDetailsTestBed() {
     requests: () => recorder.requests(),
     /** Builds the platform with the state as it stands; returns the wrapper. */
     async start() {
-      const platform = await testPlatform({
+      const platform = await startFeaturePlatform({
         erp: state.erp,
-        inner: (children: ReactNode) => (
-          <TaliroSettingsProvider
-            product={Product.TenantPortal}
-            brand={Brand.XBQ}
-            ui={defaultSettings.ui}
-            feature={featureSettings()}
-            host=""
-            tenantId="T1"
-          >
-            <DialogProvider>
-              <UserSessionContext.Provider value={session()}>{children}</UserSessionContext.Provider>
-            </DialogProvider>
-          </TaliroSettingsProvider>
-        ),
+        features: () => features.settings(state.features),
+        session: () => tenantSession({ userId: 3120, roles: state.roles }),
+        redirect: () => undefined,
+        services: [TovraClaimService, TovraContractService, ConfigurationService, TovraReferentialService],
       });
-      platform.system.setServiceInstance("configuration/deep-link", new DeepLink("app.example"));
-      platform.system.setServiceInstance(QueryParamsHookName, () => ({}));
-      platform.system.setServiceInstance(RedirectHookName, () => () => undefined);
-      for (const service of [TovraClaimService, TovraContractService, ConfigurationService, TovraReferentialService]) {
-        platform.system.register(service);
-      }
-      await platform.system.send(setAccessToken(await signAccessToken({ sub: "u1" }), "R1"));
       return platform.wrapper;
     },
   };
