@@ -1,6 +1,4 @@
-import { cleanup } from "@testing-library/react";
 import { http, HttpResponse, type JsonBodyType } from "msw";
-import { setupServer } from "msw/node";
 import type { ReactNode } from "react";
 import { DeepLink, ErpProduct, FeatureCode, setAccessToken } from "@platform";
 import { signAccessToken } from "@platform/network/testServiceSystem.testing";
@@ -9,9 +7,10 @@ import { ClaimSituation, TovraClaimService, type ClaimPictograms, type FollowUp,
 import { ConfigurationService } from "@services/configuration";
 import { TovraContractService, type ActiveContract } from "@services/contracts";
 import { platformUrl } from "@services/shared/clientTestBed.testing";
-import { QueryParamsHookName, RedirectHookName, UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
+import { QueryParamsHookName, RedirectHookName, UserSessionContext } from "@session";
+import { featureCatalogue, featureServer, tenantSession } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, DialogProvider, Filter, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
+import { Brand, defaultSettings, DialogProvider, Filter, Product, TaliroSettingsProvider } from "@ui_kit";
 
 /*
  * Test bed of the claims tab screens (tests only): the real service system
@@ -45,14 +44,7 @@ export const claimCodes = [
   FeatureCode.PrivateAreaClaimCreation,
   FeatureCode.CommonAreaClaimCreation,
 ];
-const featureId = (code: FeatureCode) => claimCodes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(claimCodes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...claimCodes.map(featureId)],
-};
+const features = featureCatalogue(claimCodes);
 
 /** Reason 11 is a technical (housing) reason, 21 an administrative one, 31 a building one. */
 export const reasons = { housing: 11, administrative: 21, building: 31 };
@@ -149,39 +141,17 @@ export function makeClaim(changes: ClaimChanges = {}): IncidentRecord {
   };
 }
 
-function session(): UserSessionContextValue {
-  return {
-    userSession: {
-      options: [],
-      user: { id: state.userId, username: "x@example.fr", email: "x@example.fr", roles: ["ROLE_TENANT"] },
-      identity: { id: state.identityId, firstname: "Julien", lastname: "Marvaux" },
-    },
-    status: UserSessionStatus.Connected,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
-function featureSettings(): FeatureSettings {
-  return Object.fromEntries(claimCodes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
-}
-
 /** Call at the top of a test file; `state` is reset before each test. Set `state` before `start()`. */
 export function claimScreensTestBed() {
-  const server = setupServer();
+  const { server } = featureServer();
   let platform: TestPlatform | undefined;
-  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-  afterEach(() => server.resetHandlers());
-  afterEach(() => cleanup());
-  afterAll(() => server.close());
   beforeEach(() => {
     Object.assign(state, fresh());
     platform = undefined;
     localStorage.clear();
     const list = (name: keyof ClaimScreensState["lists"]) => () => HttpResponse.json({ results: state.lists[name] });
     server.use(
-      http.get(claimScreenUrls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(claimScreenUrls.catalogue, () => HttpResponse.json(features.catalogue)),
       http.get(claimScreenUrls.grace, () =>
         HttpResponse.json({ results: state.graceDays === undefined ? [] : [{ value: String(state.graceDays) }] }),
       ),
@@ -215,13 +185,13 @@ export function claimScreensTestBed() {
             product={Product.TenantPortal}
             brand={Brand.XBQ}
             ui={defaultSettings.ui}
-            feature={featureSettings()}
+            feature={features.settings(state.features)}
             host=""
             tenantId="T1"
           >
             <Filter initialValues={state.filters}>
               <DialogProvider>
-                <UserSessionContext.Provider value={session()}>{children}</UserSessionContext.Provider>
+                <UserSessionContext.Provider value={tenantSession({ userId: state.userId, identityId: state.identityId })}>{children}</UserSessionContext.Provider>
               </DialogProvider>
             </Filter>
           </TaliroSettingsProvider>
