@@ -8,8 +8,9 @@ import { TovraContractService, type ActiveContract } from "@services/contracts";
 import { TovraTenantService } from "@services/tenants";
 import { QueryParamsHookName, RedirectHookName, UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
 import { platformUrl, sessionTestBed } from "@session/sessionTestBed.testing";
+import { featureCatalogue } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
+import { Brand, defaultSettings, Product, TaliroSettingsProvider } from "@ui_kit";
 
 /*
  * Test bed of the claim creation wizard (tests only): the session test bed
@@ -50,14 +51,7 @@ export const wizardCodes = [
   FeatureCode.PrivateAreaClaimAvailabilities,
   FeatureCode.ContactDetails,
 ];
-const featureId = (code: FeatureCode) => wizardCodes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(wizardCodes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...wizardCodes.map(featureId)],
-};
+const features = featureCatalogue(wizardCodes);
 
 /**
  * The classification: "technique" (1) > "logement" (10) > "plomberie" (100)
@@ -179,10 +173,6 @@ function WithErp({ children }: { children?: ReactNode }) {
   return <DigitalPlatformContext.Provider value={{ ...context, erp: state.erp ?? context.erp }}>{children}</DigitalPlatformContext.Provider>;
 }
 
-function featureSettings(): FeatureSettings {
-  return Object.fromEntries(wizardCodes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
-}
-
 /** Call at the top of a test file; set `state` in `beforeEach` before rendering. */
 export function claimWizardTestBed() {
   const bed = sessionTestBed([TovraClaimService, TovraContractService, ConfigurationService, TovraTenantService], () => ({
@@ -191,7 +181,7 @@ export function claimWizardTestBed() {
         product={Product.TenantPortal}
         brand={Brand.XBQ}
         ui={defaultSettings.ui}
-        feature={featureSettings()}
+        feature={features.settings(state.features)}
         host=""
         tenantId="T1"
       >
@@ -219,7 +209,7 @@ export function claimWizardTestBed() {
       bed.platform.system.setServiceInstance(QueryParamsHookName, () => ({}));
       bed.platform.system.setServiceInstance(RedirectHookName, () => (target: unknown) => state.redirects.push(target));
       bed.server.use(
-        http.get(wizardUrls.catalogue, () => HttpResponse.json(catalogue)),
+        http.get(wizardUrls.catalogue, () => HttpResponse.json(features.catalogue)),
         http.get(wizardUrls.grace, results(() => [])),
         http.get(wizardUrls.active, results(() => state.lists.active)),
         http.get(wizardUrls.closed, results(() => state.lists.closed)),
