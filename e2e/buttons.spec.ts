@@ -73,7 +73,9 @@ test.describe("buttons and links", () => {
 
     const closed = page.getByRole("link", { name: "Lien fermé" });
     expect(await style(page.getByText("Lien fermé").locator(".."), "color")).toBe(greyChateau);
-    await closed.click();
+    // The disabled link says so to assistive technology; the pointer still presses it.
+    await expect(closed).toHaveAttribute("aria-disabled", "true");
+    await closed.click({ force: true });
     expect(await counter(page, "disabled-link")).toBeNull();
     expect(await counter(page, "card")).toBeNull();
 
