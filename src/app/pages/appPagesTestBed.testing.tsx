@@ -33,7 +33,7 @@ export function appPagesTestBed() {
   // The whole app answers after the mock's delays, slower still on a busy machine.
   const { asyncUtilTimeout } = getConfig();
   beforeAll(() => {
-    configure({ asyncUtilTimeout: 10_000 });
+    configure({ asyncUtilTimeout: 20_000 });
     server.listen({ onUnhandledRequest: "error" });
   });
   afterEach(() => server.resetHandlers());

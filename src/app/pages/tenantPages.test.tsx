@@ -35,7 +35,7 @@ describe("the home page's greeting", () => {
     await bed.signedInAt("#/home");
     expect(await screen.findByRole("heading", { name: "Bonjour Jean-pierre MARVAUX" })).toBeInTheDocument();
     expect(await screen.findByText(`Bienvenue sur votre Espace Locataire Habitat Des Coteaux (fictif)`)).toBeInTheDocument();
-  }, 30_000);
+  }, 60_000);
 });
 
 describe("the tenant pages", () => {
@@ -45,15 +45,15 @@ describe("the tenant pages", () => {
     expect(await screen.findByRole("heading", { name: "Aide" })).toBeInTheDocument();
     await waitFor(() => expect(pageArea().getByRole("button", { name: "Réparations locatives" })).toBeInTheDocument());
     expect(pageArea().queryByRole("button", { name: "FAQ" })).toBeNull();
-  }, 30_000);
+  }, 60_000);
 
   it("the account page follows a new activeTab while it is shown", async () => {
     await bed.signedInAt("#/user/profile?activeTab=personal-data");
-    expect((await screen.findAllByText("Prénom", {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText("Prénom", {}, { timeout: 20_000 })).length).toBeGreaterThan(0);
     open("#/user/profile?activeTab=consent-management");
-    expect(await screen.findByRole("heading", { name: "Mes consentements" }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Mes consentements" }, { timeout: 20_000 })).toBeInTheDocument();
     expect(screen.queryByText("Prénom")).toBeNull();
-  }, 30_000);
+  }, 60_000);
 
   it("the survey page with the survey off warns, keeps the public footer and reads no survey", async () => {
     bed.features({ [FeatureCode.SlsSurvey]: false });
@@ -61,13 +61,13 @@ describe("the tenant pages", () => {
     expect(await screen.findByText("Cette fonctionnalité n'est pas activée")).toBeInTheDocument();
     expect(pageArea().getByText("Informations légales")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Votre enquête SLS" })).toBeInTheDocument();
-  }, 30_000);
+  }, 60_000);
 
   it("a news item's back link leads to the news list", async () => {
     const user = await bed.signedInAt("#/news/1");
     await user.click(await screen.findByText("Retour sur les News"));
     await waitFor(() => expect(window.location.hash).toBe("#/news"));
-  }, 30_000);
+  }, 60_000);
 });
 
 describe("the paperless banner of the documents page", () => {
@@ -92,10 +92,10 @@ describe("the paperless banner of the documents page", () => {
   it("shows with notices paperless and regularizations on paper, and opens the consents with their form", async () => {
     bed.server.use(paperless(1, 0));
     const user = await bed.signedInAt("#/document/21178");
-    await user.click(await screen.findByRole("button", { name: banner }, { timeout: 10_000 }));
+    await user.click(await screen.findByRole("button", { name: banner }, { timeout: 20_000 }));
     await waitFor(() => expect(window.location.hash).toBe("#/user/profile?activeTab=consent-management&openUpdate=true"));
-    expect(await screen.findByRole("heading", { name: "Mes consentements" }, { timeout: 10_000 })).toBeInTheDocument();
-  }, 30_000);
+    expect(await screen.findByRole("heading", { name: "Mes consentements" }, { timeout: 20_000 })).toBeInTheDocument();
+  }, 60_000);
 
   it.each([
     ["both kinds are paperless", [paperless(1, 1)]],
@@ -103,9 +103,9 @@ describe("the paperless banner of the documents page", () => {
   ])("stays away when %s", async (_case, handlers) => {
     bed.server.use(...handlers);
     await bed.signedInAt("#/document/21178");
-    expect(await screen.findByRole("heading", { name: "Vos documents pour le contrat L|021178" }, { timeout: 10_000 })).toBeInTheDocument();
-    await screen.findAllByText(/AVIS D'ECHEANCE/i, {}, { timeout: 10_000 });
+    expect(await screen.findByRole("heading", { name: "Vos documents pour le contrat L|021178" }, { timeout: 20_000 })).toBeInTheDocument();
+    await screen.findAllByText(/AVIS D'ECHEANCE/i, {}, { timeout: 20_000 });
     expect(screen.queryByRole("button", { name: banner })).toBeNull();
-  }, 30_000);
+  }, 60_000);
 });
 

@@ -230,7 +230,7 @@ describe("the claim's side", () => {
     await renderCard();
     // Nature and reason: the reason's empty legend gives its label.
     expect(await screen.findByText("Fuite > Motif 11")).toBeTruthy();
-    expect(screen.getByText(second)).toBeTruthy();
+    expect(await screen.findByText(second)).toBeTruthy();
   });
 
   it("titles a claim by its number, else by its id", async () => {
