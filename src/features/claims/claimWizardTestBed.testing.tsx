@@ -6,9 +6,9 @@ import { TovraClaimService, type ClaimPictograms, type IncidentRecord } from "@s
 import { ConfigurationService } from "@services/configuration";
 import { TovraContractService, type ActiveContract } from "@services/contracts";
 import { TovraTenantService } from "@services/tenants";
-import { QueryParamsHookName, RedirectHookName, UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
+import { QueryParamsHookName, RedirectHookName, UserSessionContext } from "@session";
 import { platformUrl, sessionTestBed } from "@session/sessionTestBed.testing";
-import { featureCatalogue } from "@session/featureTestBed.testing";
+import { featureCatalogue, tenantOrSignedOut } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
 import { Brand, defaultSettings, Product, TaliroSettingsProvider } from "@ui_kit";
 
@@ -148,25 +148,6 @@ const fresh = (): WizardState => ({
 
 const state: WizardState = fresh();
 
-function session(): UserSessionContextValue {
-  const signedIn = state.identityId !== undefined;
-  return {
-    userSession: {
-      options: [],
-      ...(signedIn
-        ? {
-            user: { id: 3120, username: "x@example.fr", email: "x@example.fr", roles: state.roles },
-            identity: { id: state.identityId, firstname: "Julien", lastname: "Marvaux" },
-          }
-        : {}),
-    },
-    status: signedIn ? UserSessionStatus.Connected : UserSessionStatus.Offline,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
 /** The platform context with the state's ERP, read at each render. */
 function WithErp({ children }: { children?: ReactNode }) {
   const context = useDigitalPlatformContext();
@@ -186,7 +167,7 @@ export function claimWizardTestBed() {
         tenantId="T1"
       >
         <WithErp>
-          <UserSessionContext.Provider value={session()}>{children}</UserSessionContext.Provider>
+          <UserSessionContext.Provider value={tenantOrSignedOut(state.identityId, { userId: 3120, roles: state.roles })}>{children}</UserSessionContext.Provider>
         </WithErp>
       </TaliroSettingsProvider>
     ),

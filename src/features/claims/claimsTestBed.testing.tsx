@@ -5,8 +5,9 @@ import { FeatureCode } from "@platform";
 import { TovraClaimService } from "@services/claims";
 import { ConfigurationService } from "@services/configuration";
 import { TovraContractService } from "@services/contracts";
-import { UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
+import { UserSessionContext } from "@session";
 import { platformUrl, sessionTestBed } from "@session/sessionTestBed.testing";
+import { tenantOrSignedOut } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
 import { Brand, defaultSettings, Product, TaliroSettingsProvider } from "@ui_kit";
 
@@ -35,31 +36,12 @@ export const claimUrls = {
 
 const state = { identityId: 64 as number | undefined };
 
-function session(): UserSessionContextValue {
-  const signedIn = state.identityId !== undefined;
-  return {
-    userSession: {
-      options: [],
-      ...(signedIn
-        ? {
-            user: { id: 3120, username: "x@example.fr", email: "x@example.fr", roles: ["ROLE_TENANT"] },
-            identity: { id: state.identityId, firstname: "Julien", lastname: "Marvaux" },
-          }
-        : {}),
-    },
-    status: signedIn ? UserSessionStatus.Connected : UserSessionStatus.Offline,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
 /** Call at the top of a test file. */
 export function claimsTestBed() {
   const bed = sessionTestBed([TovraClaimService, TovraContractService, ConfigurationService], () => ({
     inner: (children: ReactNode) => (
       <TaliroSettingsProvider product={Product.TenantPortal} brand={Brand.XBQ} ui={defaultSettings.ui} feature={{}} host="" tenantId="T1">
-        <UserSessionContext.Provider value={session()}>{children}</UserSessionContext.Provider>
+        <UserSessionContext.Provider value={tenantOrSignedOut(state.identityId, { userId: 3120 })}>{children}</UserSessionContext.Provider>
       </TaliroSettingsProvider>
     ),
   }));
