@@ -81,6 +81,15 @@ export function tenantSession({
   };
 }
 
+/** The tenant portal's settings on tenant T1 with `features`, as the feature screens read them. */
+export function TenantPortalSettings({ features, children }: { features: FeatureSettings; children?: ReactNode }) {
+  return (
+    <TaliroSettingsProvider product={Product.TenantPortal} brand={Brand.XBQ} ui={defaultSettings.ui} feature={features} host="" tenantId="T1">
+      {children}
+    </TaliroSettingsProvider>
+  );
+}
+
 /** The settings and session are read at each render, so a test may change them after the start. */
 /** The tenant session of `identityId` as `tenantSession` makes it, or, with none, a signed-out session. */
 export function tenantOrSignedOut(identityId: number | undefined, options: { userId?: number; roles?: string[] } = {}): UserSessionContextValue {
@@ -111,18 +120,11 @@ export async function startFeaturePlatform(options: FeaturePlatformOptions): Pro
   const platform = await testPlatform({
     erp: options.erp,
     inner: (children: ReactNode) => (
-      <TaliroSettingsProvider
-        product={Product.TenantPortal}
-        brand={Brand.XBQ}
-        ui={defaultSettings.ui}
-        feature={options.features()}
-        host=""
-        tenantId="T1"
-      >
+      <TenantPortalSettings features={options.features()}>
         <DialogProvider>
           <UserSessionContext.Provider value={options.session()}>{wrap(children)}</UserSessionContext.Provider>
         </DialogProvider>
-      </TaliroSettingsProvider>
+      </TenantPortalSettings>
     ),
   });
   platform.system.setServiceInstance("configuration/deep-link", new DeepLink("app.example"));

@@ -8,9 +8,9 @@ import { ConfigurationService } from "@services/configuration";
 import { TovraContractService, type ActiveContract } from "@services/contracts";
 import { platformUrl } from "@services/shared/clientTestBed.testing";
 import { QueryParamsHookName, RedirectHookName, UserSessionContext } from "@session";
-import { featureCatalogue, featureServer, tenantSession } from "@session/featureTestBed.testing";
+import { featureCatalogue, featureServer, tenantSession, TenantPortalSettings } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, DialogProvider, Filter, Product, TaliroSettingsProvider } from "@ui_kit";
+import { DialogProvider, Filter } from "@ui_kit";
 
 /*
  * Test bed of the claims tab screens (tests only): the real service system
@@ -181,20 +181,13 @@ export function claimScreensTestBed() {
       platform = await testPlatform({
         erp: state.erp,
         inner: (children: ReactNode) => (
-          <TaliroSettingsProvider
-            product={Product.TenantPortal}
-            brand={Brand.XBQ}
-            ui={defaultSettings.ui}
-            feature={features.settings(state.features)}
-            host=""
-            tenantId="T1"
-          >
+          <TenantPortalSettings features={features.settings(state.features)}>
             <Filter initialValues={state.filters}>
               <DialogProvider>
                 <UserSessionContext.Provider value={tenantSession({ userId: state.userId, identityId: state.identityId })}>{children}</UserSessionContext.Provider>
               </DialogProvider>
             </Filter>
-          </TaliroSettingsProvider>
+          </TenantPortalSettings>
         ),
       });
       platform.system.setServiceInstance("configuration/deep-link", new DeepLink("app.example"));

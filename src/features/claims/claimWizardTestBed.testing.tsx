@@ -8,9 +8,8 @@ import { TovraContractService, type ActiveContract } from "@services/contracts";
 import { TovraTenantService } from "@services/tenants";
 import { QueryParamsHookName, RedirectHookName, UserSessionContext } from "@session";
 import { platformUrl, sessionTestBed } from "@session/sessionTestBed.testing";
-import { featureCatalogue, tenantOrSignedOut } from "@session/featureTestBed.testing";
+import { featureCatalogue, tenantOrSignedOut, TenantPortalSettings } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, Product, TaliroSettingsProvider } from "@ui_kit";
 
 /*
  * Test bed of the claim creation wizard (tests only): the session test bed
@@ -158,18 +157,11 @@ function WithErp({ children }: { children?: ReactNode }) {
 export function claimWizardTestBed() {
   const bed = sessionTestBed([TovraClaimService, TovraContractService, ConfigurationService, TovraTenantService], () => ({
     inner: (children: ReactNode) => (
-      <TaliroSettingsProvider
-        product={Product.TenantPortal}
-        brand={Brand.XBQ}
-        ui={defaultSettings.ui}
-        feature={features.settings(state.features)}
-        host=""
-        tenantId="T1"
-      >
+      <TenantPortalSettings features={features.settings(state.features)}>
         <WithErp>
           <UserSessionContext.Provider value={tenantOrSignedOut(state.identityId, { userId: 3120, roles: state.roles })}>{children}</UserSessionContext.Provider>
         </WithErp>
-      </TaliroSettingsProvider>
+      </TenantPortalSettings>
     ),
   }));
   afterEach(() => cleanup());

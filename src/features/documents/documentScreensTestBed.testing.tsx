@@ -9,9 +9,9 @@ import { TovraReferentialService } from "@services/referential";
 import { platformUrl } from "@services/shared/clientTestBed.testing";
 import { TovraTenantService } from "@services/tenants";
 import { QueryParamsHookName, RedirectHookName, UserSessionContext } from "@session";
-import { featureCatalogue, featureServer, tenantSession } from "@session/featureTestBed.testing";
+import { featureCatalogue, featureServer, tenantSession, TenantPortalSettings } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, DialogProvider, Filter, Product, TaliroSettingsProvider, useFilter, type FilterValues } from "@ui_kit";
+import { DialogProvider, Filter, useFilter, type FilterValues } from "@ui_kit";
 import { makeContract } from "@features/contracts/contractsTestBed.testing";
 
 /*
@@ -153,14 +153,7 @@ export function documentScreensTestBed() {
     async start() {
       const platform = await testPlatform({
         inner: (children: ReactNode) => (
-          <TaliroSettingsProvider
-            product={Product.TenantPortal}
-            brand={Brand.XBQ}
-            ui={defaultSettings.ui}
-            feature={features.settings(state.features)}
-            host=""
-            tenantId="T1"
-          >
+          <TenantPortalSettings features={features.settings(state.features)}>
             <UserSessionContext.Provider value={tenantSession()}>
               <Filter initialValues={state.filter}>
                 <DialogProvider>
@@ -169,7 +162,7 @@ export function documentScreensTestBed() {
                 </DialogProvider>
               </Filter>
             </UserSessionContext.Provider>
-          </TaliroSettingsProvider>
+          </TenantPortalSettings>
         ),
       });
       platform.system.setServiceInstance("configuration/deep-link", new DeepLink("app.example"));

@@ -8,9 +8,9 @@ import { TovraReferentialService } from "@services/referential";
 import { TovraTenantService } from "@services/tenants";
 import { UserSessionContext } from "@session";
 import { platformUrl, sessionTestBed } from "@session/sessionTestBed.testing";
-import { featureCatalogue, tenantSession } from "@session/featureTestBed.testing";
+import { featureCatalogue, tenantSession, TenantPortalSettings } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, Filter, Product, TaliroSettingsProvider } from "@ui_kit";
+import { Filter } from "@ui_kit";
 import { makeContract } from "@features/contracts/contractsTestBed.testing";
 
 /*
@@ -59,20 +59,13 @@ export function documentsTestBed() {
     ],
     () => ({
       inner: (children: ReactNode) => (
-        <TaliroSettingsProvider
-          product={Product.TenantPortal}
-          brand={Brand.XBQ}
-          ui={defaultSettings.ui}
-          feature={features.settings(state.features)}
-          host=""
-          tenantId="T1"
-        >
+        <TenantPortalSettings features={features.settings(state.features)}>
           <UserSessionContext.Provider value={tenantSession()}>
             <Filter initialValues={state.documentType === undefined ? {} : { documentType: state.documentType }}>
               {children}
             </Filter>
           </UserSessionContext.Provider>
-        </TaliroSettingsProvider>
+        </TenantPortalSettings>
       ),
     }),
   );
