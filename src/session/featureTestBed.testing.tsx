@@ -90,13 +90,13 @@ export function TenantPortalSettings({ features, children }: { features: Feature
   );
 }
 
-/** The settings and session are read at each render, so a test may change them after the start. */
 /** The tenant session of `identityId` as `tenantSession` makes it, or, with none, a signed-out session. */
 export function tenantOrSignedOut(identityId: number | undefined, options: { userId?: number; roles?: string[] } = {}): UserSessionContextValue {
   if (identityId !== undefined) return tenantSession({ ...options, identityId });
   return { ...tenantSession(options), userSession: { options: [] }, status: UserSessionStatus.Offline };
 }
 
+/** The settings and session are read at each render, so a test may change them after the start. */
 export interface FeaturePlatformOptions {
   features: () => FeatureSettings;
   session: () => UserSessionContextValue;
