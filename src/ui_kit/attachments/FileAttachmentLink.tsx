@@ -41,7 +41,7 @@ export function FileAttachmentLink({ children, onChange, mediaTypes = [], disabl
   const openDialog = () =>
     dialog.open(
       <div className="flex flex-col items-center gap-4 text-center">
-        <Title type={TitleType.PageTitle} className="text-center">
+        <Title type={TitleType.PageTitle} as="h2" className="text-center">
           Ajouter un document
         </Title>
         {dialogHelper && <div className="w-full border-b-2 border-athens-grey pb-4 text-center">{dialogHelper}</div>}

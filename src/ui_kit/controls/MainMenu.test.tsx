@@ -14,7 +14,7 @@ describe("MainMenu", () => {
     );
     const menu = screen.getByRole("navigation");
     expect(menu).toHaveClass("grid", "grid-cols-1", "sm:grid-cols-2", "gap-2", "tablet:gap-4");
-    expect(screen.getByRole("heading", { name: "Mes contrats" }).tagName).toBe("H5");
+    expect(screen.getByRole("heading", { name: "Mes contrats" }).tagName).toBe("H2");
     expect(screen.getByTestId("pictogram").parentElement).toHaveClass("text-[75px]", "sm:text-[100px]");
     await userEvent.click(screen.getByText("Baux et logements"));
     expect(onClick).toHaveBeenCalledTimes(1);

@@ -29,7 +29,7 @@ export function MainMenuItem({ title, subtitle, pictogram, onClick }: MainMenuIt
       <Card>
         <div className="flex items-center gap-4">
           <div className="grow">
-            <Title type={TitleType.SectionTitle}>{title}</Title>
+            <Title type={TitleType.SectionTitle} as="h2">{title}</Title>
             {typeof subtitle === "string" || typeof subtitle === "number" ? <Text>{subtitle}</Text> : subtitle}
           </div>
           {pictogram && (

@@ -121,8 +121,8 @@ export function Table<T extends object>({
     <Card noPadding className={classNames("py-2 tablet:py-4", className)}>
       {title || subtitle ? (
         <hgroup className="px-4 pb-2 tablet:px-8">
-          {title ? <Title type={TitleType.SectionTitle}>{title}</Title> : null}
-          {subtitle ? <Title type={TitleType.SectionTitleSub}>{subtitle}</Title> : null}
+          {title ? <Title type={TitleType.SectionTitle} as="h2">{title}</Title> : null}
+          {subtitle ? <Title type={TitleType.SectionTitleSub} as="h3">{subtitle}</Title> : null}
         </hgroup>
       ) : null}
       <section className={classNames("overflow-auto", height)}>

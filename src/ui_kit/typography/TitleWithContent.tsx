@@ -11,7 +11,7 @@ export interface TitleWithContentProps {
 export function TitleWithContent({ title, children }: TitleWithContentProps) {
   return (
     <Card className="flex flex-col gap-4 space-y-0 tablet:space-y-0">
-      <Title type={TitleType.SectionTitle} small className="text-base tablet:text-base">
+      <Title type={TitleType.SectionTitle} as="h2" small className="text-base tablet:text-base">
         {title}
       </Title>
       {children}
