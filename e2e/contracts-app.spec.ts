@@ -6,7 +6,7 @@ import { open, signIn, watchErrors } from "./appSession";
  * build, on the mock back end), signed in as the demo account.
  */
 
-const cards = (page: Page) => page.locator("main section article:has(> header h5)");
+const cards = (page: Page) => page.locator("main section article:has(> header h2)");
 
 test.describe("the contract page in the app", () => {
   for (const width of [1280, 375]) {
@@ -18,7 +18,7 @@ test.describe("the contract page in the app", () => {
 
       // The page's own tab, not the frame's menu entry of the same name.
       await expect(page.getByRole("main").getByRole("button", { name: "Contrat", exact: true })).toHaveAttribute("aria-current", /^(page|true)$/);
-      await expect(cards(page).locator("header h5")).toHaveText([
+      await expect(cards(page).locator("header h2")).toHaveText([
         "Logement Type 3",
         "Stationnement Box",
         "Stationnement Parking",

@@ -6,7 +6,7 @@ import { expect, test, type Page } from "@playwright/test";
  * the contracts test page signed in as the demo account.
  */
 
-const cardTitles = (page: Page) => page.locator("main section article > header h5");
+const cardTitles = (page: Page) => page.locator("main section article > header h2");
 
 async function openPage(page: Page, features: Record<string, boolean> = {}) {
   await page.addInitScript((overrides) => sessionStorage.setItem("domvia-mock/features", JSON.stringify(overrides)), features);

@@ -79,7 +79,7 @@ export function CustomerForm({ idCustomer, next }: CustomerFormProps) {
 
   return (
     <div className="flex w-full flex-col gap-4 p-2 desktop:w-[32rem]">
-      <Title type={TitleType.SectionTitle}>{editing ? "Modifier le client" : "Ajouter un client"}</Title>
+      <Title type={TitleType.SectionTitle} as="h2">{editing ? "Modifier le client" : "Ajouter un client"}</Title>
       <Form<CustomerValues> initialValues={initialValues} validationSchema={customerSchema} onSubmit={submit} className="flex flex-col gap-4">
         <FormContent>
           <TextInput name="name" label="Nom" required />

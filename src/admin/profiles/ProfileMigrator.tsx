@@ -105,7 +105,7 @@ export function ProfileMigrator({ onNext }: ProfileMigratorProps) {
   return (
     <Card>
       <div className="flex flex-col gap-4">
-        <Title type={TitleType.SectionTitle}>Profils utilisateur</Title>
+        <Title type={TitleType.SectionTitle} as="h2">Profils utilisateur</Title>
         <Text>
           Veuillez patientier, nous vérifions l'existence des profils utilisateurs nécessaires au bon fonctionnement de la solution.
         </Text>

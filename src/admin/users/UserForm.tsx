@@ -62,7 +62,7 @@ export function UserForm({ profile, next }: UserFormProps) {
 
   return (
     <Form<NewUserRequest> initialValues={initialValues} validationSchema={schema} onSubmit={submit} className="flex flex-col gap-4">
-      <Title type={TitleType.SectionTitle}>Ajouter un utilisateur</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Ajouter un utilisateur</Title>
       <TextInput name="last_name" label="Nom" required />
       <TextInput name="first_name" label="Prénom" required />
       <TextInput name="email" type="email" label="E-Mail" required />

@@ -81,7 +81,7 @@ export function UserTableByProfile({ profileItem }: UserTableByProfileProps) {
     <section aria-labelledby={headingId} className="flex min-w-0 flex-col gap-2">
       <div className="flex flex-wrap items-center justify-between gap-2">
         <div id={headingId}>
-          <Title type={TitleType.SectionTitle}>{label}</Title>
+          <Title type={TitleType.SectionTitle} as="h2">{label}</Title>
         </div>
         {managed ? <AddUserButton profileItem={profileItem} /> : null}
       </div>

@@ -44,7 +44,7 @@ function CustomerMobileApplications({ customerId }: { customerId: string }) {
           Retour à la liste des clients
         </Link>
       </div>
-      <Title type={TitleType.PageTitle}>{title}</Title>
+      <Title type={TitleType.PageTitle} as="h2">{title}</Title>
       {customers && !customer ? (
         <Card>
           <Caption>Ce client n'existe pas ou a été supprimé.</Caption>

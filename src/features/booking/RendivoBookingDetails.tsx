@@ -19,7 +19,7 @@ export function RendivoBookingDetails({ booking }: RendivoBookingDetailsProps) {
       : undefined;
   return (
     <div className="flex max-w-xl flex-col gap-4">
-      <Title type={TitleType.SectionTitle}>Détails du rendez-vous</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Détails du rendez-vous</Title>
       {cancelled && <CancelledBookingBand />}
       <Text>
         {cancelled

@@ -40,7 +40,7 @@ export function RendivoBookingList({ contractId }: RendivoBookingListProps) {
   }
   return (
     <section className="flex flex-col gap-4">
-      <Title type={TitleType.SectionTitle}>Mes rendez-vous</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Mes rendez-vous</Title>
       {content}
     </section>
   );

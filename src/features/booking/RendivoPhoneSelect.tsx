@@ -101,7 +101,7 @@ export function RendivoPhoneSelect({ contractId, onCancel }: RendivoPhoneSelectP
 
   return (
     <div className="flex flex-col gap-4 desktop:min-w-[32rem]">
-      <Title type={TitleType.SectionTitle}>Renseignez un numéro de téléphone</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Renseignez un numéro de téléphone</Title>
       <Text>Ce numéro de téléphone sera utilisé pour les notifications de confirmation et les rappels</Text>
       {choices.length > 1 &&
         (isDesktop ? (

@@ -65,7 +65,7 @@ export function ClaimCard({ claimId, common = false }: ClaimCardProps) {
               </>
             ) : (
               <>
-                <Title type={TitleType.SectionTitle}>Dernières actions</Title>
+                <Title type={TitleType.SectionTitle} as="h2">Dernières actions</Title>
                 {temporary ? (
                   <Text>{`Votre ${word}\u00a0a été enregistrée, vous ne pouvez pas ajouter un complément pour le moment`}</Text>
                 ) : (

@@ -141,7 +141,7 @@ export function DialogClaimFiltersContent({ types, status, period, onClick }: Di
   const selected = (value: unknown) => (typeof value === "string" ? value : null);
   return (
     <div className="flex min-w-[18rem] flex-col gap-6">
-      <Title type={TitleType.SectionTitle}>Filtres</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Filtres</Title>
       {types.length > 0 && <RadioFilter name={claimFilterNames.type} label="Type" data={types} selected={selected(values.type)} />}
       <RadioFilter name={claimFilterNames.status} label="Statut" data={status} selected={selected(values.status)} />
       <RadioFilter name={claimFilterNames.period} label="Période" data={period} selected={selected(values.period)} />

@@ -61,7 +61,7 @@ export function RendivoDetails({ claimId }: RendivoPanelProps) {
   return (
     <section className="flex flex-col gap-3">
       <div className="border-b border-athens-grey pb-2">
-        <Title type={TitleType.SectionTitle}>Rendez-vous</Title>
+        <Title type={TitleType.SectionTitle} as="h2">Rendez-vous</Title>
       </div>
       <Text bold> Votre rendez-vous</Text>
       <div>{getMeetingType(appointment.meeting_type)}</div>

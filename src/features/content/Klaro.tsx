@@ -91,7 +91,7 @@ function KlaroPanel() {
     try {
       await ask(
         <div className="flex flex-col gap-4">
-          <Title type={TitleType.SectionTitle} className="!text-error-text">
+          <Title type={TitleType.SectionTitle} as="h2" className="!text-error-text">
             Suppression de consentement
           </Title>
           <ErrorCallout title="Important">
@@ -119,7 +119,7 @@ function KlaroPanel() {
   if (url === undefined) return <KlaroSkeleton />;
   return (
     <Card className="flex flex-col gap-4">
-      <Title type={TitleType.SectionTitle}>Klaro</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Klaro</Title>
       {url ? (
         <KlaroConnected onClick={() => openOrFail(url)} onDeleteConsent={() => void withdraw()} />
       ) : (

@@ -30,7 +30,7 @@ export function NewsCardList() {
   if (news.length === 0) return null;
   return (
     <section className="flex w-full flex-col gap-4" aria-label="Votre actualité">
-      <Title type={TitleType.PageTitle} className="hidden tablet:block">
+      <Title type={TitleType.PageTitle} as="h2" className="hidden tablet:block">
         Votre actualité
       </Title>
       <div className="flex justify-end">

@@ -21,13 +21,13 @@ export function NewsList() {
   if (news.length === 0)
     return (
       <div className="flex flex-col gap-4">
-        <Title type={TitleType.PageTitle}>Aucune news</Title>
+        <Title type={TitleType.PageTitle} as="h2">Aucune news</Title>
         <br />
       </div>
     );
   return (
     <div className="flex flex-col gap-4">
-      <Title type={TitleType.PageTitle}>Toutes les nouvelles</Title>
+      <Title type={TitleType.PageTitle} as="h2">Toutes les nouvelles</Title>
       <div className="flex flex-wrap gap-4">
         {news.map((item) => (
           <NewsSummary key={`news-${item.id}`} newsId={item.id} />

@@ -74,8 +74,8 @@ export function AllConsumptions({ contractId }: { contractId: number }) {
   return (
     <Card>
       <hgroup className="flex flex-col gap-1">
-        <Title type={TitleType.SectionTitle}>{`Consommation pour votre ${word} ${getContractNumber(contract.contract, qvx)}`}</Title>
-        {rows.length > 0 && <Title type={TitleType.SectionTitleSub}>{`Compteur numéro: ${number ?? ""}`}</Title>}
+        <Title type={TitleType.SectionTitle} as="h2">{`Consommation pour votre ${word} ${getContractNumber(contract.contract, qvx)}`}</Title>
+        {rows.length > 0 && <Title type={TitleType.SectionTitleSub} as="h3">{`Compteur numéro: ${number ?? ""}`}</Title>}
       </hgroup>
       {rows.length === 0 ? (
         <Text bold>{`Ce ${word} n'est pas concerné par la consommation.`}</Text>

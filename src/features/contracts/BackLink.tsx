@@ -36,7 +36,7 @@ export function ChangeContractDetails({ contracts, page, handleContractIdChange 
   };
   return (
     <div className="flex flex-col gap-4">
-      <Title type={TitleType.SectionTitle}>{`Tous vos ${word}s`}</Title>
+      <Title type={TitleType.SectionTitle} as="h2">{`Tous vos ${word}s`}</Title>
       <ul className="divide-y divide-athens-grey">
         {contracts.map(({ contract }) => (
           <li key={contract.id} className="py-3">

@@ -60,7 +60,7 @@ export function ConsumptionCard({ contractId }: { contractId: number }) {
       <Card className="hidden h-full tablet:block">
         <div className="flex items-center gap-2">
           <AnalyticsBars className="shrink-0 text-2xl text-bara-blue" aria-hidden="true" />
-          <Title type={TitleType.SectionTitle}>Vos dernières consommations</Title>
+          <Title type={TitleType.SectionTitle} as="h2">Vos dernières consommations</Title>
         </div>
         {entries.length === 0 ? (
           <Text>{noData}</Text>
@@ -85,7 +85,7 @@ export function ConsumptionCard({ contractId }: { contractId: number }) {
       <CardAction className="tablet:hidden" onClick={() => toConsumption()}>
         <div className="flex items-center justify-between gap-4">
           <div className="flex flex-col gap-2">
-            <Title type={TitleType.PageTitle}>Vos dernières consommations</Title>
+            <Title type={TitleType.PageTitle} as="h2">Vos dernières consommations</Title>
             {entries.length === 0 ? (
               <Text>{noData}</Text>
             ) : (

@@ -14,10 +14,10 @@ import { BasicsLocation, CommunicationMail, CommunicationPhone } from "@ui_kit/i
 export function ContactHeading({ title, name }: { title: string; name: string }) {
   return (
     <>
-      <Title type={TitleType.SectionTitle}>{title}</Title>
+      <Title type={TitleType.SectionTitle} as="h3">{title}</Title>
       <div className="flex items-center gap-4">
         <Initials label={name} />
-        <Title type={TitleType.SectionTitleSub}>{name}</Title>
+        <Title type={TitleType.SectionTitleSub} as="h4">{name}</Title>
       </div>
     </>
   );

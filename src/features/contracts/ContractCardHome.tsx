@@ -49,7 +49,7 @@ export function ContractActions({ contractId }: { contractId: number }) {
       </div>
       {features.claims && (
         <div className="flex items-center justify-between gap-4 tablet:hidden">
-          <Title type={TitleType.PageTitle}>{`Je rédige une ${word}`}</Title>
+          <Title type={TitleType.PageTitle} as="h2">{`Je rédige une ${word}`}</Title>
           <IllustrationClaims width="64px" height="64px" aria-hidden="true" />
         </div>
       )}
@@ -184,7 +184,7 @@ export function ContractCardHomeList({ contractId }: ContractCardHomeListProps) 
   if (contracts.length === 0) {
     return (
       <section className="flex flex-col gap-4">
-        <Title type={TitleType.PageTitle}>{`Aucun ${word}`}</Title>
+        <Title type={TitleType.PageTitle} as="h2">{`Aucun ${word}`}</Title>
         <ErrorCallout>{`Nous n'avons pas trouvé vos ${word}s. Merci de contacter votre chargé de clientèle.`}</ErrorCallout>
       </section>
     );
@@ -192,7 +192,7 @@ export function ContractCardHomeList({ contractId }: ContractCardHomeListProps) 
   const mobileId = contractId ? contractId : contracts[0].contract.id;
   return (
     <section className="flex flex-col gap-4">
-      <Title type={TitleType.PageTitle}>{contracts.length > 1 ? `Vos ${word}s` : `Votre ${word}`}</Title>
+      <Title type={TitleType.PageTitle} as="h2">{contracts.length > 1 ? `Vos ${word}s` : `Votre ${word}`}</Title>
       <div className="hidden flex-col gap-6 tablet:flex" data-testid="home-contracts-wide">
         {contracts.map(({ contract }) => (
           <ContractErrorBoundary key={contract.id} contractId={contract.id}>

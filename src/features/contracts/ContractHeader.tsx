@@ -42,7 +42,7 @@ export function ContractHeader({ contractId, onClick, image }: ContractHeaderPro
           <RealEstateHousePin width="48px" height="48px" />
         </span>
         <div className="min-w-0 flex-1">
-          <Title type={TitleType.SectionTitle}>{title}</Title>
+          <Title type={TitleType.SectionTitle} as="h2">{title}</Title>
           <p className="truncate text-pale-sky">{getFullAddress(contract.contract.address)}</p>
         </div>
         {image && (

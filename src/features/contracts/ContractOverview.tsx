@@ -78,7 +78,7 @@ export function ContractItem(props: ContractItemProps) {
   second.push({ key: "prélèvement automatique", value: props.directDebit });
   return (
     <Card>
-      <Title type={TitleType.SectionTitle}>{`${capitalize(word)} ${props.reference}`}</Title>
+      <Title type={TitleType.SectionTitle} as="h2">{`${capitalize(word)} ${props.reference}`}</Title>
       <div className="hidden tablet:flex tablet:gap-8">
         <div className="min-w-0 flex-1">
           <LabelValueList data={first} multiLine />

@@ -13,7 +13,7 @@ export function ContractSelectDialog({ onCancel, onValid, title }: ContractSelec
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   return (
     <div className="flex flex-col gap-6">
-      <Title type={TitleType.SectionTitle}>{title ?? "Sélectionner un contrat"}</Title>
+      <Title type={TitleType.SectionTitle} as="h2">{title ?? "Sélectionner un contrat"}</Title>
       <div className="w-1/2">
         <ContractDropdown onChange={setChosen} />
       </div>

@@ -52,8 +52,8 @@ export function LeaseItem({ lease }: LeaseItemProps) {
   return (
     <Card className="h-full">
       <header className="flex flex-col gap-1">
-        <Title type={TitleType.SectionTitle}>{leaseTitle(lease)}</Title>
-        {address.trim() !== "" && <Title type={TitleType.SectionTitleSub}>{address}</Title>}
+        <Title type={TitleType.SectionTitle} as="h2">{leaseTitle(lease)}</Title>
+        {address.trim() !== "" && <Title type={TitleType.SectionTitleSub} as="h3">{address}</Title>}
       </header>
       <div className="flex flex-col tablet:flex-row tablet:gap-8">
         <div className="min-w-0 tablet:flex-1">

@@ -105,7 +105,7 @@ export function UpdateBillingAddress({ contractId, back }: UpdateBillingAddressP
   return (
     <div ref={card}>
       <Card className="flex flex-col gap-6">
-        <Title type={TitleType.SectionTitle}>Modification de l&apos;adresse de facturation</Title>
+        <Title type={TitleType.SectionTitle} as="h2">Modification de l&apos;adresse de facturation</Title>
         {ready ? (
           <Form<BillingAddressValues>
             initialValues={initialValues}

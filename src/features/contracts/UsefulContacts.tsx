@@ -19,7 +19,7 @@ export interface UsefulContactsProps {
 function ContactSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="flex flex-col gap-4">
-      <Title type={TitleType.PageTitle}>{title}</Title>
+      <Title type={TitleType.PageTitle} as="h2">{title}</Title>
       <div className="grid grid-cols-1 gap-4 desktop:grid-cols-3">{children}</div>
     </section>
   );
@@ -32,10 +32,10 @@ function SupplierCard({ supplier }: { supplier: UsefulSupplier }) {
   const activities = Array.isArray(supplier.activities) ? supplier.activities : [];
   return (
     <Card>
-      <Title type={TitleType.SectionTitle}>{supplier.label}</Title>
+      <Title type={TitleType.SectionTitle} as="h3">{supplier.label}</Title>
       <div className="flex items-center gap-4">
         <Initials label={name} />
-        <Title type={TitleType.SectionTitleSub}>{name}</Title>
+        <Title type={TitleType.SectionTitleSub} as="h4">{name}</Title>
       </div>
       {supplier.participant_phone_number && <PhoneLine phone={supplier.participant_phone_number} />}
       {supplier.participant_mail && <EmailLine email={supplier.participant_mail} color={linkColour} />}
@@ -84,7 +84,7 @@ export function UsefulContacts({ contractId }: UsefulContactsProps) {
   if (!caretaker && !accountManager && !agency && supplierList.length === 0) {
     return (
       <section className="flex flex-col gap-4">
-        <Title type={TitleType.SectionTitle}>Contacts utiles</Title>
+        <Title type={TitleType.SectionTitle} as="h2">Contacts utiles</Title>
         <Card>
           <Text bold>Vous n&apos;avez aucun contact.</Text>
         </Card>

@@ -116,7 +116,7 @@ describe("the grace period", () => {
     answer(urls.contracts, [makeContract(12, [box, endedYesterday, dwelling])]);
     render(<Leases />, { wrapper: bed.wrapper });
     expect(await screen.findByText("Stationnement Box")).toBeInTheDocument();
-    expect(screen.getAllByRole("heading", { level: 5 }).map((title) => title.textContent)).toEqual(["Logement Type 3", "Stationnement Box"]);
+    expect(screen.getAllByRole("heading", { level: 2 }).map((title) => title.textContent)).toEqual(["Logement Type 3", "Stationnement Box"]);
     expect(screen.getByRole("button", { name: "Bail" })).toBeInTheDocument();
     expect(screen.queryByText("Stationnement Parking")).not.toBeInTheDocument();
   });
@@ -137,7 +137,7 @@ describe("the grace period", () => {
     release();
     expect(await screen.findByText("Stationnement Parking")).toBeInTheDocument();
     // Primary first, then by start date: the parking space of 2017 before the box of 2018.
-    expect(screen.getAllByRole("heading", { level: 5 }).map((title) => title.textContent)).toEqual([
+    expect(screen.getAllByRole("heading", { level: 2 }).map((title) => title.textContent)).toEqual([
       "Logement Type 3",
       "Stationnement Parking",
       "Stationnement Box",

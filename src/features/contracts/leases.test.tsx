@@ -30,8 +30,8 @@ describe("LeaseItem", () => {
       wrapper: bed.wrapper,
     });
     const card = screen.getAllByRole("article")[0];
-    expect(within(card).getByRole("heading", { level: 5 })).toHaveTextContent("Logement Type 3");
-    expect(within(card).getByRole("heading", { level: 6 })).toHaveTextContent("12 Rue Des Glycines 69870 Valcerise");
+    expect(within(card).getByRole("heading", { level: 2 })).toHaveTextContent("Logement Type 3");
+    expect(within(card).getByRole("heading", { level: 3 })).toHaveTextContent("12 Rue Des Glycines 69870 Valcerise");
     expect(rows(card)).toEqual([
       ["Lot n°", "031"],
       ["Surface habitable", "63.79 m²"],
@@ -63,9 +63,9 @@ describe("LeaseItem", () => {
   ])("%s", (_, changes, title, labels) => {
     render(<LeaseItem lease={makeLease(changes)} />, { wrapper: bed.wrapper });
     const card = screen.getAllByRole("article")[0];
-    expect(within(card).getByRole("heading", { level: 5 })).toHaveTextContent(new RegExp(`^${title}$`));
+    expect(within(card).getByRole("heading", { level: 2 })).toHaveTextContent(new RegExp(`^${title}$`));
     expect(rows(card).map(([label]) => label)).toEqual(labels);
-    if (changes.flat === null) expect(within(card).queryByRole("heading", { level: 6 })).not.toBeInTheDocument();
+    if (changes.flat === null) expect(within(card).queryByRole("heading", { level: 3 })).not.toBeInTheDocument();
   });
 });
 
@@ -87,8 +87,8 @@ describe("LeaseOverview", () => {
       { wrapper: bed.wrapper },
     );
     expect(screen.getAllByRole("region", { name: "Chargement des baux" })).toHaveLength(2);
-    await waitFor(() => expect(screen.getAllByRole("heading", { level: 5 })).toHaveLength(3));
-    expect(screen.getAllByRole("heading", { level: 5 }).map((title) => title.textContent)).toEqual([
+    await waitFor(() => expect(screen.getAllByRole("heading", { level: 2 })).toHaveLength(3));
+    expect(screen.getAllByRole("heading", { level: 2 }).map((title) => title.textContent)).toEqual([
       "Logement Type 3",
       "Stationnement Parking",
       "Stationnement Box",
@@ -140,7 +140,7 @@ describe("ContractDetails", () => {
   it("shows the contract tab and the lease cards of the route's contract", async () => {
     answer(urls.contracts, [makeContract(12, [makeLease({ id: 1 })])]);
     renderPage({ contractId: "12", activeTab: "occupant" });
-    expect(await screen.findByRole("heading", { level: 5, name: "Logement Type 3" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { level: 2, name: "Logement Type 3" })).toBeInTheDocument();
     expect(screen.getByText("Contrat")).toBeInTheDocument();
     expect(screen.queryByRole("region", { name: "Chargement du contrat" })).not.toBeInTheDocument();
   });

@@ -96,7 +96,7 @@ describe("UsefulContacts", () => {
     render(<UsefulContacts contractId={21178} />, { wrapper: await bed.start() });
     await screen.findByText("Votre chargé de clientèle");
     const team = screen.getByRole("heading", { name: "Agence et équipe de proximité" }).closest("section")!;
-    expect(within(team).getAllByRole("heading", { level: 5 }).map((heading) => heading.textContent)).toEqual([
+    expect(within(team).getAllByRole("heading", { level: 3 }).map((heading) => heading.textContent)).toEqual([
       "Votre gardien",
       "Votre agence",
       "Votre chargé de clientèle",

@@ -172,7 +172,7 @@ export function DialogDocumentFilters({ types, period, onClick }: DialogDocument
   };
   return (
     <div className="flex min-w-[18rem] flex-col gap-6">
-      <Title type={TitleType.SectionTitle}>Filtres</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Filtres</Title>
       <RadioFilter name={documentFilterNames.period} label="Voir les documents" data={period} selected={choice(currentPeriod)} />
       {currentPeriod === DocumentPeriod.Custom && (
         <DateFilter

@@ -42,7 +42,7 @@ function LastDocumentMobile({ available }: { available: boolean }) {
   return (
     <div className="flex items-center justify-between gap-4 tablet:hidden" data-testid="last-documents-phone">
       <div className="flex flex-col gap-1">
-        <Title type={TitleType.PageTitle}>Mes documents</Title>
+        <Title type={TitleType.PageTitle} as="h2">Mes documents</Title>
         {available && <Text>Vous avez des documents disponibles dans votre espace</Text>}
       </div>
       <HomeDocuments width="64px" height="64px" aria-hidden="true" />

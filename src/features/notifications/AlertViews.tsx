@@ -19,7 +19,7 @@ export function AlertTable({ alerts }: { alerts?: InsuranceAlertItem[] }) {
   const counter = useAlertCounter();
   return (
     <section className="flex flex-col gap-4">
-      <Title type={TitleType.SectionTitle}>Alertes</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Alertes</Title>
       {alerts && counter === 0 ? (
         <Text>Vous n&apos;avez pas d&apos;alertes</Text>
       ) : (
@@ -41,14 +41,14 @@ export function AlertList({ alerts }: { alerts?: InsuranceAlertItem[] }) {
   if (items && items.length === 0) {
     return (
       <section className="flex flex-col gap-4">
-        <Title type={TitleType.SectionTitle}>Alerte</Title>
+        <Title type={TitleType.SectionTitle} as="h2">Alerte</Title>
         <Text>Vous n&apos;avez pas d&apos;alerte</Text>
       </section>
     );
   }
   return (
     <section className="flex flex-col gap-4">
-      <Title type={TitleType.SectionTitle}>Alertes</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Alertes</Title>
       <ListNotif<InsuranceAlertItem> items={items} id="contractReference" />
     </section>
   );

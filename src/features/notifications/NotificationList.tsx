@@ -30,7 +30,7 @@ export function NotificationList({ notifications }: { notifications?: InboxNotif
   );
   const header = (
     <div className="flex items-center justify-between gap-2">
-      <Title type={TitleType.SectionTitle}>Notifications</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Notifications</Title>
       {items && items.length > 0 ? (
         <Link onClick={() => feed?.markAllNotificationsAsRead()}>Marquer tout comme lu</Link>
       ) : null}

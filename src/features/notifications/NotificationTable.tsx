@@ -42,7 +42,7 @@ export function NotificationTable({ notifications }: { notifications: InboxNotif
   );
   return (
     <section className="flex flex-col gap-4">
-      <Title type={TitleType.SectionTitle}>Notifications</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Notifications</Title>
       {rows.length === 0 ? (
         <Text>Vous n&apos;avez pas de notification</Text>
       ) : (

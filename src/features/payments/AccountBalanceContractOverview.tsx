@@ -40,7 +40,7 @@ export function AccountBalanceContractOverview({ contractId, redirection }: Acco
         {redirection && <Link onClick={() => toPayment()}>{action}</Link>}
       </div>
       <div className="flex flex-col gap-2 tablet:hidden">
-        <Title type={TitleType.PageTitle}>Mon solde</Title>
+        <Title type={TitleType.PageTitle} as="h2">Mon solde</Title>
         <div className="flex items-center justify-between gap-4">
           {balance === 0 ? <Text>Votre compte est à jour</Text> : amount}
           <Button onClick={() => toPayment()}>{action}</Button>

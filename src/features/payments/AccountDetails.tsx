@@ -186,7 +186,7 @@ export function AccountDetails({ contractId }: { contractId: number }) {
   return (
     <div className="flex flex-col gap-6">
       <Card>
-        <Title type={TitleType.SectionTitle}>Détails de mon compte</Title>
+        <Title type={TitleType.SectionTitle} as="h2">Détails de mon compte</Title>
         <BalanceLine balance={Number(contract?.contract.balance ?? 0)} />
       </Card>
       <CurrentPaymentCallout contractId={contractId} />

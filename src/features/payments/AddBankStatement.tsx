@@ -99,7 +99,7 @@ export function AddBankStatement({ cancel, addPaymentSubmit, contractId }: AddBa
       }}
       className="flex flex-col gap-6"
     >
-      <Title type={TitleType.SectionTitle}>Création d&apos;un nouveau prélèvement automatique</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Création d&apos;un nouveau prélèvement automatique</Title>
       <TextInput name="name" label="Nom de détenteur de compte" required />
       <hr className="border-athens-grey" />
       <div className="flex flex-col gap-4">

@@ -68,7 +68,7 @@ export function CreateDirectDebit({ contractId, cancel }: CreateDirectDebitProps
     <Card className="flex flex-col gap-6">
       {mode.name === "list" && (
         <>
-          <Title type={TitleType.SectionTitle}>Comptes bancaires</Title>
+          <Title type={TitleType.SectionTitle} as="h2">Comptes bancaires</Title>
           <PaymentMethod onSelect={(id) => setMode({ name: "select", id })} />
           {isFeatureEnabled(FeatureCode.DirectDebitBankAccountCreation) && (
             <Text bold>

@@ -82,7 +82,7 @@ export function DirectDebit({ contractId }: DirectDebitProps) {
   if (creating) return <CreateDirectDebit contractId={contractId} cancel={() => setCreating(false)} />;
 
   const title = (
-    <Title type={TitleType.SectionTitle}>
+    <Title type={TitleType.SectionTitle} as="h2">
       Prélèvement automatique pour le {word} {getContractNumber(selected.contract, qvx)}
     </Title>
   );

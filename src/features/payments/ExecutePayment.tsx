@@ -135,7 +135,7 @@ export function ExecutePayment({ idContract, initialAmount, next }: ExecutePayme
         onSubmit={submit}
         className="flex flex-col gap-6"
       >
-        <Title type={TitleType.SectionTitle}>Payer mon loyer</Title>
+        <Title type={TitleType.SectionTitle} as="h2">Payer mon loyer</Title>
         <EditAmountInput amount={initialAmount} />
         <div className="flex justify-end">
           <FormButtons onCancel={next} submitLabel="Payer" />

@@ -156,7 +156,7 @@ export function ConsentManagementForm() {
 export function ConsentManagement() {
   return (
     <Card className="flex flex-col gap-6">
-      <Title type={TitleType.SectionTitle}>Mes consentements</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Mes consentements</Title>
       <ConsentManagementForm />
     </Card>
   );

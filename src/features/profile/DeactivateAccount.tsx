@@ -25,7 +25,7 @@ export function DeactivateAccount() {
     try {
       await ask(
         <div className="flex flex-col gap-4">
-          <Title type={TitleType.SectionTitle} className="!text-error-text">
+          <Title type={TitleType.SectionTitle} as="h2" className="!text-error-text">
             Désactivation du compte
           </Title>
           <ErrorCallout title="Important">Souhaitez-vous vraiment désactiver votre compte ?</ErrorCallout>
@@ -46,7 +46,7 @@ export function DeactivateAccount() {
 
   return (
     <Card className="flex flex-col gap-6">
-      <Title type={TitleType.SectionTitle}>Désactivation du compte</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Désactivation du compte</Title>
       <Text size={TextSize.Large} bold>
         Vous avez ici la possibilité de vous désinscrire de votre espace locataire
       </Text>

@@ -57,7 +57,7 @@ export function UpdateUsername() {
 
   return (
     <Card className="flex flex-col gap-6">
-      <Title type={TitleType.SectionTitle}>Modification de l&apos;email</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Modification de l&apos;email</Title>
       <InfoCallout title="Info">Cette modification entrainera également la modification de votre email de contact</InfoCallout>
       <Form<UpdateUsernameValues> initialValues={emptyValues} validationSchema={updateUsernameSchema} onSubmit={submit} className="flex flex-col gap-4">
         <TextInput name="email" type="email" label="Nouvel email" required />

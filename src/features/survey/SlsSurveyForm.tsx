@@ -214,7 +214,7 @@ export function SlsSurveyForm({ stepperRef }: SlsSurveyFormProps) {
     <Form<SlsFormValues> initialValues={initialValues} validationSchema={schema} onSubmit={submit} className="flex flex-col gap-6">
       <RevalidateOnRules schema={schema} />
       <div className="flex flex-col gap-2">
-        <Title type={TitleType.SectionTitle}>{firstGroup.label}</Title>
+        <Title type={TitleType.SectionTitle} as="h2">{firstGroup.label}</Title>
         {firstGroup.description ? <Text>{firstGroup.description}</Text> : null}
       </div>
       <section className={sectionClass(selectedThemeOrder)}>

@@ -135,7 +135,7 @@ export function LinkedMobileApplicationManager({ idCustomerEnvironment, next }: 
 
   return (
     <div className="flex w-full flex-col gap-4 p-2 desktop:w-[40rem]">
-      <Title type={TitleType.SectionTitleSub}>Liste des applications liées</Title>
+      <Title type={TitleType.SectionTitleSub} as="h2">Liste des applications liées</Title>
       {rows ? (
         <Table<LinkedApplicationRow> id="id" columns={columns} data={rows} />
       ) : (

@@ -13,7 +13,7 @@ import { LegalInformation } from "./LegalInformation";
 function FooterSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="flex flex-col gap-3">
-      <Title type={TitleType.SectionTitleSub}>{title}</Title>
+      <Title type={TitleType.SectionTitleSub} as="h2">{title}</Title>
       {children}
     </section>
   );

@@ -4,7 +4,7 @@ import { Text, Title, TitleType } from "@ui_kit";
 export function CookieInformation() {
   return (
     <article className="flex max-w-2xl flex-col gap-4">
-      <Title type={TitleType.SectionTitle}>Gestion des cookies</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Gestion des cookies</Title>
       <p className="m-0">
         <Text>
           Un cookie est un petit fichier texte qu'un serveur dépose sur votre téléphone, votre tablette ou votre ordinateur

@@ -72,7 +72,7 @@ export function UpdatePasswordContent() {
 export function UpdatePassword() {
   return (
     <Card className="flex flex-col gap-6">
-      <Title type={TitleType.SectionTitle}>Modification de mot de passe</Title>
+      <Title type={TitleType.SectionTitle} as="h2">Modification de mot de passe</Title>
       <UpdatePasswordContent />
     </Card>
   );

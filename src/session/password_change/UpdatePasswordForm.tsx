@@ -46,8 +46,8 @@ export function UpdatePasswordForm({ onSubmit }: UpdatePasswordFormProps) {
   return (
     <section className="flex max-w-xl flex-col gap-6">
       <div className="flex flex-col gap-2">
-        <Title type={TitleType.SectionTitle}>Modification de mot de passe</Title>
-        <Title type={TitleType.SectionTitleSub}>Votre mot de passe n'est pas assez complexe, veuillez le modifier</Title>
+        <Title type={TitleType.SectionTitle} as="h2">Modification de mot de passe</Title>
+        <Title type={TitleType.SectionTitleSub} as="h3">Votre mot de passe n'est pas assez complexe, veuillez le modifier</Title>
       </div>
       <Form<PasswordChangeValues>
         initialValues={emptyPasswordChange}

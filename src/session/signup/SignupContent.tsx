@@ -217,8 +217,8 @@ export function SignupContent() {
       <div className="flex flex-row items-center gap-4">
         <LandlordLogo className="max-h-20 w-auto" />
         <div className="flex flex-col">
-          <Title type={TitleType.Hero}>Vous êtes locataire</Title>
-          <Title type={TitleType.LargeBlack}>Inscrivez-vous</Title>
+          <Title type={TitleType.Hero} as="h2">Vous êtes locataire</Title>
+          <Title type={TitleType.LargeBlack} as="h3">Inscrivez-vous</Title>
         </div>
       </div>
       <SignupStepper step={step} />

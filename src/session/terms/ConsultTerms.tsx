@@ -42,7 +42,7 @@ export function ConsultTerms({ typeTerms, isAdmin }: ConsultTermsProps) {
         : activeTerms.privacy_policy;
   return (
     <Card className="flex flex-col gap-4">
-      <Title type={TitleType.SectionTitle}>{LabelTerms[typeTerms] ?? LabelTerms[TermType.PrivacyPolicy]}</Title>
+      <Title type={TitleType.SectionTitle} as="h2">{LabelTerms[typeTerms] ?? LabelTerms[TermType.PrivacyPolicy]}</Title>
       {document ? <ReadTerm termFile={document.file} width={consultWidth()} /> : <Text>Aucun Fichier</Text>}
     </Card>
   );

@@ -103,7 +103,7 @@ export function Availabilities() {
     items.push(
       <div key={`group-${String(group.id)}`} className="flex items-center gap-1 bg-athens-grey px-2 py-1" css={cell(row, 1, width)}>
         <MoveButtons entries={shownGroups} index={groupIndex} />
-        <Title type={TitleType.SectionTitleSub}>{group.name ?? ""}</Title>
+        <Title type={TitleType.SectionTitleSub} as="h2">{group.name ?? ""}</Title>
       </div>,
     );
     row += 1;

@@ -66,7 +66,7 @@ export function CatalogueForm<T extends Entity & { name?: string }>({
 
   return (
     <div className="flex w-full flex-col gap-4 p-2 desktop:w-[32rem]">
-      <Title type={TitleType.SectionTitle}>
+      <Title type={TitleType.SectionTitle} as="h2">
         {!editing ? texts.addTitle : list ? `${texts.editTitle}${stored?.name ?? ""}` : <Skeleton width="12rem" />}
       </Title>
       <Form initialValues={initialValues} validationSchema={schema} onSubmit={submit} className="flex flex-col gap-4">

@@ -99,7 +99,7 @@ export function FeatureForm({ id, next, parent, withMandatory = false }: Feature
   const what = isGroup ? "le groupe" : "la fonctionnalité";
   return (
     <div className="flex w-full flex-col gap-4 p-2 desktop:w-[32rem]">
-      <Title type={TitleType.SectionTitle}>
+      <Title type={TitleType.SectionTitle} as="h2">
         {!editing ? (
           isGroup ? "Ajouter un groupe" : "Ajouter une fonctionnalité"
         ) : features ? (

@@ -64,7 +64,7 @@ export function PlanForm({ id, next }: PlanFormProps) {
 
   return (
     <div className="flex w-full flex-col gap-4 p-2 desktop:w-[32rem]">
-      <Title type={TitleType.SectionTitle}>
+      <Title type={TitleType.SectionTitle} as="h2">
         {!editing ? "Ajouter une version" : plans ? `Modifier la version ${stored?.name ?? ""}` : <Skeleton width="12rem" />}
       </Title>
       <Form initialValues={initialValues} validationSchema={planSchema} onSubmit={submit} className="flex flex-col gap-4">

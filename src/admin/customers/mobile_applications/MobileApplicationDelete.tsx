@@ -35,7 +35,7 @@ export function MobileApplicationDelete({ customerId, mobileApplicationId, setMo
 
   return (
     <>
-      <Title type={TitleType.SectionTitleSub}>Supprimer l'application mobile</Title>
+      <Title type={TitleType.SectionTitleSub} as="h2">Supprimer l'application mobile</Title>
       <Caption>Êtes-vous sûr de vouloir supprimer cette application mobile ?</Caption>
       <FormActions>
         <Link onClick={next}>Annuler</Link>

@@ -130,7 +130,7 @@ export function MobileApplicationForm({ customerId, mobileApplicationId, setMode
 
   return (
     <>
-      <Title type={TitleType.SectionTitleSub}>{`${editing ? "Modifier" : "Ajouter"} une application mobile`}</Title>
+      <Title type={TitleType.SectionTitleSub} as="h2">{`${editing ? "Modifier" : "Ajouter"} une application mobile`}</Title>
       <Form<MobileApplicationValues> initialValues={initialValues} onSubmit={submit} className="flex flex-col gap-4">
         <FormContent>
           <MobileApplicationInputs />

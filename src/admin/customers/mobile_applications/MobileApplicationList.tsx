@@ -73,7 +73,7 @@ export function MobileApplicationList({ customerId, setMode }: MobileApplication
 
   return (
     <>
-      <Title type={TitleType.SectionTitleSub}>Liste des applications mobiles</Title>
+      <Title type={TitleType.SectionTitleSub} as="h2">Liste des applications mobiles</Title>
       {rows ? (
         <Table<MobileApplicationRow> id="id" columns={columns} data={rows} />
       ) : (

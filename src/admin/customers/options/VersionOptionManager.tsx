@@ -63,7 +63,7 @@ export function VersionOptionManager({ idCustomer, next }: VersionOptionManagerP
 
   return (
     <div className="flex w-full flex-col gap-4 p-2 desktop:w-[36rem]">
-      <Title type={TitleType.SectionTitleSub}>Liste des options disponibles</Title>
+      <Title type={TitleType.SectionTitleSub} as="h2">Liste des options disponibles</Title>
       {rows ? (
         <Table<VersionOptionRow> id="key" columns={columns} data={rows} />
       ) : (

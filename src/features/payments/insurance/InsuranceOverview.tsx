@@ -73,7 +73,7 @@ export function InsuranceOverview({ contractId }: InsuranceOverviewProps) {
       <div ref={card}>
         <Card className="flex flex-col gap-6">
           <div className="flex flex-col gap-1">
-            <Title type={TitleType.SectionTitle}>
+            <Title type={TitleType.SectionTitle} as="h2">
               {insurance ? "Mettre à jour votre assurance" : "Renseigner votre assurance"}
             </Title>
             {insurance && <RequiredInstruction />}
@@ -90,7 +90,7 @@ export function InsuranceOverview({ contractId }: InsuranceOverviewProps) {
         <Card className="flex flex-col gap-4">
           {callout}
           <div className="flex flex-col gap-1">
-            <Title type={TitleType.SectionTitle}>Mettre à jour votre assurance</Title>
+            <Title type={TitleType.SectionTitle} as="h2">Mettre à jour votre assurance</Title>
             <RequiredInstruction />
           </div>
           <Text>Aucune assurance</Text>
@@ -111,7 +111,7 @@ export function InsuranceOverview({ contractId }: InsuranceOverviewProps) {
       {callout}
       <div ref={card}>
         <Card className="flex flex-col gap-4">
-          <Title type={TitleType.SectionTitle}>Assurance</Title>
+          <Title type={TitleType.SectionTitle} as="h2">Assurance</Title>
           <LabelValueList
             multiColumn
             multiLine

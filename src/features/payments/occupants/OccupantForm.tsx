@@ -138,7 +138,7 @@ export function OccupantForm({ contractId, back, personReference }: OccupantForm
   return (
     <Card className="flex flex-col gap-6">
       <div className="flex flex-col gap-1">
-        <Title type={TitleType.SectionTitle}>{personReference !== undefined ? "Modifier un occupant" : "Ajouter un occupant"}</Title>
+        <Title type={TitleType.SectionTitle} as="h2">{personReference !== undefined ? "Modifier un occupant" : "Ajouter un occupant"}</Title>
         <RequiredInstruction />
       </div>
       <Form<OccupantValues> initialValues={initialValues} validationSchema={occupantSchema} onSubmit={submit} className="flex flex-col gap-4">

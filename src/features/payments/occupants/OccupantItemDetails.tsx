@@ -9,7 +9,7 @@ export interface OccupantItemDetailsProps {
 export function OccupantItemDetails({ occupant }: OccupantItemDetailsProps) {
   return (
     <div className="flex flex-col gap-4">
-      <Title type={TitleType.PageTitleSub}>{occupant.fullName}</Title>
+      <Title type={TitleType.PageTitleSub} as="h3">{occupant.fullName}</Title>
       <LabelValueList
         size={TextSize.Large}
         data={[

@@ -109,7 +109,7 @@ export function RemoveOccupantForm({ personReference, contractId, back }: Remove
   return (
     <Card className="flex flex-col gap-6">
       <div className="flex flex-col gap-1">
-        <Title type={TitleType.SectionTitle}>{`Retirer l'occupant ${name} du ${word}`}</Title>
+        <Title type={TitleType.SectionTitle} as="h2">{`Retirer l'occupant ${name} du ${word}`}</Title>
         <RequiredInstruction />
       </div>
       <Form<RemoveOccupantValues>
