@@ -7,8 +7,9 @@ import { demo, open, watchErrors } from "./appSession";
  * The accessibility check: axe-core runs on every kit test page and on every
  * route of the app's route table (mock back end on), at a phone's and a
  * desktop's width. A violation of impact "serious" or "critical" fails the
- * test, but for colour contrast: the landlord's palette sets those colours,
- * so their count is printed, not asserted.
+ * test, and so does a heading that skips a level, but for colour contrast:
+ * the landlord's palette sets those colours, so their count is printed, not
+ * asserted. Each page's heading levels are printed in document order.
  */
 
 const widths = [375, 1280];
@@ -51,13 +52,24 @@ interface Audit {
 async function audit(page: Page, where: string): Promise<Audit> {
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations
-    .filter((violation) => (violation.impact === "serious" || violation.impact === "critical") && violation.id !== "color-contrast")
+    .filter(
+      (violation) =>
+        (violation.impact === "serious" || violation.impact === "critical" || violation.id === "heading-order") &&
+        violation.id !== "color-contrast",
+    )
     .map((violation) => {
       const targets = violation.nodes.slice(0, 4).map((node) => `    ${node.target.join(" ")}  ${node.failureSummary?.split("\n")[1]?.trim() ?? ""}`);
       return `${where}: ${violation.id} (${violation.impact}) ${violation.help}\n${targets.join("\n")}`;
     });
   const contrast = results.violations.find((violation) => violation.id === "color-contrast")?.nodes.length ?? 0;
   for (const line of blocking) console.log(`VIOLATION ${line}`);
+  const headings = await page.evaluate(() =>
+    [...document.querySelectorAll("h1, h2, h3, h4, h5, h6")]
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => element.tagName.toLowerCase())
+      .join(" "),
+  );
+  console.log(`HEADINGS ${where}: ${headings}`);
   return { blocking, contrast };
 }
 

@@ -27,7 +27,7 @@ function ContractsPage() {
         <p data-testid="closed">Formulaire fermé</p>
       )}
       <Card>
-        <Title type={TitleType.SectionTitle}>Bail de la demande</Title>
+        <Title type={TitleType.SectionTitle} as="h2">Bail de la demande</Title>
         <Form initialValues={{ lease: "" }}>
           <LeaseDropDownInput name="lease" label="Bail" contractId={contractId} />
         </Form>

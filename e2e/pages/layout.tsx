@@ -172,7 +172,7 @@ function Blocks() {
     <>
       {Array.from({ length: count }, (_, index) => (
         <Card key={index} className="col-span-4 tablet:col-span-4 desktop:col-span-6">
-          <Title type={TitleType.SectionTitle}>Bloc {index + 1}</Title>
+          <Title type={TitleType.SectionTitle} as="h2">Bloc {index + 1}</Title>
           <Text>
             Les informations de votre logement et de votre contrat de location, mises à jour chaque mois par votre
             bailleur.

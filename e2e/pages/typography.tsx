@@ -56,7 +56,7 @@ function TypographyPage() {
         <Title type={TitleType.Hero} small>
           petit héros
         </Title>
-        <Title type={TitleType.SectionTitleSub}>sous-titre</Title>
+        <Title type={TitleType.SectionTitleSub} as="h3">sous-titre</Title>
         <TaliroSettingsProvider
           product={Product.TenantPortal}
           brand={Brand.XBW}
