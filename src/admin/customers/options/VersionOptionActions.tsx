@@ -1,7 +1,8 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { sameEntityId, type EntityId } from "@platform";
 import { CheckboxField, MessageLevel, useSnackbar } from "@ui_kit";
 import { describeFailure } from "@admin/shared/describeFailure";
+import { useSharedGuard } from "@admin/shared/useSharedGuard";
 import { useVersionOptions } from "./useVersionOptions";
 
 export interface VersionOptionActionsProps {
@@ -13,46 +14,47 @@ export interface VersionOptionActionsProps {
 /**
  * The box of one option feature for one customer: checked while the
  * customer holds the feature as an option; checking adds it, clearing
- * removes it. While a change is under way the box shows the state being
- * sent and ignores further clicks (a second click would add the option
- * twice). A refused change shows "Impossible de modifier l'option" and the
- * box goes back to the cached state.
+ * removes it. A feature that the option plan offers in several products has
+ * several boxes: one change of a customer's feature runs at a time, whichever
+ * box started it, every box of that feature shows the state being sent
+ * until the answer arrives and ignores clicks meanwhile (a second change
+ * would add the option twice). The change is decided from the freshest
+ * options known, so a tick after an answer has landed replaces the option
+ * it added instead of adding another. A refused change shows "Impossible de
+ * modifier l'option" and the boxes go back to the cached state.
  */
 export function VersionOptionActions({ idCustomer, id }: VersionOptionActionsProps) {
-  const { data, save, remove } = useVersionOptions(idCustomer);
+  const { data, current, save, remove } = useVersionOptions(idCustomer);
   const snackbar = useSnackbar();
-  const option = data?.find((item) => sameEntityId(item.idFeature, id));
-  const held = option !== undefined;
-  // The state being sent, shown until the answer arrives.
-  const [pending, setPending] = useState<boolean | undefined>(undefined);
-  const underWay = useRef(false);
+  const held = data?.some((item) => sameEntityId(item.idFeature, id)) === true;
+  // The state being sent by whichever box of this customer's feature started the change.
+  const guard = useSharedGuard<boolean>(`version-option|${String(idCustomer)}|${String(id)}`);
   // A click that is ignored has still flipped the box's mark: drawing it anew shows the state again.
   const [redraws, setRedraws] = useState(0);
 
   const change = (checked: boolean) => {
-    if (underWay.current || data === undefined) {
+    const options = current();
+    if (guard.running || options === undefined) {
       setRedraws((count) => count + 1);
       return;
     }
-    let sent: Promise<unknown>;
+    const option = options.find((item) => sameEntityId(item.idFeature, id));
+    let send: () => Promise<unknown>;
     if (checked) {
-      sent = save({ ...(option?.id !== undefined && { id: option.id }), idFeature: id, startDate: new Date().toISOString() });
+      send = () => save({ ...(option?.id !== undefined && { id: option.id }), idFeature: id, startDate: new Date().toISOString() });
     } else if (option?.id !== undefined) {
-      sent = remove(option.id);
+      const optionId = option.id;
+      send = () => remove(optionId);
     } else {
+      setRedraws((count) => count + 1);
       return;
     }
-    underWay.current = true;
-    setPending(checked);
-    sent
-      .catch((failure: unknown) => {
+    guard.run(checked, () =>
+      send().catch((failure: unknown) => {
         console.warn("Could not change the version option", describeFailure(failure));
         snackbar.open("Impossible de modifier l'option", MessageLevel.Error);
-      })
-      .finally(() => {
-        underWay.current = false;
-        setPending(undefined);
-      });
+      }),
+    );
   };
 
   return (
@@ -60,7 +62,7 @@ export function VersionOptionActions({ idCustomer, id }: VersionOptionActionsPro
       key={redraws}
       name={`${String(idCustomer)}|${String(id)}`}
       aria-label={held ? "Retirer l'option" : "Ajouter l'option"}
-      checked={pending ?? held}
+      checked={guard.held ?? held}
       onChange={change}
     />
   );

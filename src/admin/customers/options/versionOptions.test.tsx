@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http } from "msw";
 import { developmentAppHost } from "@settings";
 import { mockFailuresKey } from "@mock/supplement/overrides";
 import { seedPlans, type StoredRecord } from "@mock/app_host";
@@ -100,6 +101,43 @@ describe("version options", () => {
     expect(remove).toMatchObject({ method: "DELETE", url: optionsUrl("c-1") });
     expect(JSON.parse(remove!.body)).toEqual({ id: "option-9" });
     expect(within(dialog).getAllByRole("checkbox").map((box) => (box as HTMLInputElement).checked)).toEqual([false, false, false]);
+  });
+
+  it("both rows of a two-product feature ticked at once add one option, wait for it together, and unticking leaves none", async () => {
+    const user = userEvent.setup();
+    harness.seed({ customers: [customer()] });
+    // Holds the first change back until the test lets it through to the store.
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    harness.bed.server.use(
+      http.put(optionsUrl("c-1"), async () => {
+        await answered;
+        return undefined;
+      }),
+    );
+    await harness.show(<CustomerManager />);
+    const dialog = await openOptions(user);
+    const boxes = () => within(dialog).getAllByRole("checkbox").map((box) => (box as HTMLInputElement).checked);
+
+    await user.click(within(dialog).getAllByRole("checkbox")[0]!);
+    await user.click(within(dialog).getAllByRole("checkbox")[1]!);
+    await user.click(within(dialog).getAllByRole("checkbox")[0]!);
+    // Both rows of the feature show the state being sent while the other feature's row stays free.
+    await waitFor(() => expect(boxes()).toEqual([true, true, false]));
+    await waitFor(async () => expect(await writes()).toHaveLength(1));
+    release();
+
+    await waitFor(() => expect(screen.getByText("BUSINESS (1 option)")).toBeInTheDocument());
+    const stored = () => harness.appHost.stores.customers.records()[0]!.options as StoredRecord[] | undefined;
+    expect(stored()).toHaveLength(1);
+    expect(stored()![0]).toMatchObject({ idFeature: twice.id });
+    expect(boxes()).toEqual([true, true, false]);
+
+    await user.click(within(dialog).getAllByRole("checkbox")[1]!);
+    await waitFor(() => expect(screen.getByRole("link", { name: "BUSINESS", hidden: true })).toBeInTheDocument());
+    expect(boxes()).toEqual([false, false, false]);
+    expect(stored() ?? []).toEqual([]);
+    expect((await writes()).map(({ method }) => method)).toEqual(["PUT", "DELETE"]);
   });
 
   it("a refused change says so and leaves the box as it was", async () => {
