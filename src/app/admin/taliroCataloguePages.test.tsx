@@ -38,9 +38,9 @@ describe("feature page of the administration area", () => {
     expect(screen.getAllByRole("button", { name: "Ajouter" })).toHaveLength(1);
 
     await user.click(screen.getByRole("button", { name: "Toutes" }));
-    // The group chooser named parent starts at the first group: its features only.
-    await waitFor(() => expect(rowNames(screen.getByRole("table"))).toEqual(["Alpha"]));
-    await user.click(screen.getByRole("button", { name: "Groupe un" }));
+    // The group chooser named parent starts on every group: every entry with a parent.
+    await waitFor(() => expect(rowNames(screen.getByRole("table"))).toEqual(["Alpha", "Beta", "Sous-alpha"]));
+    await user.click(screen.getByRole("button", { name: "Tous les groupes" }));
     await user.click(within(await screen.findByRole("list")).getByRole("button", { name: "Groupe deux" }));
     await waitFor(() => expect(rowNames(screen.getByRole("table"))).toEqual(["Beta"]));
 
@@ -53,8 +53,47 @@ describe("feature page of the administration area", () => {
     // The tab, not the area menu's entry of the same name.
     const tab = screen.getAllByRole("button", { name: "Fonctionnalités" }).find((button) => !button.closest("header, nav"));
     await user.click(tab!);
-    await waitFor(() => expect(screen.getAllByRole("table")).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByRole("table")).toHaveLength(2));
     expect(rowNames(within(screen.getByRole("region", { name: "Groupe un" })).getByRole("table"))).toEqual(["Alpha"]);
+    expect(rowNames(within(screen.getByRole("region", { name: "Groupe deux" })).getByRole("table"))).toEqual(["Beta"]);
+  });
+});
+
+describe("every-group views of the feature page", () => {
+  // A group made in the app sorts first and holds nothing: it hides no other group's entries.
+  const withEssai = [
+    { id: 9, code: "UNKNOWN", name: "Essai", order: 1, mandatory: false },
+    ...features.map((feature) => (feature.parent === null ? { ...feature, order: feature.order + 1 } : feature)),
+  ];
+
+  it("Toutes lists the features of every group, and Tous les groupes chosen back lists them again", async () => {
+    const user = userEvent.setup();
+    harness.seed({ features: withEssai });
+    await harness.show(page, { path: "/taliro/features" });
+    expect(rowNames(await screen.findByRole("table"))).toEqual(["Essai", "Groupe un", "Groupe deux"]);
+
+    await user.click(screen.getByRole("button", { name: "Toutes" }));
+    await waitFor(() => expect(rowNames(screen.getByRole("table"))).toEqual(["Alpha", "Beta", "Sous-alpha"]));
+    await user.click(screen.getByRole("button", { name: "Tous les groupes" }));
+    await user.click(within(await screen.findByRole("list")).getByRole("button", { name: "Essai" }));
+    expect(await screen.findByText("Il n'y a aucune fonctionnalité dans le groupe Essai. Vous pouvez en créer une en cliquant sur AJOUTER.")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Essai" }));
+    await user.click(within(await screen.findByRole("list")).getByRole("button", { name: "Tous les groupes" }));
+    await waitFor(() => expect(rowNames(screen.getByRole("table"))).toEqual(["Alpha", "Beta", "Sous-alpha"]));
+  });
+
+  it.each([
+    ["Fonctionnalités", ["Essai", "Groupe un", "Groupe deux"]],
+    ["Sous-fonctionnalités", ["Essai", "Groupe un", "Alpha", "Groupe deux", "Beta"]],
+  ])("the %s tab starts on every group", async (label, regions) => {
+    const user = userEvent.setup();
+    harness.seed({ features: withEssai });
+    await harness.show(page, { path: "/taliro/features" });
+    await screen.findByRole("table");
+    const tab = screen.getAllByRole("button", { name: label }).find((button) => !button.closest("header, nav"));
+    await user.click(tab!);
+    await waitFor(() => expect(screen.getAllByRole("region").map((region) => region.getAttribute("aria-label"))).toEqual(regions));
+    expect(screen.getByRole("button", { name: "Tous les groupes" })).toBeInTheDocument();
   });
 });
 

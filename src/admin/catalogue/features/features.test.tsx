@@ -281,15 +281,26 @@ describe("feature form", () => {
         <SubFeaturesByFeature />
       </Filter>,
     );
-    // The group filter starts at G, the feature filter at A: only G and its A show.
-    await waitFor(() => expect(screen.queryByRole("region", { name: "B" })).not.toBeInTheDocument());
-    expect(screen.getByRole("region", { name: "A" })).toBeInTheDocument();
-    expect(screen.queryByRole("region", { name: "H" })).not.toBeInTheDocument();
+    const regions = () => screen.queryAllByRole("region").map((region) => region.getAttribute("aria-label"));
+    // The group filter starts on every group, with no feature filter: every group and feature shows.
+    await waitFor(() => expect(regions()).toEqual(["G", "A", "B", "C", "H", "X"]));
+    expect(screen.queryByRole("button", { name: "A" })).not.toBeInTheDocument();
+
+    // A group chosen: the feature filter starts at its first feature by rank.
+    await user.click(screen.getByRole("button", { name: "Tous les groupes" }));
+    const groups = within(await screen.findByRole("list")).getAllByRole("button");
+    expect(groups.map((button) => button.textContent)).toEqual(["Tous les groupes", "G", "H"]);
+    await user.click(groups[1]!);
+    await waitFor(() => expect(regions()).toEqual(["G", "A"]));
 
     await user.click(screen.getByRole("button", { name: "G" }));
     await user.click(within(await screen.findByRole("list")).getByRole("button", { name: "H" }));
-    expect(await screen.findByRole("region", { name: "X" })).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole("region", { name: "A" })).not.toBeInTheDocument());
+    await waitFor(() => expect(regions()).toEqual(["H", "X"]));
+
+    // Every group again, and the feature chosen before no longer filters.
+    await user.click(screen.getByRole("button", { name: "H" }));
+    await user.click(within(await screen.findByRole("list")).getByRole("button", { name: "Tous les groupes" }));
+    await waitFor(() => expect(regions()).toEqual(["G", "A", "B", "C", "H", "X"]));
   });
 });
 
