@@ -50,8 +50,8 @@ export function DeleteFeatureButton({ id }: { id: EntityId }) {
   const { ask } = useConfirmationDialog();
   const snackbar = useSnackbar();
   const feature = features && holds(features, id) ? features.byId[String(id)] : undefined;
-  // Only a null parent makes a group here, as the question and the messages say.
-  const group = feature?.parent === null;
+  // A group has no parent, null or absent: a group added in the app is stored without one.
+  const group = feature !== undefined && hasNoParent(feature);
 
   const remove = async () => {
     if (!features) return;

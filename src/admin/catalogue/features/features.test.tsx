@@ -351,9 +351,13 @@ describe("feature captions, column and deletes", () => {
     expect(within(without!).getAllByRole("columnheader").map((cell) => cell.textContent)).toEqual(["Code", "Nom", "Actions"]);
   });
 
-  it("deleting a group asks about le groupe with its name in bold, reports it and leaves its features", async () => {
+  it.each([
+    ["null", tree],
+    // As a group added in the app is stored: without the field.
+    ["absent", tree.map(({ parent, ...record }) => (record.id === 1 ? record : { ...record, parent }))],
+  ])("deleting a group whose parent is %s asks about le groupe with its name in bold, reports it and leaves its features", async (_, features) => {
     const user = userEvent.setup();
-    harness.seed({ features: tree });
+    harness.seed({ features });
     await harness.show(<Features parent={null} />);
     expect(await listedNames()).toEqual(["G", "H"]);
     await user.click(screen.getByRole("button", { name: "Supprimer le groupe G" }));
