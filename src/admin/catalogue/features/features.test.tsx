@@ -85,6 +85,48 @@ describe("feature moves", () => {
     expect(screen.queryByText(/Impossible/)).not.toBeInTheDocument();
   });
 
+  it.each([
+    ["the same swap from the other side", "Monter A"],
+    ["the neighbouring swap", "Monter C"],
+  ])("a move clicked while another runs (%s) is ignored: two PUTs, and the ranks stay distinct", async (_, second) => {
+    const user = userEvent.setup();
+    harness.seed({ features: tree });
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    harness.bed.server.use(
+      http.put(featuresUrl, async () => {
+        if (held) return undefined;
+        held = true;
+        await answered;
+        return undefined;
+      }),
+    );
+    // Two lists over the one cached feature list: a move in one holds the buttons of both.
+    await harness.show(
+      <>
+        <Features parent={1} />
+        <Features parent={1} withMandatory />
+      </>,
+    );
+    await screen.findAllByRole("table");
+
+    await user.click(screen.getAllByRole("button", { name: "Descendre A" })[0]!);
+    await waitFor(async () => expect(await writes()).toHaveLength(1));
+    await waitFor(() => expect(rowNames(screen.getAllByRole("table")[1]!)).toEqual(["B", "A", "C"]));
+    await user.click(screen.getAllByRole("button", { name: second })[1]!);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await writes()).toHaveLength(1);
+    release();
+
+    await waitFor(async () => expect(await writes()).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await writes()).map(({ body }) => JSON.parse(body) as { id: number }).map(({ id }) => id)).toEqual([2, 3]);
+    const ranks = harness.appHost.stores.features.records().filter(({ parent }) => parent === 1).map(({ order }) => order);
+    expect(ranks).toEqual([2, 1, undefined]);
+    expect(rowNames(screen.getAllByRole("table")[0]!)).toEqual(["B", "A", "C"]);
+  });
+
   it("with the first PUT answered 500: no second PUT, the list is read again, the rows go back and the failure shows", async () => {
     const user = userEvent.setup();
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
