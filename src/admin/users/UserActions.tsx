@@ -22,8 +22,10 @@ export function isOwnUser(sessionUserId: unknown, idUser: StoreId): boolean {
 
 /**
  * The actions of a user row: once the user is read, deactivate when he has
- * no deactivation date, else activate — never on one's own account — and
- * always, last, the removal from the profile.
+ * no deactivation date, else activate, and always, last, the removal from
+ * the profile. On the signed-in user's own row both stay disabled: nobody
+ * deactivates himself, nor takes himself out of a profile (out of the only
+ * administrators' profile, that would lock every administrator out).
  */
 export function UserActions({ idUser, idProfile, disabled }: UserActionsProps) {
   const { data: user } = useQueryDigitalPlatform<UserItem>(getUser(idUser));
@@ -32,7 +34,7 @@ export function UserActions({ idUser, idProfile, disabled }: UserActionsProps) {
   return (
     <div className="flex items-center gap-1">
       {StateButton ? <StateButton idUser={idUser} idProfile={idProfile} disabled={disabled || own} /> : null}
-      <UnlinkUserProfileButton idUser={idUser} idProfile={idProfile} disabled={disabled} />
+      <UnlinkUserProfileButton idUser={idUser} idProfile={idProfile} disabled={disabled || own} />
     </div>
   );
 }

@@ -114,13 +114,21 @@ describe("profile tables", () => {
     });
   });
 
-  it("disables the activate or deactivate button of one's own row, the token's id being a text, and leaves its removal enabled", async () => {
-    await harness.show(<UserManagement />, { userId: "9002" as unknown as number });
+  it.each([
+    ["a number", 9002],
+    ["a text", "9002"],
+  ])("disables the activate or deactivate button and the removal of one's own row, the token's id being %s", async (_, userId) => {
+    const user = userEvent.setup();
+    await harness.show(<UserManagement />, { userId: userId as number });
     const louis = await rowOf(await region("Administrateur"), "louis.ferrand@exemple-editeur.fr");
     expect(await stateButton(louis)).toBeDisabled();
-    expect(within(louis).getByRole("button", { name: "Retirer de la liste" })).toBeEnabled();
+    const removal = within(louis).getByRole("button", { name: "Retirer de la liste" });
+    expect(removal).toBeDisabled();
+    await user.click(removal);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     const jdoe = await rowOf(await region("Helpline"), "jdoe");
     expect(await stateButton(jdoe)).toBeEnabled();
+    expect(within(jdoe).getByRole("button", { name: "Retirer de la liste" })).toBeEnabled();
   });
 
   it("weighs the activation and deactivation dates by the UTC day, the button by the deactivation date alone", async () => {
