@@ -275,6 +275,32 @@ describe("adding to Gestionnaire de contenu", () => {
     expect(cells(await rowOf(cms, "a@b.fr")).slice(0, 4)).toEqual(["Durand", "Alix", "a@b.fr", "OUI"]);
   });
 
+  it("as the helpline user, whom the platform refuses a creation (403), says the creation failed and creates nobody", async () => {
+    const statuses: number[] = [];
+    const watch = ({ request, response }: { request: Request; response: Response }) => {
+      if (request.method === "POST" && request.url === usersUrl("users")) statuses.push(response.status);
+    };
+    harness.bed.server.events.on("response:mocked", watch);
+    try {
+      const user = userEvent.setup();
+      await harness.show(<UserManagement />, { roles: ["ROLE_HELPLINE"], userId: 9001 });
+      const helpline = await region("Helpline");
+      await user.click(within(helpline).getByRole("button", { name: "Ajouter" }));
+      const dialog = await screen.findByRole("dialog");
+      await fillNewUser(user, dialog, "Domvia-Admin-2024");
+      await user.click(await within(dialog).findByRole("button", { name: "Ajouter" }));
+
+      expect(await screen.findByText("Echec de la création de l'utilisateur a@b.fr.")).toBeInTheDocument();
+      expect(statuses.length).toBeGreaterThan(0);
+      expect(new Set(statuses)).toEqual(new Set([403]));
+      expect(harness.coreStores.users().map((each) => each.user.user_name)).not.toContain("a@b.fr");
+      expect(await posts(profileUrl("profileuser"))).toEqual([]);
+      expect(within(helpline).queryByText("a@b.fr")).not.toBeInTheDocument();
+    } finally {
+      harness.bed.server.events.removeListener("response:mocked", watch);
+    }
+  });
+
   it("says the creation failed when the link fails, closes the dialog and keeps the created user", async () => {
     const { user, dialog } = await openAddDialog();
     fail(profileUrl("profileuser"));

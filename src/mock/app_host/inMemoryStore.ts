@@ -44,11 +44,11 @@ function rolesOf(token: string): string[] {
 }
 
 /**
- * The app host's refusal of a write, or nothing when the writer may write:
- * 401 without a readable bearer token, 403 when its roles hold none of the
- * writer roles. The token is only decoded: the mock trusts its own signer.
+ * A service's refusal of a request, or nothing when the caller may send it:
+ * 401 without a readable bearer token, 403 when its roles hold none of
+ * `roles`. The token is only decoded: the mock trusts its own signer.
  */
-export function refuseWrite(request: Request): Response | undefined {
+export function refuseWithoutRoles(request: Request, allowed: readonly string[]): Response | undefined {
   const header = request.headers.get("Authorization") ?? "";
   const token = header.startsWith("Bearer ") ? header.slice("Bearer ".length).trim() : "";
   if (!token) return json({ code: 401, message: "Authentication required" }, 401);
@@ -58,9 +58,12 @@ export function refuseWrite(request: Request): Response | undefined {
   } catch {
     return json({ code: 401, message: "Unreadable access token" }, 401);
   }
-  if (!roles.some((role) => appHostWriterRoles.includes(role))) return json({ code: 403, message: "Access denied" }, 403);
+  if (!roles.some((role) => allowed.includes(role))) return json({ code: 403, message: "Access denied" }, 403);
   return undefined;
 }
+
+/** The app host's refusal of a write, or nothing when the writer holds one of the writer roles. */
+export const refuseWrite = (request: Request): Response | undefined => refuseWithoutRoles(request, appHostWriterRoles);
 
 /**
  * A resolver of the in-memory app host: the failure switch first (the

@@ -1,6 +1,8 @@
 import { setupServer } from "msw/node";
 import { developmentPlatformDomain } from "@settings";
+import { administratorAccount, helplineAccount } from "@mock/supplement/mockAccounts";
 import { mockFailuresKey } from "@mock/supplement/overrides";
+import { issueTokens } from "@mock/supplement/tokens";
 import { createInMemoryCoreStores, passesCriteria } from "./inMemoryCoreStores";
 
 const stores = createInMemoryCoreStores();
@@ -12,11 +14,21 @@ beforeEach(() => {
   sessionStorage.clear();
 });
 
+let administrator = "";
+let helpline = "";
+let tenant = "";
+beforeAll(async () => {
+  administrator = (await issueTokens(administratorAccount.context())).access_token;
+  helpline = (await issueTokens(helplineAccount.context())).access_token;
+  tenant = (await issueTokens()).access_token;
+});
+
 const url = (host: string, path: string) => `https://${host}-develop.${developmentPlatformDomain}/api/v1/${path}`;
-async function call(method: string, host: string, path: string, body?: unknown) {
+/** Sends as the maker's administrator unless another token, or none (null), is given. */
+async function call(method: string, host: string, path: string, body?: unknown, token: string | null = administrator) {
   const response = await fetch(url(host, path), {
     method,
-    headers: { "Content-Type": "application/json" },
+    headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as { results?: unknown; message?: string } };
@@ -80,5 +92,39 @@ describe("in-memory core stores", () => {
     expect((await call("DELETE", "coreprofile-orm", `profileuser/${id}`)).status).toBe(404);
     sessionStorage.setItem(mockFailuresKey, JSON.stringify([{ method: "POST", path: "coreprofile-orm.+/profileuser$" }]));
     expect((await call("POST", "coreprofile-orm", "profileuser", { profile_id: 5, user_id: 9104 })).status).toBe(500);
+  });
+});
+
+describe("rights over the core stores", () => {
+  const newUser = { first_name: "Alix", last_name: "Durand", email: "a@b.fr", password: "x", activation_date: "2027-01-01", deactivation_date: null, profile: "HELPLINE" };
+  const changes: [string, string, string, string, unknown][] = [
+    ["a user creation", "POST", "tovrausers", "users", newUser],
+    ["an activation", "POST", "tovrausers", "users/manage/activate", { user_ids: [9103] }],
+    ["a deactivation", "POST", "tovrausers", "users/manage/deactivate", { user_ids: [9101] }],
+    ["a link", "POST", "coreprofile-orm", "profileuser", { profile_id: 5, user_id: 9104, is_supervisor: false }],
+    ["an unlink", "DELETE", "coreprofile-orm", "profileuser/1", undefined],
+    ["a profile creation", "POST", "coreprofile-orm", "profiles", [{ name: "ADMIN_CMS", label: "Gestionnaire de contenu" }]],
+  ];
+  const tokens = { none: () => null, tenant: () => tenant, helpline: () => helpline };
+
+  it.each(
+    changes.flatMap(([what, ...request]) =>
+      ([["none", 401], ["tenant", 403], ["helpline", 403]] as const).map(([who, status]) => [what, who, status, request] as const),
+    ),
+  )("refuses %s sent with the token of %s: %i, and keeps the stores", async (_, who, status, [method, host, path, body]) => {
+    const before = { users: stores.users(), links: stores.links(), profiles: stores.profiles() };
+    const answer = await call(method, host, path, body, tokens[who]());
+    expect(answer.status).toBe(status);
+    expect(answer.body.message).toEqual(expect.any(String));
+    expect({ users: stores.users(), links: stores.links(), profiles: stores.profiles() }).toEqual(before);
+  });
+
+  it.each(changes)("takes %s from the maker's administrator", async (_, method, host, path, body) => {
+    expect((await call(method, host, path, body)).status).toBe(200);
+  });
+
+  it("answers the searches and reads without a token", async () => {
+    expect((await call("POST", "coreprofile-orm", "profile/searchby", { criteria: { field: "name", operator: "=", value: "HELPLINE" } }, null)).status).toBe(200);
+    expect((await call("GET", "coreuser-orm", "user/9101", undefined, null)).status).toBe(200);
   });
 });

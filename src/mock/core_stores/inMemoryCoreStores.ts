@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver, type JsonBodyType, type RequestHandler } from "msw";
 import { newProfileDefaults, type ProfileItem, type ProfileRecord, type ProfileUserItem, type SubProfileLink } from "@services/core_profile";
 import type { UserItem } from "@services/core_user";
+import { refuseWithoutRoles } from "@mock/app_host/inMemoryStore";
 import { withFailureAnswer } from "@mock/mockHandler";
 import { mockRoute } from "@mock/mockRoute";
 import { mockTools } from "@mock/mockTools";
@@ -12,7 +13,10 @@ import { defaultCoreStoresSeed, type CoreStoresSeed } from "./coreStoresSeed";
  * ("coreuser-orm") and the account changes of the users service
  * ("tovrausers") in memory, for what the user administration sends. Every
  * answer comes in the platform's envelope `{"results": …}` after the
- * default delay; the failure switch answers 500 first. Searches understand
+ * default delay; the failure switch answers 500 first. The changes (profile
+ * creation, user creation, activation, deactivation, link and unlink) are
+ * refused as the platform refuses them: 401 without a bearer token, 403 to a
+ * user who holds none of the administration roles. Searches understand
  * the conditions "=", "in", "not in" and "is null" and the group `and`;
  * `_range` and `_exclude` are ignored, and `_collections` adds the parent
  * links of a profile or the identities of a user.
@@ -79,10 +83,21 @@ async function jsonBody(request: Request): Promise<unknown> {
   }
 }
 
-/** The failure switch, then the default delay, then the answer; a malformed search answers 400, any other failure 500. */
-function coreResolver(resolver: HttpResponseResolver): HttpResponseResolver {
+/** The roles of which the sender of a change must hold one. */
+export const coreStoreAdministrationRoles: readonly string[] = ["ROLE_ADMIN_SYSTEM", "ROLE_SUPER_ADMIN_SYSTEM", "ROLE_ADMIN_TALIRO"];
+
+/**
+ * The failure switch, then, for a change, the rights of its sender, then
+ * the default delay, then the answer; a malformed search answers 400, any
+ * other failure 500.
+ */
+function coreResolver(resolver: HttpResponseResolver, { change = false } = {}): HttpResponseResolver {
   return withFailureAnswer(async (info) => {
     if (isFailing(info.request)) return json({ code: 500, message: "Failure asked by the mock switch" }, 500);
+    if (change) {
+      const refusal = refuseWithoutRoles(info.request, coreStoreAdministrationRoles);
+      if (refusal) return refusal;
+    }
     await mockTools.delay();
     try {
       return await resolver(info);
@@ -92,6 +107,9 @@ function coreResolver(resolver: HttpResponseResolver): HttpResponseResolver {
     }
   });
 }
+
+/** The resolver of a change, which only an administrator may send. */
+const changeResolver = (resolver: HttpResponseResolver) => coreResolver(resolver, { change: true });
 
 const collectionsOf = (request: Request) => (new URL(request.url).searchParams.get("_collections") ?? "").split(",");
 const nextId = (records: readonly { id: number }[]) => records.reduce((highest, { id }) => Math.max(highest, id), 0) + 1;
@@ -161,7 +179,7 @@ export function createInMemoryCoreStores(seed: CoreStoresSeed = defaultCoreStore
   const criteriaOf = async (request: Request) => ((await jsonBody(request)) as { criteria?: unknown } | undefined)?.criteria;
 
   const setDeactivation = (date: () => string | null): HttpResponseResolver =>
-    coreResolver(async ({ request }) => {
+    changeResolver(async ({ request }) => {
       const ids = ((await jsonBody(request)) as { user_ids?: unknown } | undefined)?.user_ids;
       if (!Array.isArray(ids)) return badRequest("user_ids must be a list");
       const changed = state.users.filter((stored) => ids.some((id) => sameValue(id, stored.id)));
@@ -190,7 +208,7 @@ export function createInMemoryCoreStores(seed: CoreStoresSeed = defaultCoreStore
     ),
     http.post(
       profileStore("POST", "profiles$"),
-      coreResolver(async ({ request }) => {
+      changeResolver(async ({ request }) => {
         const body = await jsonBody(request);
         if (!Array.isArray(body)) return badRequest("A list of profiles is expected");
         const records = body as Partial<ProfileRecord>[];
@@ -215,7 +233,7 @@ export function createInMemoryCoreStores(seed: CoreStoresSeed = defaultCoreStore
     ),
     http.post(
       profileStore("POST", "profileuser$"),
-      coreResolver(async ({ request }) => {
+      changeResolver(async ({ request }) => {
         const body = ((await jsonBody(request)) ?? {}) as Partial<ProfileUserItem["profile_user"]>;
         const profile = state.profiles.find((stored) => sameValue(stored.id, body.profile_id));
         const user = state.users.find((stored) => sameValue(stored.id, body.user_id));
@@ -229,7 +247,7 @@ export function createInMemoryCoreStores(seed: CoreStoresSeed = defaultCoreStore
     ),
     http.delete(
       profileStore("POST", "profileuser/\\d+$"),
-      coreResolver(({ request }) => {
+      changeResolver(({ request }) => {
         const id = new URL(request.url).pathname.split("/").at(-1);
         const link = state.links.find((each) => sameValue(each.id, id));
         if (!link) return notFound("Link not found");
@@ -257,7 +275,7 @@ export function createInMemoryCoreStores(seed: CoreStoresSeed = defaultCoreStore
     ),
     http.post(
       usersService("users$"),
-      coreResolver(async ({ request }) => {
+      changeResolver(async ({ request }) => {
         const body = ((await jsonBody(request)) ?? {}) as Record<string, unknown>;
         const email = typeof body.email === "string" ? body.email.trim() : "";
         if (email === "") return badRequest("An e-mail is required");
