@@ -65,7 +65,7 @@ test.describe("users of the administration area", () => {
 
     const own = row(table(page, "Administrateur"), "louis.ferrand@exemple-editeur.fr");
     await expect(own.getByRole("button", { name: "Désactiver l'utilisateur" })).toBeDisabled();
-    await expect(own.getByRole("button", { name: "Retirer de la liste" })).toBeEnabled();
+    await expect(own.getByRole("button", { name: "Retirer de la liste" })).toBeDisabled();
     await expect(row(table(page, "Helpline"), "jdoe").getByRole("button", { name: "Désactiver l'utilisateur" })).toBeEnabled();
     await page.screenshot({ path: `${shots}/admin-users-tables-1280.png`, fullPage: true });
 
