@@ -8,6 +8,7 @@ import { mockFeatures } from "@mock/supplement/appHostHandlers";
 import { adminHarness } from "@admin/adminHarness.testing";
 import { CustomerManager } from "../CustomerManager";
 import { VersionOptionManager } from "./VersionOptionManager";
+import { useVersionOptions, type VersionOptions } from "./useVersionOptions";
 
 const harness = adminHarness();
 const optionsUrl = (customerId: string) => `${developmentAppHost}/api/v2/taliro/customer/version/option/${customerId}`;
@@ -138,6 +139,22 @@ describe("version options", () => {
     expect(boxes()).toEqual([false, false, false]);
     expect(stored() ?? []).toEqual([]);
     expect((await writes()).map(({ method }) => method)).toEqual(["PUT", "DELETE"]);
+  });
+
+  it("a render drawn before a change's answer already decides from that answer, so a next tick replaces the option it added", async () => {
+    harness.seed({ customers: [customer()] });
+    let seen: VersionOptions | undefined;
+    function Probe() {
+      seen = useVersionOptions("c-1");
+      return null;
+    }
+    await harness.show(<Probe />);
+    await waitFor(() => expect(seen?.data).toEqual([]));
+    const drawn = seen!;
+    const answer = await drawn.save({ idFeature: twice.id, startDate: new Date().toISOString() });
+    expect(answer).toEqual([expect.objectContaining({ id: expect.anything(), idFeature: twice.id })]);
+    expect(drawn.current()).toEqual(answer);
+    await waitFor(() => expect(seen!.current()).toEqual(answer));
   });
 
   it("a refused change says so and leaves the box as it was", async () => {
