@@ -25,7 +25,7 @@ export enum SurveyInputName {
 /** The type label of a heading inside the form. */
 export const surveyHeadingType = "Label";
 
-const isFileQuestion = (question: SurveyQuestion) =>
+export const isFileQuestion = (question: SurveyQuestion) =>
   question.type?.label === SurveyInputName.File || question.type?.label === SurveyInputName.MultipleFiles;
 
 /**
@@ -49,6 +49,43 @@ export function storedFileNames(groups: readonly QuestionGroup[]): string[] {
     }
   }
   return names;
+}
+
+const isFileRecord = (value: unknown): value is AttachmentFile => !!value && typeof value === "object" && !Array.isArray(value);
+
+/** The stored names of a file question that are among the given ones (the names that could not be downloaded). */
+export function missingFilesOf(question: SurveyQuestion, failed: readonly string[]): string[] {
+  if (!isFileQuestion(question) || failed.length === 0) return [];
+  return (storedAnswer(question).files ?? []).filter((name) => !!name && failed.includes(name));
+}
+
+const sameFile = (a: AttachmentFile, b: AttachmentFile) => a.name === b.name && a.data === b.data;
+
+/**
+ * Whether a file field holds a file of the tenant's own, one that was not in
+ * its initial value: he has then replaced the stored files himself.
+ */
+export function holdsOwnFile(value: unknown, initial: unknown): boolean {
+  if (!Array.isArray(value)) return false;
+  const before = Array.isArray(initial) ? (initial as AttachmentFile[]) : [];
+  return (value as unknown[]).some((file) => isFileRecord(file) && !before.some((known) => sameFile(known, file)));
+}
+
+/**
+ * The file field's value once documents that failed before have come: the
+ * value with each recovered document added, in the order of the stored
+ * names (a file already there stays as it is).
+ */
+export function withRecoveredFiles(question: SurveyQuestion, value: unknown, recovered: readonly StoredDocument[]): AttachmentFile[] {
+  const current = Array.isArray(value) ? (value as unknown[]).filter(isFileRecord) : [];
+  const names = storedAnswer(question).files ?? [];
+  const added = recovered.filter((document) => names.includes(document.name) && !current.some((file) => file.name === document.name));
+  if (added.length === 0) return current;
+  const rank = (name: string) => {
+    const index = names.indexOf(name);
+    return index < 0 ? names.length : index;
+  };
+  return [...current, ...added.map(attachmentOf)].sort((a, b) => rank(a.name) - rank(b.name));
 }
 
 /** A downloaded document as the attachment fields hold it. */
@@ -102,8 +139,6 @@ export function buildSlsInitialValues(groups: readonly QuestionGroup[], document
   }
   return values;
 }
-
-const isFileRecord = (value: unknown): value is AttachmentFile => !!value && typeof value === "object" && !Array.isArray(value);
 
 /** The answer of one value; none for an absent one. */
 function answerOf(questionId: number, value: unknown): SubThemeAnswer | undefined {
