@@ -110,6 +110,27 @@ describe("the form of sub-theme 727", () => {
     expect(screen.getByLabelText("Lieu de naissance")).toHaveValue("Lyon");
   });
 
+  it("takes a French decimal in a number question and sends the number", async () => {
+    const user = userEvent.setup();
+    const groups = storedQuestions(727)!;
+    const base = groups[0].questions.find((question) => question.id === 757)!;
+    groups[0].questions.push({ ...base, id: 9998, label: "Revenu fiscal de référence", mandatory: true, type: { label: "Number input" }, order: 99 });
+    survey.questions(727, groups);
+    const page = await openSurveyPage(survey);
+    const next = await mainButton();
+    const income = screen.getByLabelText(/Revenu fiscal de référence/);
+    await user.type(income, "douze");
+    await user.tab();
+    expect(await screen.findByText("Veuillez saisir un nombre")).toBeInTheDocument();
+    await user.clear(income);
+    await user.type(income, "23450,50");
+    await waitFor(() => expect(screen.queryByText("Veuillez saisir un nombre")).not.toBeInTheDocument());
+    await waitFor(() => expect(next).toBeEnabled());
+    await user.click(next);
+    await waitFor(async () => expect(await page.seen("PUT", "/answers")).toHaveLength(1));
+    expect(answerOf(bodyOf((await page.seen("PUT", "/answers"))[0]), 9998)).toEqual({ question_id: 9998, free_answer: "23450.5" });
+  });
+
   describe("a stored file whose download answers 500", () => {
     const [card, family] = [
       "20240423101512-k3v9q2m8x1c7b4n6p0z5rt-carte-invalidite.pdf",

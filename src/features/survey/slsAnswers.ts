@@ -1,7 +1,7 @@
 import type { QuestionGroup, SubThemeAnswer, SurveyQuestion } from "@services/survey";
 import type { StoredDocument } from "@services/referential";
 import { dayjs, type AttachmentFile } from "@ui_kit";
-import type { SlsFormValues } from "./slsValidation";
+import { readDecimal, type SlsFormValues } from "./slsValidation";
 
 /*
  * The two ends of a sub-theme's questions form: the values it starts from,
@@ -140,9 +140,20 @@ export function buildSlsInitialValues(groups: readonly QuestionGroup[], document
   return values;
 }
 
-/** The answer of one value; none for an absent one. */
-function answerOf(questionId: number, value: unknown): SubThemeAnswer | undefined {
+/** The ids (as text) of the number questions of the groups, whose answers are sent as numbers. */
+export function numberQuestionIds(groups: readonly QuestionGroup[]): Set<string> {
+  return new Set(
+    groups.flatMap((group) => (group.questions ?? []).filter((question) => question.type?.label === SurveyInputName.Number).map((question) => String(question.id))),
+  );
+}
+
+/** The answer of one value; none for an absent one. A number question's text goes as the number it reads as ("23450,50" as "23450.5"). */
+function answerOf(questionId: number, value: unknown, isNumber: boolean): SubThemeAnswer | undefined {
   if (value === undefined || value === null) return undefined;
+  if (isNumber && typeof value === "string" && value.trim() !== "") {
+    const number = readDecimal(value);
+    if (Number.isFinite(number)) return { question_id: questionId, free_answer: String(number) };
+  }
   if (Array.isArray(value)) {
     if (value.length === 0) return { question_id: questionId, files: [] };
     if (isFileRecord(value[0])) {
@@ -155,14 +166,17 @@ function answerOf(questionId: number, value: unknown): SubThemeAnswer | undefine
   return { question_id: questionId, free_answer: String(value).replace(/\u00A0/g, " ") };
 }
 
-/** The answer list of a save: one record per value, in ascending question id order. */
-export function buildSlsAnswers(values: SlsFormValues): SubThemeAnswer[] {
+/**
+ * The answer list of a save: one record per value, in ascending question id
+ * order. The values of `numberIds` are sent as the numbers they read as.
+ */
+export function buildSlsAnswers(values: SlsFormValues, numberIds: ReadonlySet<string> = new Set()): SubThemeAnswer[] {
   return Object.entries(values)
     .map(([key, value]) => [Number(key), value] as const)
     .filter(([questionId]) => Number.isFinite(questionId))
     .sort(([a], [b]) => a - b)
     .flatMap(([questionId, value]) => {
-      const answer = answerOf(questionId, value);
+      const answer = answerOf(questionId, value, numberIds.has(String(questionId)));
       return answer ? [answer] : [];
     });
 }
