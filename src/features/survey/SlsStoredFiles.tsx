@@ -47,7 +47,8 @@ export function useMissingStoredFiles(question: SurveyQuestion): string[] {
 export function SlsStoredFileFailure({ names }: { names: readonly string[] }) {
   const { retry, retrying } = useContext(SlsStoredFilesContext);
   return (
-    <div role="alert" className="flex flex-col gap-1 rounded border border-solid border-error p-3">
+    // A stored name is one long word: it may break anywhere rather than widen the form.
+    <div role="alert" className="flex flex-col gap-1 rounded border border-solid border-error p-3 [overflow-wrap:anywhere]">
       <Text color="text-error">{slsFileFailureText(names)}</Text>
       <Text>{slsFileFailureHint}</Text>
       <div>
