@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { FeatureCode, IfFeatureEnabled } from "@platform";
+import { FeatureCode, IfFeatureEnabled, useIsFeatureEnabled } from "@platform";
 import { PersonalInformationForm, useClaimWord } from "@session";
 import { Text, Textarea, TextSize } from "@ui_kit";
 import { useClassificationPath, type ClassificationIds } from "./classificationPath";
@@ -21,6 +21,7 @@ export const availabilityDays = 14;
 export function ClaimAvailabilityForm({ claimDetails }: ClaimAvailabilityFormProps) {
   const { word } = useClaimWord();
   const path = useClassificationPath(claimDetails);
+  const contactDetails = useIsFeatureEnabled()(FeatureCode.ContactDetails);
   const top = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -55,7 +56,8 @@ export function ClaimAvailabilityForm({ claimDetails }: ClaimAvailabilityFormPro
           Toute modification de ces informations de contacts entraînera une modification au niveau de vos données de comptes.
         </Text>
       </IfFeatureEnabled>
-      <PersonalInformationForm allowMissingEmail />
+      {/* A missing e-mail may be typed only where the contact data may be changed. */}
+      <PersonalInformationForm allowMissingEmail={contactDetails} />
     </div>
   );
 }

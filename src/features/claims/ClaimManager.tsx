@@ -8,7 +8,7 @@ import {
   useGetDurationTimeAfterExit,
   useGetSelectedContract,
 } from "@features/contracts";
-import { Button, mergeClassNameObjects, mergeClassNameStrings, useGetBrandBackgroundColor, useGetBrandTextColor } from "@ui_kit";
+import { Button, classNames, mergeClassNameObjects, mergeClassNameStrings, useGetBrandBackgroundColor, useGetBrandTextColor } from "@ui_kit";
 import { InterfaceEssentialPencilWrite } from "@ui_kit/icons";
 import { ClaimFilters } from "./ClaimFilters";
 import { ClaimItemList, CommonClaimItemList } from "./ClaimItemList";
@@ -105,7 +105,8 @@ export function MyClaims({ contractId, onWriteClaim, onSelectItem, common = fals
   const number = getContractNumber(contract?.contract, qvx);
 
   return (
-    <div className="flex flex-col gap-6">
+    // On phones the list ends with room for the floating button, so it covers no card once scrolled to the end.
+    <div className={classNames("flex flex-col gap-6", offered && "pb-24 tablet:pb-0")}>
       <ClaimFilters common={common} />
       {offered && (
         <div className="hidden justify-end tablet:flex">
@@ -118,7 +119,8 @@ export function MyClaims({ contractId, onWriteClaim, onSelectItem, common = fals
         <button
           type="button"
           onClick={onWriteClaim}
-          className={`fixed bottom-6 right-4 z-50 flex cursor-pointer flex-col items-center gap-1 border-none bg-transparent tablet:hidden ${mergeClassNameStrings(linkText)}`}
+          // Above the phone's bottom menu (57 px high, plus the safe area), so every menu entry stays tappable.
+          className={`fixed bottom-[calc(5rem+env(safe-area-inset-bottom))] right-4 z-50 flex cursor-pointer flex-col items-center gap-1 border-none bg-transparent tablet:hidden ${mergeClassNameStrings(linkText)}`}
           css={mergeClassNameObjects(linkText)}
         >
           <span

@@ -34,7 +34,8 @@ export const followUpFailedMessage = "Votre commentaire n'a pas pu être ajouté
 export const followUpAttachments = { maxFiles: 3, maxSize: 2, mediaTypes: [MediaType.Pdf, MediaType.Jpeg, MediaType.Png] };
 
 export const followUpSchema = object({
-  comment: string().required("Veuillez décrire votre commentaire").max(500, "Le commentaire est limité à 500 caractères"),
+  // A comment of blanks alone counts as empty.
+  comment: string().trim().required("Veuillez décrire votre commentaire").max(500, "Le commentaire est limité à 500 caractères"),
   attachments: array(),
 });
 

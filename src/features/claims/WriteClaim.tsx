@@ -70,8 +70,13 @@ export function isDuplicateClaim(
   );
 }
 
-/** The rules of the wizard's form. */
-function claimSchema(duplicate: (reasonId: unknown) => boolean, duplicateMessage: string) {
+/**
+ * The rules of the wizard's form. The e-mail may be typed (and is then
+ * required) only with the contact-details feature on; with it off the
+ * field is shown, not edited, and a tenant without an e-mail still files
+ * his claim. A required text of blanks alone counts as empty.
+ */
+function claimSchema(duplicate: (reasonId: unknown) => boolean, duplicateMessage: string, contactDetails: boolean) {
   return object({
     idLease: number(),
     idEstate: number(),
@@ -82,10 +87,11 @@ function claimSchema(duplicate: (reasonId: unknown) => boolean, duplicateMessage
     idClaimReason: number()
       .required("Veuillez sélectionner un motif")
       .test("reasonValidation", duplicateMessage, (value) => !duplicate(value)),
-    claimDescription: string().required("Veuillez décrire votre problème").max(500, "La description est limitée à 500 caractères"),
+    claimDescription: string().trim().required("Veuillez décrire votre problème").max(500, "La description est limitée à 500 caractères"),
     claimAvailabilityComment: string().max(500, "Le commentaire est limité à 500 caractères"),
     attachments: mixed(),
     ...personalInformationSchema,
+    email: contactDetails ? personalInformationSchema.email : string(),
   });
 }
 
@@ -119,7 +125,9 @@ export function WriteClaim({ contractId, back }: WriteClaimProps) {
   const hasProfile = useHasProfile();
   const snackbar = useSnackbar();
   const { word } = useClaimWord();
-  const availabilities = useIsFeatureEnabled()(FeatureCode.PrivateAreaClaimAvailabilities);
+  const isFeatureEnabled = useIsFeatureEnabled();
+  const availabilities = isFeatureEnabled(FeatureCode.PrivateAreaClaimAvailabilities);
+  const contactDetails = isFeatureEnabled(FeatureCode.ContactDetails);
   const contract = useGetSelectedContract(contractId);
   const contact = useGetContactInformation();
   const commonClaims = useGetIncidentContract(contractId);
@@ -138,8 +146,8 @@ export function WriteClaim({ contractId, back }: WriteClaimProps) {
 
   const duplicateMessage = duplicateClaimMessage(word);
   const schema = useMemo(
-    () => claimSchema((reasonId) => isDuplicateClaim(variety, commonClaims, estateId, reasonId), duplicateMessage),
-    [variety, commonClaims, estateId, duplicateMessage],
+    () => claimSchema((reasonId) => isDuplicateClaim(variety, commonClaims, estateId, reasonId), duplicateMessage, contactDetails),
+    [variety, commonClaims, estateId, duplicateMessage, contactDetails],
   );
 
   const chooseVariety = ({ idLease, claimVariety }: ClaimVarietyChoice) => {
@@ -149,8 +157,13 @@ export function WriteClaim({ contractId, back }: WriteClaimProps) {
     setScreen(Screen.Information);
   };
 
-  /** Sends the changed contact data; its failure is reported and the creation goes on. */
+  /**
+   * Sends the changed contact data; its failure is reported and the creation
+   * goes on. Without the contact-details feature the contact data cannot be
+   * changed here, so nothing is sent.
+   */
   const updateContact = async (values: ClaimFormValues) => {
+    if (!contactDetails) return;
     const given = {
       homePhone: values.homePhone ?? "",
       workPhone: values.workPhone ?? "",

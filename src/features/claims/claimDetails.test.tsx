@@ -135,13 +135,17 @@ describe("the follow-up form", () => {
     expect(await followUpPuts()).toHaveLength(0);
   });
 
-  it("asks for a comment", async () => {
+  it.each([
+    ["emptied", ""],
+    ["of blanks alone", "   "],
+  ])("asks for a comment when it is %s", async (_case, typed) => {
     serveClaim(1);
     await renderCard();
     await userEvent.click(await addButton());
     const comment = screen.getByRole("textbox", { name: /Commentaire/ });
     await userEvent.type(comment, "x");
     await userEvent.clear(comment);
+    if (typed) await userEvent.type(comment, typed);
     await userEvent.tab();
     expect(await screen.findByText("Veuillez décrire votre commentaire")).toBeTruthy();
     expect((screen.getByRole("button", { name: "Valider" }) as HTMLButtonElement).disabled).toBe(true);

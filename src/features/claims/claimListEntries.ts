@@ -6,7 +6,7 @@ import { startOfDay, useContractTenant, useGetCommonEstate, useIdentityId, type 
 import { ClaimVariety } from "./ClaimVariety";
 import { getClaimSituationFilter } from "./claimLabels";
 import { useGetReasonIds } from "./useClaimClassification";
-import { isVisibleFollowUp, useGetAllCommonIncidents, useGetAllIncidents } from "./useIncidents";
+import { isClaimWithoutEvent, isVisibleFollowUp, useGetAllCommonIncidents, useGetAllIncidents } from "./useIncidents";
 
 /*
  * The entries of the two claim lists of a contract's claims tab: the claims
@@ -143,7 +143,7 @@ export function usePrivateClaimEntries(contractId: ContractId): ClaimListEntry[]
     const departure = dateIsNull(tenant.departure_date) ? undefined : startOfDay(tenant.departure_date);
     const kept = records.filter((record) => {
       const { incident } = record;
-      if (!incident || (incident.event ?? null) !== null || !looselyEqual(incident.contract?.id, contractId)) return false;
+      if (!incident || !isClaimWithoutEvent(incident) || !looselyEqual(incident.contract?.id, contractId)) return false;
       if (!passesStatusAndType(record, { status, type }, reasonIds)) return false;
       if (departure === undefined) return true;
       const created = dayjs(incident.creation_date, dateTimeFormat);

@@ -52,6 +52,20 @@ describe("claim list hooks on the stored lists", () => {
     expect(result.current.common!.map((record) => record.incident.estate?.type)).toEqual(["P", "A"]);
   });
 
+  it("counts a claim whose record has no event field as one without event, as the list does", async () => {
+    const base = records(activeBody).find((record) => record.incident.event === null && record.incident.situation === "pending")!;
+    const { event: _event, ...withoutEvent } = base.incident;
+    const list = [
+      { ...base, incident: { ...base.incident, id: 1, contract: { id: 5 } } },
+      { ...base, incident: { ...withoutEvent, id: 2, contract: { id: 5 } } },
+      { ...base, incident: { ...base.incident, id: 3, contract: { id: 5 }, event: { id: 9, reference: "MajCoordonnees" } } },
+    ];
+    serveLists(claimUrls.active);
+    serve(claimUrls.active, list as unknown as JsonBodyType);
+    const { result } = renderHook(() => useGetOpenClaimCounter(5), { wrapper: bed.wrapper });
+    await waitFor(() => expect(result.current).toBe(2), { timeout: 5000 });
+  });
+
   it("finds a temporary claim only through the loose lookup, as a temporary solution", async () => {
     serveLists();
     const { result } = renderHook(

@@ -184,6 +184,14 @@ const openSituations = new Set<string>([
   ClaimSituation.TemporarySolution,
 ]);
 
+/**
+ * Whether a record is a claim rather than another change request: its
+ * `event` is null, a record without the field counting as null. The claim
+ * lists and the open-claims count share this rule.
+ */
+export const isClaimWithoutEvent = (incident: Pick<Incident, "event"> | null | undefined): boolean =>
+  !!incident && (incident.event ?? null) === null;
+
 /** The number of open private claims of the contract, over the active and temporary lists. */
 export function useGetOpenClaimCounter(contractId: ContractId): number | undefined {
   const active = useIncidentList(getActiveIncidents);
@@ -191,7 +199,7 @@ export function useGetOpenClaimCounter(contractId: ContractId): number | undefin
   return useMemo(() => {
     if (!active || !temporary) return undefined;
     return [...active, ...temporary].filter(({ incident }) => {
-      if (!incident || incident.event !== null) return false;
+      if (!incident || !isClaimWithoutEvent(incident)) return false;
       return looselyEqual(incident.contract?.id, contractId) && openSituations.has(incident.situation);
     }).length;
   }, [active, temporary, contractId]);

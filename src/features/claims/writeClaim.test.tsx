@@ -168,6 +168,30 @@ it("lets a tenant without contact e-mail type one, and sends it before the claim
   expect(state.writes[0].body).toEqual({ email: "julien@exemple.fr" });
 });
 
+it("files the claim of a tenant without contact e-mail when CONTACT_DETAILS is off, without letting him type one", async () => {
+  state.features = state.features.filter((code) => code !== FeatureCode.ContactDetails);
+  state.contact = contactRecord({ email: null });
+  await housingToAvailability();
+  const email = screen.getByRole("textbox", { name: /Email/ }) as HTMLInputElement;
+  await enabled("Créer");
+  expect(email.disabled).toBe(true);
+  await userEvent.click(button("Créer"));
+  await screen.findByText(/sous le numéro:/);
+  expect(state.writes.map((write) => write.url)).toEqual([wizardUrls.create]);
+});
+
+it("keeps Suivant disabled for a description of blanks alone", async () => {
+  renderWizard();
+  await chooseVariety("Mon Logement / Type 3");
+  await closeNotice();
+  await userEvent.click(await screen.findByRole("radio", { name: /Plomberie/ }));
+  await describe_("   ");
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(button("Suivant").disabled).toBe(true);
+  await describe_("Fuite");
+  await enabled("Suivant");
+});
+
 it("keeps the description, the files and the slots after a refused creation", async () => {
   state.createStatus = 500;
   renderWizard();

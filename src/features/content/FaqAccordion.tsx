@@ -7,9 +7,14 @@ import { Accordion, Card, CardAction, classNames, SafeHtml, Text, TextSize, type
 import { heroImageSource } from "./heroImageSource";
 import { useGetAllTagsFaq } from "./useGetAllTagsFaq";
 
-/** One question as an accordion section: without an answer, its title alone. */
+/**
+ * One question as an accordion section. Without an answer it is its title
+ * alone, in the plain text colour: the kit draws a bare title in the blue
+ * of the sections that open, where it looked like a button that does
+ * nothing.
+ */
 function faqSection(entry: CmsContent): AccordionItemRecord {
-  if (!entry.description) return { id: entry.id, title: entry.title };
+  if (!entry.description?.trim()) return { id: entry.id, title: <span className="text-urban-grey">{entry.title}</span> };
   const picture = entry.hero_image?.data ? heroImageSource(entry.hero_image) : "";
   return {
     id: entry.id,

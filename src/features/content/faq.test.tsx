@@ -102,12 +102,14 @@ describe("FaqAccordion", () => {
       faq(1, { title: "Avec réponse", description: "<p>Fermez <b>le robinet</b></p>", hero_image: { type: "image/jpeg", data: "AAA" } }),
       faq(2, { title: "Sans réponse", description: "" }),
       faq(3, { title: "Image vide", hero_image: { type: "image/jpeg", data: "" } }),
+      faq(4, { title: "Réponse blanche", description: "  " }),
     ]);
     render(<FaqAccordion />, { wrapper: bed.wrapper });
     await user().click(await screen.findByRole("button", { name: "Avec réponse" }));
     expect(screen.getByText("le robinet").tagName).toBe("B");
     expect(screen.getByRole("img", { name: "Avec réponse" })).toHaveAttribute("src", "data:image/jpeg;base64,AAA");
     expect(screen.getByText("Sans réponse").closest("button")).toBeNull();
+    expect(screen.getByText("Réponse blanche").closest("button")).toBeNull();
     await user().click(screen.getByRole("button", { name: "Image vide" }));
     expect(screen.getByText("Texte 3")).toBeInTheDocument();
     expect(screen.getAllByRole("img")).toHaveLength(1);

@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from "react";
 
 const pulseDuration = 3000;
 
-/** A positive number of the count, or nothing. */
+/** The count when it is a positive number; a text, even one of digits, is not a count. */
 function shownCount(count: unknown): number | undefined {
-  const value = typeof count === "number" ? count : typeof count === "string" && count.trim() ? Number(count) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : undefined;
+  return typeof count === "number" && Number.isFinite(count) && count > 0 ? count : undefined;
 }
 
 /**
@@ -13,7 +12,7 @@ function shownCount(count: unknown): number | undefined {
  * each change to a positive count; a change during a pulse does not make it
  * longer.
  */
-export function NotificationBadge({ count }: { count?: number | string | null }) {
+export function NotificationBadge({ count }: { count?: number | null }) {
   const value = shownCount(count);
   const [pulsing, setPulsing] = useState(true);
   const previous = useRef(count);

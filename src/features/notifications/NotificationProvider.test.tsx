@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { useState, type ReactNode } from "react";
+import { SWRConfig } from "swr";
 import { describe, expect, it } from "vitest";
 import { clearToken, NotificationFeedClientContext, setAccessToken } from "@platform";
 import { signAccessToken } from "@platform/network/testServiceSystem.testing";
@@ -36,14 +37,17 @@ function mount(client: FakeNotificationFeedClient, identityId: number | undefine
     };
     return <UserSessionContext.Provider value={value}>{children}</UserSessionContext.Provider>;
   }
+  // A short retry interval, so a retried hash request leaves within the test.
   render(
-    <NotificationFeedClientContext.Provider value={client}>
-      <Session>
-        <NotificationProvider applicationIdentifier="app" backendUrl="https://api.example" socketUrl="wss://ws.example" initialFetchingStrategy={strategy}>
-          <Probe />
-        </NotificationProvider>
-      </Session>
-    </NotificationFeedClientContext.Provider>,
+    <SWRConfig value={{ errorRetryInterval: 20 }}>
+      <NotificationFeedClientContext.Provider value={client}>
+        <Session>
+          <NotificationProvider applicationIdentifier="app" backendUrl="https://api.example" socketUrl="wss://ws.example" initialFetchingStrategy={strategy}>
+            <Probe />
+          </NotificationProvider>
+        </Session>
+      </NotificationFeedClientContext.Provider>
+    </SWRConfig>,
     { wrapper: bed.wrapper },
   );
   return { setIdentity: (id: number | undefined) => act(() => setIdentity(id)) };
@@ -131,5 +135,30 @@ describe("NotificationProvider", () => {
     mount(client, 42);
     expect(await screen.findByText("feed 25")).toBeTruthy();
     expect(client.callsOf("fetchNextPage")).toHaveLength(2);
+  });
+
+  type Answer = () => Response;
+  const failedWith = (status: number): Answer => () => HttpResponse.json({ code: status, message: "Failure" }, { status });
+  const hashed: Answer = () => HttpResponse.json({ subscriberId: "hash-42" });
+  it.each<[string, Answer[], number, boolean]>([
+    ["a 503 then a hash: asks again and the feed starts", [failedWith(503), hashed], 2, true],
+    ["a network failure then a hash: asks again and the feed starts", [() => HttpResponse.error(), hashed], 2, true],
+    ["an answer without subscriberId: does not ask again", [() => HttpResponse.json({}), hashed], 1, false],
+    ["a 403: does not ask again", [failedWith(403), hashed], 1, false],
+  ])("%s", async (_case, answers, requests, opened) => {
+    let call = 0;
+    bed.server.use(http.post(authenticate, () => answers[Math.min(call++, answers.length - 1)]()));
+    const client = new FakeNotificationFeedClient(fakeInboxNotifications(2));
+    mount(client, 42);
+    if (opened) {
+      expect(await screen.findByText("feed 2", undefined, { timeout: 5000 })).toBeTruthy();
+      expect(client.opened[0].subscriberHash).toBe("hash-42");
+    } else {
+      await waitFor(async () => expect(await posts()).toHaveLength(1), { timeout: 5000 });
+      // Well past the retry interval: no second request, no feed.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(screen.getByText("no feed")).toBeTruthy();
+    }
+    expect(await posts()).toHaveLength(requests);
   });
 });

@@ -99,7 +99,7 @@ describe("Notifications", () => {
 describe("NotificationBadge", () => {
   afterEach(() => vi.useRealTimers());
 
-  it.each([0, undefined, "x"])("shows nothing for %s", (count) => {
+  it.each([0, undefined, null, "x", "3", Number.NaN, -2])("shows nothing for %s", (count) => {
     const { container } = render(<NotificationBadge count={count as never} />);
     expect(container.innerHTML).toBe("");
   });

@@ -1,5 +1,6 @@
 import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SurveyQuestion } from "@services/survey";
@@ -109,23 +110,86 @@ describe("the form of sub-theme 727", () => {
     expect(screen.getByLabelText("Lieu de naissance")).toHaveValue("Lyon");
   });
 
-  it("opens with the stored files that came when one of the two downloads answers 500, and sends only those back", async () => {
+  it("takes a French decimal in a number question and sends the number", async () => {
     const user = userEvent.setup();
+    const groups = storedQuestions(727)!;
+    const base = groups[0].questions.find((question) => question.id === 757)!;
+    groups[0].questions.push({ ...base, id: 9998, label: "Revenu fiscal de référence", mandatory: true, type: { label: "Number input" }, order: 99 });
+    survey.questions(727, groups);
+    const page = await openSurveyPage(survey);
+    const next = await mainButton();
+    const income = screen.getByLabelText(/Revenu fiscal de référence/);
+    await user.type(income, "douze");
+    await user.tab();
+    expect(await screen.findByText("Veuillez saisir un nombre")).toBeInTheDocument();
+    await user.clear(income);
+    await user.type(income, "23450,50");
+    await waitFor(() => expect(screen.queryByText("Veuillez saisir un nombre")).not.toBeInTheDocument());
+    await waitFor(() => expect(next).toBeEnabled());
+    await user.click(next);
+    await waitFor(async () => expect(await page.seen("PUT", "/answers")).toHaveLength(1));
+    expect(answerOf(bodyOf((await page.seen("PUT", "/answers"))[0]), 9998)).toEqual({ question_id: 9998, free_answer: "23450.5" });
+  });
+
+  describe("a stored file whose download answers 500", () => {
     const [card, family] = [
       "20240423101512-k3v9q2m8x1c7b4n6p0z5rt-carte-invalidite.pdf",
       "20240423101947-a8d2f6h1j5l9n3q7s0u4wy-livret-de-famille.jpg",
     ];
-    survey.fail("get", surveyUrls.document(family));
-    const page = await openSurveyPage(survey);
-    const next = await mainButton();
-    expect(screen.getByText(card)).toBeInTheDocument();
-    expect(screen.queryByText(family)).not.toBeInTheDocument();
-    await waitFor(() => expect(next).toBeEnabled());
-    await user.click(next);
-    await waitFor(async () => expect(await page.seen("PUT", "/answers")).toHaveLength(1));
-    const body = bodyOf((await page.seen("PUT", "/answers"))[0]);
-    expect(answerOf(body, 753)).toMatchObject({ files: [{ name: card }] });
-    expect(answerOf(body, 758)).toEqual({ question_id: 758, files: [] });
+    const failure = () => screen.getByText(`Le document déjà transmis « ${family} » n'a pas pu être chargé.`);
+    /** The family record fails once; a second download of it succeeds. */
+    const failOnce = () =>
+      survey.bed.server.use(
+        http.get(surveyUrls.document(family), () => HttpResponse.json({ code: 500, message: "Failure" }, { status: 500 }), { once: true }),
+      );
+
+    it("shows the failure, holds Suivant back, and after a retry that succeeds saves the file", async () => {
+      const user = userEvent.setup();
+      failOnce();
+      const page = await openSurveyPage(survey);
+      const next = await mainButton();
+      expect(screen.getByText(card)).toBeInTheDocument();
+      expect(failure()).toBeInTheDocument();
+      // The rest of the form works; the tenant's entry survives the retry.
+      await user.type(screen.getByLabelText("Lieu de naissance"), "Lyon");
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(next).toBeDisabled();
+      await user.click(next);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await page.seen("PUT", "/answers")).toHaveLength(0);
+      await user.click(screen.getByRole("button", { name: "Réessayer" }));
+      expect(await screen.findByText(family)).toBeInTheDocument();
+      expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+      expect(screen.getByLabelText("Lieu de naissance")).toHaveValue("Lyon");
+      await waitFor(() => expect(next).toBeEnabled());
+      await user.click(next);
+      await waitFor(async () => expect(await page.seen("PUT", "/answers")).toHaveLength(1));
+      const body = bodyOf((await page.seen("PUT", "/answers"))[0]);
+      expect(answerOf(body, 753)).toMatchObject({ files: [{ name: card }] });
+      expect(answerOf(body, 758)).toMatchObject({ files: [{ name: family, content: expect.any(String) }] });
+      expect(answerOf(body, 757)).toEqual({ question_id: 757, free_answer: "Lyon" });
+    });
+
+    it("keeps the failure while the retry fails too, and lets the tenant go on once he attaches a file of his own", async () => {
+      const user = userEvent.setup();
+      survey.fail("get", surveyUrls.document(family));
+      const page = await openSurveyPage(survey);
+      const next = await mainButton();
+      await user.click(screen.getByRole("button", { name: "Réessayer" }));
+      await waitFor(() => expect(screen.getByRole("button", { name: "Réessayer" })).toBeEnabled());
+      expect(failure()).toBeInTheDocument();
+      expect(next).toBeDisabled();
+      const field = screen.getByText("Justificatif de changement d'état civil").closest("[role=group]") as HTMLElement;
+      const input = field.querySelector("input[type=file]") as HTMLInputElement;
+      await user.upload(input, new File(["%PDF-1.4"], "acte.pdf", { type: "application/pdf" }));
+      expect(await screen.findByText("acte.pdf")).toBeInTheDocument();
+      expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+      await waitFor(() => expect(next).toBeEnabled());
+      await user.click(next);
+      await waitFor(async () => expect(await page.seen("PUT", "/answers")).toHaveLength(1));
+      const body = bodyOf((await page.seen("PUT", "/answers"))[0]);
+      expect(answerOf(body, 758)).toMatchObject({ files: [{ name: "acte.pdf" }] });
+    });
   });
 
   it("shows a read-only date as DD/MM/YYYY, and an unknown kind as Champ inconnu", async () => {

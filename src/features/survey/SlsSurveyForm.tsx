@@ -1,7 +1,7 @@
 import { useFormikContext } from "formik";
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import Skeleton from "react-loading-skeleton";
-import { object, type AnySchema } from "yup";
+import { mixed, object, type AnySchema } from "yup";
 import { useMutateDigitalPlatform, useQueryDigitalPlatform } from "@platform";
 import {
   finishSurvey,
@@ -29,9 +29,10 @@ import { SlsSurveyInput } from "./SlsSurveyInput";
 import { SlsSurveyNavigation } from "./SlsSurveyNavigation";
 import { useSlsSurvey } from "./SlsSurveyContext";
 import { SlsSurveyTheme } from "./SlsSurveyTheme";
-import { buildSlsAnswers } from "./slsAnswers";
+import { buildSlsAnswers, holdsOwnFile, missingFilesOf, numberQuestionIds } from "./slsAnswers";
+import { slsFileMissingError, SlsStoredFilesProvider, SlsStoredFilesRecovery } from "./SlsStoredFiles";
 import type { SlsFormValues } from "./slsValidation";
-import { useGetSlsInitialValues } from "./useGetSlsInitialValues";
+import { useSlsInitialValuesOf, useSlsStoredFiles } from "./useGetSlsInitialValues";
 
 export const slsSaveErrorText = "Une erreur est survenue lors de l'envoi de vos réponses";
 export const slsSummaryErrorText = "Une erreur est survenue lors de la génération du pdf";
@@ -119,7 +120,8 @@ export function SlsSurveyForm({ stepperRef }: SlsSurveyFormProps) {
     useSlsSurvey();
   const questions = useQueryDigitalPlatform<QuestionGroup[]>(subThemeId ? getQuestions(contractId, surveyId, subThemeId) : null);
   const groups = Array.isArray(questions.data) ? questions.data : undefined;
-  const initialValues = useGetSlsInitialValues(groups);
+  const storedFiles = useSlsStoredFiles(groups);
+  const initialValues = useSlsInitialValuesOf(groups, storedFiles.documents);
   const { send } = useMutateDigitalPlatform();
   const snackbar = useSnackbar();
   const dialog = useDialog();
@@ -148,7 +150,22 @@ export function SlsSurveyForm({ stepperRef }: SlsSurveyFormProps) {
     );
   }, [onSignature, contractId, surveyId, send, snackbar]);
 
-  const schema = useMemo(() => object(validationObject), [validationObject]);
+  // A question whose stored file did not come holds the save back until
+  // the file has come or the tenant has attached one of his own.
+  const { failed, retry, retrying } = storedFiles;
+  const schema = useMemo(() => {
+    const rules: Record<string, AnySchema> = { ...validationObject };
+    for (const group of groups ?? []) {
+      for (const question of group.questions ?? []) {
+        if (missingFilesOf(question, failed).length === 0) continue;
+        const name = String(question.id);
+        const initial = initialValues?.[name];
+        rules[name] = (rules[name] ?? mixed()).test("stored-files", slsFileMissingError, (value: unknown) => holdsOwnFile(value, initial));
+      }
+    }
+    return object(rules);
+  }, [validationObject, groups, failed, initialValues]);
+  const storedFilesState = useMemo(() => ({ failed, retry, retrying }), [failed, retry, retrying]);
 
   const askAddOccupant = useCallback(() => {
     dialog.open(
@@ -163,7 +180,7 @@ export function SlsSurveyForm({ stepperRef }: SlsSurveyFormProps) {
   }, [dialog, move]);
 
   const submit = async (values: SlsFormValues) => {
-    const answers = buildSlsAnswers(values);
+    const answers = buildSlsAnswers(values, numberQuestionIds(groups ?? []));
     if (!selectedTheme?.readOnly) {
       const refresh = onSignature ? [] : [getQuestions(contractId, surveyId, subThemeId)];
       try {
@@ -209,26 +226,30 @@ export function SlsSurveyForm({ stepperRef }: SlsSurveyFormProps) {
     subThemeStep / blockSize < nbOccupants;
   const hideFirst = !onSignature && (subThemeStep === 0 || firstOfBlock);
   const [firstGroup] = groups;
+  const renderedIds = new Set(groups.flatMap((group) => shownQuestions(group, hideFirst).map((question) => String(question.id))));
 
   return (
-    <Form<SlsFormValues> initialValues={initialValues} validationSchema={schema} onSubmit={submit} className="flex flex-col gap-6">
-      <RevalidateOnRules schema={schema} />
-      <div className="flex flex-col gap-2">
-        <Title type={TitleType.SectionTitle} as="h2">{firstGroup.label}</Title>
-        {firstGroup.description ? <Text>{firstGroup.description}</Text> : null}
-      </div>
-      <section className={sectionClass(selectedThemeOrder)}>
-        {onSignature && <SlsSummaryDocument filename={summaryName} />}
-        <div className="grid grid-cols-1 gap-6">
-          {groups.map((group, groupIndex) =>
-            shownQuestions(group, hideFirst).map((question, position) => {
-              const index = `${groupIndex}-${position}`;
-              return <SlsSurveyInput key={index} index={index} question={question} />;
-            }),
-          )}
+    <SlsStoredFilesProvider value={storedFilesState}>
+      <Form<SlsFormValues> initialValues={initialValues} validationSchema={schema} onSubmit={submit} className="flex flex-col gap-6">
+        <RevalidateOnRules schema={schema} />
+        <div className="flex flex-col gap-2">
+          <Title type={TitleType.SectionTitle} as="h2">{firstGroup.label}</Title>
+          {firstGroup.description ? <Text>{firstGroup.description}</Text> : null}
         </div>
-      </section>
-      <SlsSurveyNavigation />
-    </Form>
+        <section className={sectionClass(selectedThemeOrder)}>
+          {onSignature && <SlsSummaryDocument filename={summaryName} />}
+          <div className="grid grid-cols-1 gap-6">
+            {groups.map((group, groupIndex) =>
+              shownQuestions(group, hideFirst).map((question, position) => {
+                const index = `${groupIndex}-${position}`;
+                return <SlsSurveyInput key={index} index={index} question={question} />;
+              }),
+            )}
+          </div>
+        </section>
+        <SlsStoredFilesRecovery groups={groups} stored={storedFiles} renderedIds={renderedIds} subThemeId={subThemeId} />
+        <SlsSurveyNavigation />
+      </Form>
+    </SlsStoredFilesProvider>
   );
 }

@@ -16,6 +16,7 @@ import {
 } from "@ui_kit";
 import { BasicsQuestionCircle } from "@ui_kit/icons";
 import { useSlsSurvey } from "./SlsSurveyContext";
+import { SlsStoredFileFailure, useMissingStoredFiles } from "./SlsStoredFiles";
 import { SlsSurveyTheme } from "./SlsSurveyTheme";
 import { readOnlyAnswerText, surveyHeadingType, SurveyInputName } from "./slsAnswers";
 import { evaluateCondition, getSlsValidationObject, type SlsFormValues } from "./slsValidation";
@@ -71,6 +72,7 @@ export function SlsSurveyInput({ question }: SlsSurveyInputProps) {
   const rule = useMemo(() => getSlsValidationObject(question, selectedThemeOrder), [question, selectedThemeOrder]);
   const held = validationObject[name];
   const fieldError = (errors as Record<string, unknown>)[name];
+  const missingFiles = useMissingStoredFiles(question);
 
   useEffect(() => {
     if (shown) {
@@ -126,16 +128,19 @@ export function SlsSurveyInput({ question }: SlsSurveyInputProps) {
     case SurveyInputName.MultipleFiles:
     case SurveyInputName.File:
       field = (
-        <AttachmentIconInput
-          name={name}
-          label={question.label}
-          tooltip={help}
-          mediaTypes={fileMediaTypes}
-          maxSize={fileMaxSize}
-          maxFiles={question.type.label === SurveyInputName.File ? 1 : 3}
-          required={mandatory}
-          onDelete={reregister}
-        />
+        <>
+          <AttachmentIconInput
+            name={name}
+            label={question.label}
+            tooltip={help}
+            mediaTypes={fileMediaTypes}
+            maxSize={fileMaxSize}
+            maxFiles={question.type.label === SurveyInputName.File ? 1 : 3}
+            required={mandatory}
+            onDelete={reregister}
+          />
+          {missingFiles.length > 0 && <SlsStoredFileFailure names={missingFiles} />}
+        </>
       );
       break;
     case SurveyInputName.Select:
@@ -164,5 +169,5 @@ export function SlsSurveyInput({ question }: SlsSurveyInputProps) {
     default:
       field = <Text>Champ inconnu</Text>;
   }
-  return <div className="flex flex-col">{field}</div>;
+  return <div className="flex flex-col gap-2">{field}</div>;
 }

@@ -96,6 +96,20 @@ describe("buildSlsAnswers", () => {
     expect(buildSlsAnswers({ "7": value })).toEqual([{ question_id: 7, ...expected }]);
   });
 
+  it.each([
+    ["a decimal comma", "23450,50", "23450.5"],
+    ["a decimal point", "23450.50", "23450.5"],
+    ["a negative number", "-100", "-100"],
+    ["digit groups with no-break spaces", "23\u00A0450,5", "23450.5"],
+    ["an empty text", "", ""],
+    ["a text that reads as no number", "douze", "douze"],
+  ])("sends a number question's text with %s as the number it reads as", (_name, value, expected) => {
+    expect(buildSlsAnswers({ "7": value, "8": "23,5" }, new Set(["7"]))).toEqual([
+      { question_id: 7, free_answer: expected },
+      { question_id: 8, free_answer: "23,5" },
+    ]);
+  });
+
   it("leaves out absent values and orders the records by ascending question id", () => {
     expect(buildSlsAnswers({ "15": "b", "3": undefined, "100": 4, "9": null, "12": "a" })).toEqual([
       { question_id: 12, free_answer: "a" },

@@ -1,7 +1,7 @@
 import type { QuestionGroup, SubThemeAnswer, SurveyQuestion } from "@services/survey";
 import type { StoredDocument } from "@services/referential";
 import { dayjs, type AttachmentFile } from "@ui_kit";
-import type { SlsFormValues } from "./slsValidation";
+import { readDecimal, type SlsFormValues } from "./slsValidation";
 
 /*
  * The two ends of a sub-theme's questions form: the values it starts from,
@@ -25,7 +25,7 @@ export enum SurveyInputName {
 /** The type label of a heading inside the form. */
 export const surveyHeadingType = "Label";
 
-const isFileQuestion = (question: SurveyQuestion) =>
+export const isFileQuestion = (question: SurveyQuestion) =>
   question.type?.label === SurveyInputName.File || question.type?.label === SurveyInputName.MultipleFiles;
 
 /**
@@ -49,6 +49,43 @@ export function storedFileNames(groups: readonly QuestionGroup[]): string[] {
     }
   }
   return names;
+}
+
+const isFileRecord = (value: unknown): value is AttachmentFile => !!value && typeof value === "object" && !Array.isArray(value);
+
+/** The stored names of a file question that are among the given ones (the names that could not be downloaded). */
+export function missingFilesOf(question: SurveyQuestion, failed: readonly string[]): string[] {
+  if (!isFileQuestion(question) || failed.length === 0) return [];
+  return (storedAnswer(question).files ?? []).filter((name) => !!name && failed.includes(name));
+}
+
+const sameFile = (a: AttachmentFile, b: AttachmentFile) => a.name === b.name && a.data === b.data;
+
+/**
+ * Whether a file field holds a file of the tenant's own, one that was not in
+ * its initial value: he has then replaced the stored files himself.
+ */
+export function holdsOwnFile(value: unknown, initial: unknown): boolean {
+  if (!Array.isArray(value)) return false;
+  const before = Array.isArray(initial) ? (initial as AttachmentFile[]) : [];
+  return (value as unknown[]).some((file) => isFileRecord(file) && !before.some((known) => sameFile(known, file)));
+}
+
+/**
+ * The file field's value once documents that failed before have come: the
+ * value with each recovered document added, in the order of the stored
+ * names (a file already there stays as it is).
+ */
+export function withRecoveredFiles(question: SurveyQuestion, value: unknown, recovered: readonly StoredDocument[]): AttachmentFile[] {
+  const current = Array.isArray(value) ? (value as unknown[]).filter(isFileRecord) : [];
+  const names = storedAnswer(question).files ?? [];
+  const added = recovered.filter((document) => names.includes(document.name) && !current.some((file) => file.name === document.name));
+  if (added.length === 0) return current;
+  const rank = (name: string) => {
+    const index = names.indexOf(name);
+    return index < 0 ? names.length : index;
+  };
+  return [...current, ...added.map(attachmentOf)].sort((a, b) => rank(a.name) - rank(b.name));
 }
 
 /** A downloaded document as the attachment fields hold it. */
@@ -103,11 +140,20 @@ export function buildSlsInitialValues(groups: readonly QuestionGroup[], document
   return values;
 }
 
-const isFileRecord = (value: unknown): value is AttachmentFile => !!value && typeof value === "object" && !Array.isArray(value);
+/** The ids (as text) of the number questions of the groups, whose answers are sent as numbers. */
+export function numberQuestionIds(groups: readonly QuestionGroup[]): Set<string> {
+  return new Set(
+    groups.flatMap((group) => (group.questions ?? []).filter((question) => question.type?.label === SurveyInputName.Number).map((question) => String(question.id))),
+  );
+}
 
-/** The answer of one value; none for an absent one. */
-function answerOf(questionId: number, value: unknown): SubThemeAnswer | undefined {
+/** The answer of one value; none for an absent one. A number question's text goes as the number it reads as ("23450,50" as "23450.5"). */
+function answerOf(questionId: number, value: unknown, isNumber: boolean): SubThemeAnswer | undefined {
   if (value === undefined || value === null) return undefined;
+  if (isNumber && typeof value === "string" && value.trim() !== "") {
+    const number = readDecimal(value);
+    if (Number.isFinite(number)) return { question_id: questionId, free_answer: String(number) };
+  }
   if (Array.isArray(value)) {
     if (value.length === 0) return { question_id: questionId, files: [] };
     if (isFileRecord(value[0])) {
@@ -120,14 +166,17 @@ function answerOf(questionId: number, value: unknown): SubThemeAnswer | undefine
   return { question_id: questionId, free_answer: String(value).replace(/\u00A0/g, " ") };
 }
 
-/** The answer list of a save: one record per value, in ascending question id order. */
-export function buildSlsAnswers(values: SlsFormValues): SubThemeAnswer[] {
+/**
+ * The answer list of a save: one record per value, in ascending question id
+ * order. The values of `numberIds` are sent as the numbers they read as.
+ */
+export function buildSlsAnswers(values: SlsFormValues, numberIds: ReadonlySet<string> = new Set()): SubThemeAnswer[] {
   return Object.entries(values)
     .map(([key, value]) => [Number(key), value] as const)
     .filter(([questionId]) => Number.isFinite(questionId))
     .sort(([a], [b]) => a - b)
     .flatMap(([questionId, value]) => {
-      const answer = answerOf(questionId, value);
+      const answer = answerOf(questionId, value, numberIds.has(String(questionId)));
       return answer ? [answer] : [];
     });
 }

@@ -59,7 +59,24 @@ const phoneRule = () =>
     .matches(phoneRegExp, { ...optionalPattern, message: phoneErrorMsg })
     .matches(commonPhoneRegExp, { ...optionalPattern, message: commonPhoneErrorMsg });
 
-const numberRule = () => number().transform(emptyAsNone).typeError(notANumber);
+/**
+ * The number a tenant typed, read the French way as well: a decimal comma
+ * reads as a decimal point, and blanks between digit groups ("23 450,50")
+ * are left out. Anything else that is not a plain decimal number is NaN.
+ */
+export function readDecimal(text: string): number {
+  const compact = text.trim().replace(/(\d)[\s\u00A0\u202F]+(?=\d)/g, "$1");
+  if (!/^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/.test(compact)) return Number.NaN;
+  return Number(compact.replace(",", "."));
+}
+
+/** The number of a number field's text; an empty text counts as no value. */
+const decimalOf = (value: unknown, original: unknown) => {
+  if (typeof original !== "string") return value;
+  return original.trim() === "" ? undefined : readDecimal(original);
+};
+
+const numberRule = () => number().transform(decimalOf).typeError(notANumber);
 const dateRule = () => date().transform(emptyAsNone);
 
 /** The fields of a question that its rule reads. */
@@ -79,7 +96,8 @@ export function getSlsValidationObject(question: SlsRuleQuestion, themeOrder: nu
   const required = !readOnly && !!question.mandatory;
   switch (question.type?.label) {
     case "Text input":
-      return required ? string().required(fillIn(label)) : string();
+      // A text of blanks alone is no answer.
+      return required ? string().trim().required(fillIn(label)) : string();
     case "Phone input":
       return required ? phoneRule().required(fillIn(label)) : phoneRule();
     case "Number input":
