@@ -224,6 +224,71 @@ describe("DirectDebit", () => {
   });
 });
 
+describe("CreateDirectDebit with a new account", () => {
+  /** Opens the new-account form of contract 12 and fills it; the BIC as given. */
+  async function fillNewAccount(bic: string) {
+    const contract = makeContract(12);
+    contract.contract.billing_address = { street: "12 rue des Glycines", postal_code: "69870", city: "Valcerise", country: "France" };
+    bed.answer(urls.contracts, [contract]);
+    render(<DirectDebit contractId={12} />, { wrapper: bed.wrapper });
+    await userEvent.click(await screen.findByRole("button", { name: "Commencer" }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByText("ajouter un nouveau compte bancaire", {}, { timeout: 5000 }));
+    await userEvent.type(await screen.findByRole("textbox", { name: /Nom de détenteur/ }, { timeout: 5000 }), "Julien Marvaux");
+    await userEvent.click(screen.getByRole("button", { name: "Nom de la banque" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Credit Agricole" }));
+    await userEvent.type(screen.getByRole("textbox", { name: /IBAN/ }), "fr76 3000-6000 0112 3456 7890 189");
+    await userEvent.type(screen.getByRole("textbox", { name: /BIC/ }), bic);
+  }
+
+  it("sends the BIC and the IBAN in the form the rules checked", async () => {
+    await fillNewAccount(" agrifrpp882 ");
+    await userEvent.click(screen.getByRole("button", { name: "Créer" }));
+    expect(await within(await screen.findByRole("dialog", {}, { timeout: 5000 })).findByTestId("pdf-document")).toBeInTheDocument();
+    expect(await bodies(urls.addPaymentMethod)).toEqual([
+      expect.objectContaining({ iban: "FR7630006000011234567890189", bic: "AGRIFRPP882" }),
+    ]);
+  });
+
+  it("after a failed mandate request, applies again on the account already registered", async () => {
+    let mandates = 0;
+    bed.server.use(
+      http.post(urls.mandate, () => {
+        mandates += 1;
+        if (mandates === 1) return HttpResponse.json({ code: 500 }, { status: 500 });
+        return HttpResponse.json({ results: { unique_mandate_reference: "RUM-0002", link: pdf } });
+      }),
+    );
+    await fillNewAccount("AGRIFRPP882");
+    await userEvent.click(screen.getByRole("button", { name: "Créer" }));
+    expect(await screen.findByText("Une erreur est survenue lors de la création de SEPA", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: /IBAN/ })).toHaveValue("FR76 3000 6000 0112 3456 7890 189");
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+
+    await waitFor(() => expect(screen.getByRole("button", { name: "Créer" })).toBeEnabled(), { timeout: 5000 });
+    await userEvent.click(screen.getByRole("button", { name: "Créer" }));
+    expect(await within(await screen.findByRole("dialog", {}, { timeout: 5000 })).findByTestId("pdf-document")).toBeInTheDocument();
+    expect(await bed.sent(urls.addPaymentMethod)).toHaveLength(1);
+    expect(await bodies(urls.mandate)).toEqual([
+      { contract_id: 12, bank_account_id: 9101 },
+      { contract_id: 12, bank_account_id: 9101 },
+    ]);
+  });
+
+  it("registers a second account when the entries were changed before the retry", async () => {
+    bed.server.use(http.post(urls.mandate, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    await fillNewAccount("AGRIFRPP882");
+    await userEvent.click(screen.getByRole("button", { name: "Créer" }));
+    expect(await screen.findByText("Une erreur est survenue lors de la création de SEPA", {}, { timeout: 5000 })).toBeInTheDocument();
+    const bic = screen.getByRole("textbox", { name: /BIC/ });
+    await userEvent.clear(bic);
+    await userEvent.type(bic, "AGRIFRPPXXX");
+    await waitFor(() => expect(screen.getByRole("button", { name: "Créer" })).toBeEnabled(), { timeout: 5000 });
+    await userEvent.click(screen.getByRole("button", { name: "Créer" }));
+    await waitFor(async () => expect(await bed.sent(urls.mandate)).toHaveLength(2), { timeout: 5000 });
+    expect((await bodies(urls.addPaymentMethod)).map((body) => (body as { bic: string }).bic)).toEqual(["AGRIFRPP882", "AGRIFRPPXXX"]);
+  });
+});
+
 describe("PaymentMethod", () => {
   it("deletes an account without direct debits after the question, and lists a contract debited twice once", async () => {
     bed.answer(urls.contracts, [makeContract(12)]);
