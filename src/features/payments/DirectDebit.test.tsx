@@ -144,6 +144,16 @@ describe("DirectDebit", () => {
     expect(screen.getByText("*******P882")).toBeInTheDocument();
   });
 
+  it.each([
+    ["alone, as a numeric text", { contract: { id: "12" } }],
+    ["inside a list, as a numeric text", { contract: [{ id: 7 }, { id: "12" }] }],
+  ])("counts a saved account whose direct debit names the contract %s", async (_, debit) => {
+    bed.answer(urls.paymentMethods, [makeAccount(5401, { direct_debits: [debit as never] })]);
+    render(<DirectDebit contractId={12} />, { wrapper: bed.wrapper });
+    expect(await screen.findByText("Un mandat SEPA est actif pour ce contrat", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText("FR76 **** **** **** **** **** 0189")).toBeInTheDocument();
+  });
+
   it("invites to set one up, and leaves out the invitation without an account or the right to add one", async () => {
     render(<DirectDebit contractId={12} />, { wrapper: bed.wrapper });
     expect(await screen.findByText(/Vous n'avez pas de prélèvement automatique en place pour ce contrat\./)).toBeInTheDocument();
@@ -321,6 +331,20 @@ describe("PaymentMethod", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Confirmer" }));
     expect(await screen.findByText("Action impossible en simulation")).toBeInTheDocument();
     expect(await bed.sent(urls.deletePaymentMethods)).toEqual([]);
+  });
+
+  it("once the contracts are read, lists only the active contracts an account pays, and \"-\" when it pays none", async () => {
+    bed.answer(urls.contracts, [makeContract(12)]);
+    bed.answer(urls.paymentMethods, [
+      makeAccount(1, { iban: "FR7611112222333344445555666", direct_debits: [{ contract: { id: 99 } }] }),
+      makeAccount(2, { direct_debits: [{ contract: [{ id: 99 }, { id: "12" as never }] }] }),
+    ]);
+    const view = render(<PaymentMethod />, { wrapper: bed.wrapper });
+    const [none, some] = await screen.findAllByText("Utilisé pour les contrats:", {}, { timeout: 5000 });
+    expect(await screen.findByText("Logement / Type 3 - L|000012", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(none.nextElementSibling).toHaveTextContent(/^-$/);
+    expect(within(some.nextElementSibling as HTMLElement).getAllByRole("listitem")).toHaveLength(1);
+    await waitFor(() => expect(view.container.querySelector('[aria-busy="true"], .react-loading-skeleton')).toBeNull(), { timeout: 5000 });
   });
 
   it("in choice mode shows no delete button and reports the account tapped", async () => {
