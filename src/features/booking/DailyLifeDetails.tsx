@@ -6,6 +6,7 @@ import {
   ContractExitTenantAlert,
   ContractPageSkeleton,
   FrameBackLink,
+  offeredTab,
   PageRedirect,
   PlainPageFrame,
   toContractId,
@@ -48,12 +49,18 @@ export function DailyLifeDetails({ Frame = PlainPageFrame }: ContractPageProps) 
   const bookingOn = isFeatureEnabled(FeatureCode.AppointmentIntegrationDisplay);
   const canMakeAppointment = useCanMakeAppointment(contractId, false);
   const appointmentsShown = bookingOn && canMakeAppointment === true;
-  const tab = chosenTab ?? (!contactsOn && appointmentsShown ? appointmentsTab : usefulContactsTab);
   const hero = useContractPageHero(contract, (word, number) => `Vie courante pour le ${word} ${number}`, <IllustrationContacts />);
   const tabs = [
     ...(contactsOn ? [{ id: usefulContactsTab, label: "Contacts utiles" }] : []),
     ...(appointmentsShown ? [{ id: appointmentsTab, label: "Mes rendez-vous" }] : []),
   ];
+  // A tab the page does not offer opens the first one; the appointments are
+  // kept while it is not yet known whether they are open for the contract.
+  const tab = offeredTab(
+    chosenTab ?? (!contactsOn && appointmentsShown ? appointmentsTab : usefulContactsTab),
+    tabs,
+    bookingOn && canMakeAppointment === undefined ? [appointmentsTab] : [],
+  );
   const ready = contract !== undefined && contractId !== undefined;
   return (
     <Frame

@@ -9,6 +9,7 @@ import { toContractId, type ContractPageProps } from "./ContractDetails";
 import { ContractPageSkeleton, FrameBackLink, PlainPageFrame, useContractPageHero } from "./ContractPageFrame";
 import { ContractErrorBoundary } from "./ContractErrorBoundary";
 import { ContractExitTenantAlert } from "./ContractExitTenant";
+import { offeredTab } from "./offeredTab";
 import { useGetSelectedContract } from "./useGetSelectedContract";
 import { useContractAccessRestriction } from "./useIsContractAccessRestricted";
 
@@ -25,7 +26,7 @@ export const allConsumptionsTab = "all-consumptions";
 export function ConsumptionDetails({ Frame = PlainPageFrame }: ContractPageProps) {
   const params = useQueryParams();
   const [contractId, setContractId] = useState(() => toContractId(params.contractId));
-  const [tab, setTab] = useState(() => params.activeTab || allConsumptionsTab);
+  const [chosenTab, setTab] = useState(() => params.activeTab || allConsumptionsTab);
   const contract = useGetSelectedContract(contractId);
   const isFeatureEnabled = useIsFeatureEnabled();
   // Never raises: a person not among the tenants counts as restricted.
@@ -35,6 +36,7 @@ export function ConsumptionDetails({ Frame = PlainPageFrame }: ContractPageProps
     restricted === false && isFeatureEnabled(FeatureCode.ErpWaterConsumptionDisplay)
       ? [{ id: allConsumptionsTab, label: "Ma consommation" }]
       : [];
+  const tab = offeredTab(chosenTab, tabs);
   const ready = contract !== undefined && contractId !== undefined;
   return (
     <Frame

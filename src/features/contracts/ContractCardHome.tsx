@@ -40,7 +40,7 @@ export function ContractActions({ contractId }: { contractId: number }) {
   const features = useHomeFeatures();
   const { word } = useClaimWord();
   const toClaim = useRedirectToClaim(contractId, writeQuery);
-  const toDirectDebit = useRedirectToPayment(contractId, { activeTab: "direct-debit" });
+  const toDirectDebit = useRedirectToPayment(contractId, { activeTab: "payment-method" });
   return (
     <>
       <div className="hidden items-center justify-between gap-4 tablet:flex">

@@ -10,6 +10,7 @@ import { BackLink } from "./BackLink";
 import { ContractExitTenantAlert } from "./ContractExitTenant";
 import { ContractPageSkeleton, FrameBackLink, PlainPageFrame, useContractPageHero, type PageFrame } from "./ContractPageFrame";
 import { MyContract } from "./ContractOverview";
+import { offeredTab } from "./offeredTab";
 import { PageRedirect } from "./PageRedirect";
 import { useGetContractLabel, useGetSelectedContract } from "./useGetSelectedContract";
 import { useContractAccessRestriction } from "./useIsContractAccessRestricted";
@@ -42,7 +43,7 @@ export interface ContractPageProps {
 export function ContractDetails({ Frame = PlainPageFrame }: ContractPageProps) {
   const params = useQueryParams();
   const [contractId, setContractId] = useState(() => toContractId(params.contractId));
-  const [tab, setTab] = useState(() => params.activeTab || contractDetailsTab);
+  const [chosenTab, setTab] = useState(() => params.activeTab || contractDetailsTab);
   const contract = useGetSelectedContract(contractId);
   const word = useGetContractLabel();
   const isFeatureEnabled = useIsFeatureEnabled();
@@ -53,12 +54,12 @@ export function ContractDetails({ Frame = PlainPageFrame }: ContractPageProps) {
   if (restricted === false && isFeatureEnabled(FeatureCode.HouseholdDisplay)) tabs.push({ id: occupantTab, label: "Occupants" });
   if (restricted === false && isFeatureEnabled(FeatureCode.InsuranceDisplay)) tabs.push({ id: insuranceTab, label: "Assurance" });
 
-  let content = <MyContract contractId={contractId ?? 0} />;
   // A tab's block shows only while its tab is offered (a restricted tenant
-  // who opens the page on "occupant" sees the contract tab's content).
-  const offered = tabs.some((entry) => entry.id === tab);
-  if (offered && tab === occupantTab) content = <OccupantManager contractId={contractId ?? 0} />;
-  else if (offered && tab === insuranceTab) content = <InsuranceOverview contractId={contractId ?? 0} />;
+  // who opens the page on "occupant" sees the contract tab, marked).
+  const tab = offeredTab(chosenTab, tabs);
+  let content = <MyContract contractId={contractId ?? 0} />;
+  if (tab === occupantTab) content = <OccupantManager contractId={contractId ?? 0} />;
+  else if (tab === insuranceTab) content = <InsuranceOverview contractId={contractId ?? 0} />;
 
   const ready = contract !== undefined && contractId !== undefined;
   return (

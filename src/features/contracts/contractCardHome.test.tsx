@@ -98,7 +98,7 @@ describe("ContractCardHomeList", () => {
     await userEvent.click(within(phone()).getByText("Mon solde"));
     expect(bed.state.redirects).toEqual([
       { pathname: "/claims/12", query: { action: "write" } },
-      { pathname: "/payment/12", query: { activeTab: "direct-debit" } },
+      { pathname: "/payment/12", query: { activeTab: "payment-method" } },
       "/payment/12",
       "/payment/12",
     ]);

@@ -17,6 +17,7 @@ export * from "./useGetSearchCities";
 export * from "./Township";
 export * from "./UpdateBillingAddress";
 export * from "./ContractPageFrame";
+export * from "./offeredTab";
 export * from "./ContractDetails";
 export * from "./PageRedirect";
 export * from "./ContractDropdown";

@@ -2,7 +2,13 @@ import type { ReactNode } from "react";
 import Skeleton from "react-loading-skeleton";
 import { useDevice } from "@platform";
 import { canOpenAppFile } from "@session";
-import { IconButton } from "@ui_kit";
+import {
+  classNames,
+  mergeClassNameObjects,
+  mergeClassNameStrings,
+  useGetBrandBackgroundColor,
+  useGetBrandTextColor,
+} from "@ui_kit";
 import { BasicsDownload, BasicsViewOn } from "@ui_kit/icons";
 
 /** How a document opens here: the phone's viewer, or the browser's viewer and download. */
@@ -35,15 +41,40 @@ interface ActionButtonProps {
   onClick: () => void;
 }
 
-/** One round icon button of the brand; its caption shows below tablet width, screen readers always read it. */
+/**
+ * One action of a document: a round icon of the brand and, below tablet
+ * width, its caption, both inside one button, so a tap on the caption acts
+ * like a tap on the icon. Screen readers read the caption as its name. The
+ * click stops at the button, so a row or card around it is not clicked too.
+ */
 function ActionButton({ icon, caption, onClick }: ActionButtonProps) {
+  const background = useGetBrandBackgroundColor();
+  const text = useGetBrandTextColor();
+  const colours = [text("link"), background("link", { hover: true, opacity: 5 }), text("primary", { hover: true })];
   return (
-    <span className="flex flex-col items-center">
-      <IconButton icon={icon} aria-label={caption} onClick={onClick} />
+    <button
+      type="button"
+      aria-label={caption}
+      onClick={(event) => {
+        event.stopPropagation();
+        onClick();
+      }}
+      className="flex cursor-pointer flex-col items-center border-none bg-transparent p-0 text-inherit"
+    >
+      <span
+        aria-hidden="true"
+        className={classNames(
+          "inline-flex h-8 w-8 shrink-0 items-center justify-center rounded-full text-2xl transition-colors",
+          mergeClassNameStrings(...colours),
+        )}
+        css={mergeClassNameObjects(...colours)}
+      >
+        {icon}
+      </span>
       <span aria-hidden="true" className="text-sm tablet:hidden">
         {caption}
       </span>
-    </span>
+    </button>
   );
 }
 

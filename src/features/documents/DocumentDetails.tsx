@@ -6,6 +6,7 @@ import {
   ContractExitTenantAlert,
   ContractPageSkeleton,
   FrameBackLink,
+  offeredTab,
   PageRedirect,
   PlainPageFrame,
   toContractId,
@@ -68,22 +69,23 @@ export interface DocumentDetailsProps {
 export function DocumentDetails({ Frame = PlainPageFrame, banner }: DocumentDetailsProps) {
   const params = useQueryParams();
   const [contractId, setContractId] = useState(() => toContractId(params.contractId));
-  const [tab, setTab] = useState(() => params.activeTab || documentTabs.billing);
+  const [chosenTab, setTab] = useState(() => params.activeTab || documentTabs.billing);
   const contract = useGetSelectedContract(contractId);
   const tabs = useDocumentTabs();
   const hero = useContractPageHero(contract, (word, number) => `Vos documents pour le ${word} ${number}`, <IllustrationContrats />);
 
   // A tab's list shows only while its tab is offered: a feature switched
-  // off hides its documents even when the address names its tab.
-  const offered = tabs.some((entry) => entry.id === tab);
+  // off hides its documents even when the address names its tab, and the
+  // first tab offered shows instead, marked.
+  const tab = offeredTab(chosenTab, tabs);
   let content = (
     <>
       {banner}
       <DocumentContent contractId={contractId ?? 0} />
     </>
   );
-  if (offered && tab === documentTabs.edoc) content = <EdocList contractId={contractId ?? 0} />;
-  else if (offered && tab === documentTabs.inventoryOfFixtures) content = <InventoryOfFixturesList contractId={contractId ?? 0} />;
+  if (tab === documentTabs.edoc) content = <EdocList contractId={contractId ?? 0} />;
+  else if (tab === documentTabs.inventoryOfFixtures) content = <InventoryOfFixturesList contractId={contractId ?? 0} />;
 
   const ready = contract !== undefined && contractId !== undefined;
   return (

@@ -138,8 +138,15 @@ export function DocumentFilter() {
           data={documentPeriodEntries}
           selected={choice(period)}
         />
-        {/* A fresh field each time it shows: it starts empty, whatever range was stored before. */}
-        {showDate && <DateFilter name={documentFilterNames.datePeriod} label="Sélectionner une période" multiple />}
+        {/* Like the phone's dialog, the field starts from the stored range, which filters the list. */}
+        {showDate && (
+          <DateFilter
+            name={documentFilterNames.datePeriod}
+            label="Sélectionner une période"
+            multiple
+            initialValue={(storedDateRange(datePeriod) ?? "") as DateFieldValue}
+          />
+        )}
       </div>
       <div className="tablet:hidden" data-testid="document-filter-button">
         <FilterButton

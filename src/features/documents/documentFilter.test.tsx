@@ -98,9 +98,9 @@ describe("document period and its date field", () => {
     state.filter = { documentType: "all", documentPeriod: "-1", documentDatePeriod: ["2023-01-01", "2023-03-31"] };
     await renderFilter();
     const dialog = await openDialog();
-    // The dialog's field starts from the stored range; the row's starts empty.
+    // Both forms' fields start from the stored range, which filters the list.
     expect(within(dialog).getByDisplayValue("01/01/2023 - 31/03/2023")).toBeInTheDocument();
-    expect(within(row()).queryByDisplayValue("01/01/2023 - 31/03/2023")).toBeNull();
+    expect(within(row()).getByDisplayValue("01/01/2023 - 31/03/2023")).toBeInTheDocument();
     expect(state.values.documentDatePeriod).toEqual(["2023-01-01", "2023-03-31"]);
 
     await userEvent.click(within(dialog).getByRole("radio", { name: "Le dernier mois" }));

@@ -31,21 +31,33 @@ export const writingMonths = 36;
 const debitColor = "text-error-text";
 const creditColor = "text-success-text";
 
+/*
+ * The headings and the entry rows share one grid: the object takes three
+ * parts, the date and each amount one (on phones the object and date three,
+ * the amount two). The accordion sets each row inside its title, which is
+ * inset by the title's padding and leaves its last twelfth to the chevron;
+ * the headings sit in the same inset, so each value stands under its heading.
+ */
+const wideColumns = "grid-cols-[minmax(0,3fr)_minmax(0,1fr)_minmax(0,1fr)_minmax(0,1fr)]";
+const narrowColumns = "grid-cols-[minmax(0,3fr)_minmax(0,2fr)]";
+
 /** The column headings of the entries. */
 export function HeaderPaymentList() {
   return (
-    <>
-      <div className="hidden font-bold tablet:flex" role="row">
-        <span className="w-3/5">OBJET</span>
-        <span className="w-1/5">DATE</span>
-        <span className="w-1/5 text-center">MONTANTS A PAYER</span>
-        <span className="w-1/5 text-center">VOS PAIEMENTS</span>
+    <div className="flex px-4 font-bold mobile:px-1">
+      <div className="w-11/12">
+        <div className={`hidden items-center gap-2 tablet:grid ${wideColumns}`} role="row">
+          <span>OBJET</span>
+          <span>DATE</span>
+          <span className="text-center">MONTANTS A PAYER</span>
+          <span className="text-center">VOS PAIEMENTS</span>
+        </div>
+        <div className={`grid items-center gap-2 tablet:hidden ${narrowColumns}`} role="row">
+          <span>OBJET / DATE</span>
+          <span>MONTANT</span>
+        </div>
       </div>
-      <div className="flex font-bold tablet:hidden" role="row">
-        <span className="w-3/5">OBJET / DATE</span>
-        <span className="w-2/5">MONTANT</span>
-      </div>
-    </>
+    </div>
   );
 }
 
@@ -57,25 +69,23 @@ export function Writing({ writing }: { writing: WritingRecord }) {
   const credit = Number(writing.credit_amount ?? 0);
   return (
     <>
-      <span className="hidden w-full items-center text-left tablet:flex">
-        <Text size={TextSize.Large} className="w-3/5">
-          {label}
-        </Text>
-        <span className="w-1/5">{day}</span>
-        <span className="w-1/5 text-center">
+      <span className={`hidden w-full items-center gap-2 text-left tablet:grid ${wideColumns}`}>
+        <Text size={TextSize.Large}>{label}</Text>
+        <span>{day}</span>
+        <span className="text-center">
           {debit !== 0 && <Text color={debitColor}>{price(writing.debit_amount)}</Text>}
         </span>
-        <span className="w-1/5 text-center">
+        <span className="text-center">
           {credit !== 0 && <Text color={creditColor}>{price(writing.credit_amount)}</Text>}
         </span>
       </span>
-      <span className="flex w-full items-center text-left tablet:hidden">
-        <span className="w-3/5">
+      <span className={`grid w-full items-center gap-2 text-left tablet:hidden ${narrowColumns}`}>
+        <span>
           {label}
           <br />
           {day}
         </span>
-        <span className="w-2/5">
+        <span>
           {credit !== 0 ? (
             <Text color={creditColor}>{price(writing.credit_amount)}</Text>
           ) : (

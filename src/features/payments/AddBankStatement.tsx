@@ -31,6 +31,9 @@ export interface AddBankStatementProps {
   contractId: number;
 }
 
+/** The BIC as checked and sent: without surrounding blanks, in upper case. */
+export const bicElectronicForm = (value: string) => value.trim().toUpperCase();
+
 export const bankAccountSchema = object({
   name: string().required("Veuillez saisir le nom du détenteur du compte"),
   street: string().required("Veuillez saisir l'adresse"),
@@ -49,7 +52,7 @@ export const bankAccountSchema = object({
     }),
   bic: string()
     .required("Veuillez saisir le BIC")
-    .test("bic", "Veuillez saisir un BIC valide", (value) => value === undefined || isValidBIC(value.trim().toUpperCase())),
+    .test("bic", "Veuillez saisir un BIC valide", (value) => value === undefined || isValidBIC(bicElectronicForm(value))),
   day: collectionDayRule,
 });
 

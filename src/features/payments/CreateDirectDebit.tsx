@@ -1,9 +1,9 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform } from "@platform";
 import { addMyPaymentMethods, getMyPaymentMethods, type AddedPaymentMethod } from "@services/tenants";
 import { simulationMessage, useHasProfile } from "@session";
 import { Card, Link, MessageLevel, Text, Title, TitleType, useSnackbar } from "@ui_kit";
-import { AddBankStatement, type BankAccountFormValues } from "./AddBankStatement";
+import { AddBankStatement, bicElectronicForm, type BankAccountFormValues } from "./AddBankStatement";
 import { ibanElectronicForm } from "./IbanInput";
 import { PaymentMethod } from "./PaymentMethod";
 import { SelectBankStatement } from "./SelectBankStatement";
@@ -30,6 +30,11 @@ export function CreateDirectDebit({ contractId, cancel }: CreateDirectDebitProps
   const { send } = useMutateDigitalPlatform<AddedPaymentMethod>();
   const applyMandate = useApplySepaMandate();
   const [mode, setMode] = useState<Mode>({ name: "list" });
+  // The account this flow registered, with the entries it came from: sent
+  // again unchanged (after a failed mandate request, or a signature left
+  // with "Annuler"), the mandate is applied for on it rather than saving the
+  // same account twice.
+  const registered = useRef<{ key: string; id: number } | null>(null);
 
   if (!isFeatureEnabled(FeatureCode.DirectDebitBankAccountDisplay)) return null;
   const toList = () => setMode({ name: "list" });
@@ -39,29 +44,39 @@ export function CreateDirectDebit({ contractId, cancel }: CreateDirectDebitProps
       snackbar.open(simulationMessage, MessageLevel.Error);
       return;
     }
+    // The IBAN and the BIC go out in the form the rules checked.
     const electronic = ibanElectronicForm(values.iban);
-    let added: AddedPaymentMethod | undefined;
-    try {
-      added = await send<AddedPaymentMethod>(
-        addMyPaymentMethods(electronic === "" ? values.iban : electronic, values.bic, values.bankReference, values.name, {
-          label: null,
-          street: values.street,
-          city: values.city,
-          country: values.country,
-          postal_code: values.postalCode,
-        }),
-        [getMyPaymentMethods()],
-      );
-    } catch (failure) {
-      snackbar.open(accountFailedMessage, MessageLevel.Error);
-      // Raised again so the form keeps what was typed.
-      throw failure;
+    const iban = electronic === "" ? values.iban : electronic;
+    const bic = bicElectronicForm(values.bic);
+    const address = {
+      label: null,
+      street: values.street,
+      city: values.city,
+      country: values.country,
+      postal_code: values.postalCode,
+    };
+    const key = JSON.stringify([iban, bic, values.bankReference, values.name, address]);
+    let accountId = registered.current?.key === key ? registered.current.id : undefined;
+    if (accountId === undefined) {
+      let added: AddedPaymentMethod | undefined;
+      try {
+        added = await send<AddedPaymentMethod>(
+          addMyPaymentMethods(iban, bic, values.bankReference, values.name, address),
+          [getMyPaymentMethods()],
+        );
+      } catch (failure) {
+        snackbar.open(accountFailedMessage, MessageLevel.Error);
+        // Raised again so the form keeps what was typed.
+        throw failure;
+      }
+      if (added?.bank_account_id === undefined || added?.bank_account_id === null) {
+        snackbar.open(accountFailedMessage, MessageLevel.Error);
+        throw new Error("The bank-account registration answered no bank_account_id");
+      }
+      accountId = Number(added.bank_account_id);
+      registered.current = { key, id: accountId };
     }
-    if (added?.bank_account_id === undefined || added?.bank_account_id === null) {
-      snackbar.open(accountFailedMessage, MessageLevel.Error);
-      throw new Error("The bank-account registration answered no bank_account_id");
-    }
-    await applyMandate(contractId, Number(added.bank_account_id), values.day, cancel);
+    await applyMandate(contractId, accountId, values.day, cancel);
   };
 
   return (

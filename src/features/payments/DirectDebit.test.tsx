@@ -144,6 +144,16 @@ describe("DirectDebit", () => {
     expect(screen.getByText("*******P882")).toBeInTheDocument();
   });
 
+  it.each([
+    ["alone, as a numeric text", { contract: { id: "12" } }],
+    ["inside a list, as a numeric text", { contract: [{ id: 7 }, { id: "12" }] }],
+  ])("counts a saved account whose direct debit names the contract %s", async (_, debit) => {
+    bed.answer(urls.paymentMethods, [makeAccount(5401, { direct_debits: [debit as never] })]);
+    render(<DirectDebit contractId={12} />, { wrapper: bed.wrapper });
+    expect(await screen.findByText("Un mandat SEPA est actif pour ce contrat", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText("FR76 **** **** **** **** **** 0189")).toBeInTheDocument();
+  });
+
   it("invites to set one up, and leaves out the invitation without an account or the right to add one", async () => {
     render(<DirectDebit contractId={12} />, { wrapper: bed.wrapper });
     expect(await screen.findByText(/Vous n'avez pas de prélèvement automatique en place pour ce contrat\./)).toBeInTheDocument();
@@ -224,6 +234,71 @@ describe("DirectDebit", () => {
   });
 });
 
+describe("CreateDirectDebit with a new account", () => {
+  /** Opens the new-account form of contract 12 and fills it; the BIC as given. */
+  async function fillNewAccount(bic: string) {
+    const contract = makeContract(12);
+    contract.contract.billing_address = { street: "12 rue des Glycines", postal_code: "69870", city: "Valcerise", country: "France" };
+    bed.answer(urls.contracts, [contract]);
+    render(<DirectDebit contractId={12} />, { wrapper: bed.wrapper });
+    await userEvent.click(await screen.findByRole("button", { name: "Commencer" }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByText("ajouter un nouveau compte bancaire", {}, { timeout: 5000 }));
+    await userEvent.type(await screen.findByRole("textbox", { name: /Nom de détenteur/ }, { timeout: 5000 }), "Julien Marvaux");
+    await userEvent.click(screen.getByRole("button", { name: "Nom de la banque" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Credit Agricole" }));
+    await userEvent.type(screen.getByRole("textbox", { name: /IBAN/ }), "fr76 3000-6000 0112 3456 7890 189");
+    await userEvent.type(screen.getByRole("textbox", { name: /BIC/ }), bic);
+  }
+
+  it("sends the BIC and the IBAN in the form the rules checked", async () => {
+    await fillNewAccount(" agrifrpp882 ");
+    await userEvent.click(screen.getByRole("button", { name: "Créer" }));
+    expect(await within(await screen.findByRole("dialog", {}, { timeout: 5000 })).findByTestId("pdf-document")).toBeInTheDocument();
+    expect(await bodies(urls.addPaymentMethod)).toEqual([
+      expect.objectContaining({ iban: "FR7630006000011234567890189", bic: "AGRIFRPP882" }),
+    ]);
+  });
+
+  it("after a failed mandate request, applies again on the account already registered", async () => {
+    let mandates = 0;
+    bed.server.use(
+      http.post(urls.mandate, () => {
+        mandates += 1;
+        if (mandates === 1) return HttpResponse.json({ code: 500 }, { status: 500 });
+        return HttpResponse.json({ results: { unique_mandate_reference: "RUM-0002", link: pdf } });
+      }),
+    );
+    await fillNewAccount("AGRIFRPP882");
+    await userEvent.click(screen.getByRole("button", { name: "Créer" }));
+    expect(await screen.findByText("Une erreur est survenue lors de la création de SEPA", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: /IBAN/ })).toHaveValue("FR76 3000 6000 0112 3456 7890 189");
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+
+    await waitFor(() => expect(screen.getByRole("button", { name: "Créer" })).toBeEnabled(), { timeout: 5000 });
+    await userEvent.click(screen.getByRole("button", { name: "Créer" }));
+    expect(await within(await screen.findByRole("dialog", {}, { timeout: 5000 })).findByTestId("pdf-document")).toBeInTheDocument();
+    expect(await bed.sent(urls.addPaymentMethod)).toHaveLength(1);
+    expect(await bodies(urls.mandate)).toEqual([
+      { contract_id: 12, bank_account_id: 9101 },
+      { contract_id: 12, bank_account_id: 9101 },
+    ]);
+  });
+
+  it("registers a second account when the entries were changed before the retry", async () => {
+    bed.server.use(http.post(urls.mandate, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    await fillNewAccount("AGRIFRPP882");
+    await userEvent.click(screen.getByRole("button", { name: "Créer" }));
+    expect(await screen.findByText("Une erreur est survenue lors de la création de SEPA", {}, { timeout: 5000 })).toBeInTheDocument();
+    const bic = screen.getByRole("textbox", { name: /BIC/ });
+    await userEvent.clear(bic);
+    await userEvent.type(bic, "AGRIFRPPXXX");
+    await waitFor(() => expect(screen.getByRole("button", { name: "Créer" })).toBeEnabled(), { timeout: 5000 });
+    await userEvent.click(screen.getByRole("button", { name: "Créer" }));
+    await waitFor(async () => expect(await bed.sent(urls.mandate)).toHaveLength(2), { timeout: 5000 });
+    expect((await bodies(urls.addPaymentMethod)).map((body) => (body as { bic: string }).bic)).toEqual(["AGRIFRPP882", "AGRIFRPPXXX"]);
+  });
+});
+
 describe("PaymentMethod", () => {
   it("deletes an account without direct debits after the question, and lists a contract debited twice once", async () => {
     bed.answer(urls.contracts, [makeContract(12)]);
@@ -256,6 +331,20 @@ describe("PaymentMethod", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Confirmer" }));
     expect(await screen.findByText("Action impossible en simulation")).toBeInTheDocument();
     expect(await bed.sent(urls.deletePaymentMethods)).toEqual([]);
+  });
+
+  it("once the contracts are read, lists only the active contracts an account pays, and \"-\" when it pays none", async () => {
+    bed.answer(urls.contracts, [makeContract(12)]);
+    bed.answer(urls.paymentMethods, [
+      makeAccount(1, { iban: "FR7611112222333344445555666", direct_debits: [{ contract: { id: 99 } }] }),
+      makeAccount(2, { direct_debits: [{ contract: [{ id: 99 }, { id: "12" as never }] }] }),
+    ]);
+    const view = render(<PaymentMethod />, { wrapper: bed.wrapper });
+    const [none, some] = await screen.findAllByText("Utilisé pour les contrats:", {}, { timeout: 5000 });
+    expect(await screen.findByText("Logement / Type 3 - L|000012", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(none.nextElementSibling).toHaveTextContent(/^-$/);
+    expect(within(some.nextElementSibling as HTMLElement).getAllByRole("listitem")).toHaveLength(1);
+    await waitFor(() => expect(view.container.querySelector('[aria-busy="true"], .react-loading-skeleton')).toBeNull(), { timeout: 5000 });
   });
 
   it("in choice mode shows no delete button and reports the account tapped", async () => {

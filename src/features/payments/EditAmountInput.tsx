@@ -25,7 +25,9 @@ export function EditAmountInput({ amount }: EditAmountInputProps) {
   return (
     <div className="flex flex-wrap items-center gap-2">
       <Text>Payer </Text>
-      <div className="w-28">
+      {/* The field keeps its label "Montant" for screen readers only, so the
+          sentence stays on one line. */}
+      <div className="w-28 [&>div]:gap-0 [&_label]:sr-only">
         <TextInput name="amount" label="Montant" required />
       </div>
       <Text> € par carte bancaire</Text>

@@ -10,6 +10,7 @@ import {
   PlainPageFrame,
   useContractPageHero,
 } from "@features/contracts/ContractPageFrame";
+import { offeredTab } from "@features/contracts/offeredTab";
 import { PageRedirect } from "@features/contracts/PageRedirect";
 import { useGetSelectedContract } from "@features/contracts/useGetSelectedContract";
 import { useQueryParams } from "@session";
@@ -39,7 +40,6 @@ export function PaymentDetails({ Frame = PlainPageFrame }: ContractPageProps) {
   // Without "activeTab" the first tab follows the feature settings, which may
   // arrive after the page is created; a chosen tab then stays.
   const [chosenTab, setTab] = useState<string | undefined>(() => params.activeTab || undefined);
-  const tab = chosenTab ?? (paymentFeatures ? paymentMethodTab : accountDetailsTab);
   const contract = useGetSelectedContract(contractId);
   const hero = useContractPageHero(contract, (word, number) => `Vos paiements pour le ${word} ${number}`, <IllustrationPayment />);
 
@@ -47,6 +47,8 @@ export function PaymentDetails({ Frame = PlainPageFrame }: ContractPageProps) {
     ...(paymentFeatures ? [{ id: paymentMethodTab, label: "Moyens de paiement" }] : []),
     { id: accountDetailsTab, label: "Détails du compte" },
   ];
+  // A tab the page does not offer opens the first one.
+  const tab = offeredTab(chosenTab ?? (paymentFeatures ? paymentMethodTab : accountDetailsTab), tabs);
 
   const ready = contract !== undefined && contractId !== undefined;
   return (

@@ -2,7 +2,14 @@ import { useMemo } from "react";
 import Skeleton from "react-loading-skeleton";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import type { PaymentMethodRecord } from "@services/tenants";
-import { getCategoryType, getContractNumber, useGetContractLabel, useGetPrimaryLease, useGetSelectedContract } from "@features/contracts";
+import {
+  getCategoryType,
+  getContractNumber,
+  useGetContractLabel,
+  useGetContractsIds,
+  useGetPrimaryLease,
+  useGetSelectedContract,
+} from "@features/contracts";
 import { useIsDpContextQvx } from "@session";
 import { Card, CardAction, IconButton, Text, TextSize } from "@ui_kit";
 import { ArrowsChevronRight, BasicsDelete } from "@ui_kit/icons";
@@ -11,15 +18,17 @@ import { usePaymentMethods } from "./useGetSelectedPaymentMethod";
 
 /**
  * The contracts an account pays by direct debit: every direct debit's
- * contract, lists flattened, in order, each contract once.
+ * contract, lists flattened, in order, each contract once. Identifiers are
+ * numbers, also when the platform sends them as numeric texts.
  */
 export function contractsOfAccount(account: Pick<PaymentMethodRecord, "direct_debits"> | undefined): number[] {
   const ids: number[] = [];
   for (const debit of account?.direct_debits ?? []) {
     const contracts = Array.isArray(debit?.contract) ? debit.contract : debit?.contract ? [debit.contract] : [];
     for (const contract of contracts) {
-      const id = contract?.id;
-      if (typeof id === "number" && !ids.includes(id)) ids.push(id);
+      const raw: unknown = contract?.id;
+      const id = typeof raw === "number" || (typeof raw === "string" && raw.trim() !== "") ? Number(raw) : Number.NaN;
+      if (Number.isFinite(id) && !ids.includes(id)) ids.push(id);
     }
   }
   return ids;
@@ -68,6 +77,13 @@ export function PaymentMethodItem({ bankStatementId, onDelete, onSelect }: Payme
   const isFeatureEnabled = useIsFeatureEnabled();
   const word = useGetContractLabel();
   const contracts = useMemo(() => contractsOfAccount(account), [account]);
+  // Once the active contracts are read, only those are listed: a debit of a
+  // contract that is not (or no longer) active has nothing to show.
+  const activeIds = useGetContractsIds();
+  const listed = useMemo(
+    () => (activeIds ? contracts.filter((id) => activeIds.some((active) => Number(active) === id)) : contracts),
+    [contracts, activeIds],
+  );
 
   if (!account) return <PaymentMethodItemSkeleton />;
   const hasDebits = (account.direct_debits ?? []).length > 0;
@@ -93,13 +109,17 @@ export function PaymentMethodItem({ bankStatementId, onDelete, onSelect }: Payme
           <Text size={TextSize.Large} color="text-white">
             Utilisé pour les {word}s:
           </Text>
-          <ul className="flex flex-col gap-1">
-            {contracts.map((id) => (
-              <li key={id}>
-                <PaymentMethodContractResume contractId={id} />
-              </li>
-            ))}
-          </ul>
+          {listed.length > 0 ? (
+            <ul className="flex flex-col gap-1">
+              {listed.map((id) => (
+                <li key={id}>
+                  <PaymentMethodContractResume contractId={id} />
+                </li>
+              ))}
+            </ul>
+          ) : (
+            <Text color="text-white">-</Text>
+          )}
           {onDelete && (
             <Text size={TextSize.Small} italic color="text-white">
               <strong>Note:</strong> Un compte pour lequel le prélèvement automatique est activé ne peut pas être supprimé

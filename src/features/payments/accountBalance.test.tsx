@@ -86,7 +86,7 @@ describe("the balance lines", () => {
 describe("the account entries", () => {
   /** The capitalised labels of the listed entries, in their order on screen (wide layout). */
   async function listed() {
-    const labels = () => Array.from(document.querySelectorAll("span.tablet\\:flex > span.w-3\\/5"), (node) => node.textContent);
+    const labels = () => Array.from(document.querySelectorAll("span.tablet\\:grid > :first-child"), (node) => node.textContent);
     await waitFor(() => expect(labels().length).toBeGreaterThan(0));
     return labels();
   }

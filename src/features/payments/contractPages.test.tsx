@@ -31,6 +31,19 @@ describe("the contract and payment pages", () => {
     expect(bed.state.redirects).toEqual([]);
   });
 
+  it.each([
+    ["the payment page", "direct-debit", "Moyens de paiement", PaymentDetails],
+    ["the payment page", "nothing-here", "Moyens de paiement", PaymentDetails],
+    ["the contract page", "nothing-here", "Contrat", ContractDetails],
+  ])("opens %s on its first tab, marked, for the unknown tab %s", async (_, activeTab, first, Page) => {
+    bed.state.params = { contractId: "12", activeTab };
+    bed.answer(urls.contracts, [makeContract(12)]);
+    render(<Page />, { wrapper: await bed.start() });
+    const tab = await screen.findByRole("button", { name: first }, { timeout: 5000 });
+    expect(tab).toHaveAttribute("aria-current");
+    expect(screen.getAllByRole("button").filter((button) => button.hasAttribute("aria-current"))).toHaveLength(1);
+  });
+
   it("shows a departed tenant the exit notice above the contract page's tabs, and the facts under the first", async () => {
     bed.state.graceDays = 30;
     bed.state.params = { contractId: "12" };

@@ -42,14 +42,32 @@ export function insurerOptions(insurers: readonly ReferentialItem[]): InsurerOpt
   return [{ id: otherInsurer, label: otherInsurerLabel }, ...listed];
 }
 
+/**
+ * The insurer a certificate's form starts on: the listed insurer whose label
+ * is the certificate's insurer name (case ignored), else the one whose
+ * reference it is, else "another insurer" (whose name field then holds the
+ * certificate's insurer name); no choice when the certificate names none.
+ */
+export function preselectedInsurer(options: readonly InsurerOption[], insurance: Pick<Insurance, "name">): InsurerOption | null {
+  const name = insurance.name?.trim().toLowerCase();
+  if (!name) return null;
+  const listed = options.filter((option) => option.id !== otherInsurer);
+  return (
+    listed.find((option) => option.label.toLowerCase() === name) ??
+    listed.find((option) => option.id.toLowerCase() === name) ??
+    options.find((option) => option.id === otherInsurer) ??
+    null
+  );
+}
+
 const entryOf = (option: InsurerOption): DropdownObjectEntry<InsurerOption> => ({ element: option, label: option.label });
 
 /**
  * The insurer picker of the fields `company` and `companyName`: a searchable
  * list of the insurers, "Autre compagnie d'assurance" first, and for that
  * choice a text field for the insurer's name. With a current certificate,
- * its insurer is chosen at first, and the listed insurer of the same name
- * once the list is known.
+ * the form starts on its insurer once the list is known (see
+ * `preselectedInsurer`).
  */
 export function InsurerInput({ label, placeholder, insurance }: InsurerInputProps) {
   const { data } = useQueryDigitalPlatform<ReferentialItem[]>(getInsurerList());
@@ -62,22 +80,26 @@ export function InsurerInput({ label, placeholder, insurance }: InsurerInputProp
     return options?.filter((option) => option.label.toLowerCase().includes(wanted)).map(entryOf);
   }, [options, search]);
 
-  // The certificate's own insurer first, then the listed one of that name.
-  const [selected, setSelected] = useState<DropdownObjectEntry<InsurerOption> | null>(() =>
-    insurance?.name ? entryOf({ id: String(insurance.id ?? ""), label: insurance.name }) : null,
+  // The choice the form starts on, once the list is known: never an
+  // identifier the list does not hold, so the request names the insurer shown.
+  const preselected = useMemo(
+    () => (options && insurance ? preselectedInsurer(options, insurance) : null),
+    [options, insurance],
   );
-  useEffect(() => {
-    const name = insurance?.name?.toLowerCase();
-    if (!options || !name) return;
-    const match = options.find((option) => option.label.toLowerCase() === name);
-    if (match) setSelected(entryOf(match));
-  }, [options, insurance]);
+  const selected = useMemo(() => (preselected ? entryOf(preselected) : null), [preselected]);
+  // The certificate's insurer when the list does not hold it: the name that
+  // "Autre compagnie d'assurance" starts with.
+  const unlistedName = preselected?.id === otherInsurer ? (insurance?.name ?? "") : "";
 
   // The insurer's name follows the choice; for another insurer the tenant types it.
   useEffect(() => {
-    const match = options?.find((option) => option.id === values.company && option.id !== otherInsurer);
+    if (values.company === otherInsurer) {
+      void setFieldValue("companyName", unlistedName, false);
+      return;
+    }
+    const match = options?.find((option) => option.id === values.company);
     void setFieldValue("companyName", match?.label ?? "", false);
-  }, [values.company, setFieldValue, options]);
+  }, [values.company, setFieldValue, options, unlistedName]);
 
   if (!shown) {
     return (

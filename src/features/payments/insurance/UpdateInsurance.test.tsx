@@ -4,7 +4,7 @@ import { http, HttpResponse } from "msw";
 import { dayjs } from "@ui_kit";
 import { makeContract, requestsTestBed, urls } from "../requestsTestBed.testing";
 import { chooseInsurer, choosePdf, pickDay } from "./insuranceTestSteps.testing";
-import { insurerOptions, UpdateInsurance, updateInsuranceSchema } from "./index";
+import { insurerOptions, preselectedInsurer, UpdateInsurance, updateInsuranceSchema } from "./index";
 
 const { bed, state, answer, events, sent } = requestsTestBed();
 
@@ -101,6 +101,39 @@ describe("UpdateInsurance", () => {
   });
 });
 
+describe("UpdateInsurance with the current certificate", () => {
+  const certificate = (name: string) => ({ id: 7021, name, insurance_policy: "40918273", start_date: "2025-03-01", end_date: "2026-02-28" });
+
+  it.each([
+    ["an insurer the list does not hold", "Garantie Inconnue", "Autre compagnie d'assurance", undefined, "Garantie Inconnue"],
+    ["a listed insurer's label in other case", "societe mutuelle", "Societe Mutuelle", "I2", "Societe Mutuelle"],
+    ["a listed insurer's reference", "I1", "Assurance Étudiante", "I1", "Assurance Étudiante"],
+  ])("for %s, starts on the insurer shown and sends it unchanged", async (_, name, shown, reference, insurerName) => {
+    const view = render(<UpdateInsurance contractId={12} insurance={certificate(name)} onClick={() => undefined} onNext={onNext} />, {
+      wrapper: bed.wrapper,
+    });
+    const picker = await screen.findByRole("button", { name: "Compagnie d'assurance" }, { timeout: 5000 });
+    await waitFor(() => expect(picker).toHaveTextContent(shown), { timeout: 5000 });
+    if (reference === undefined) {
+      await waitFor(() => expect(screen.getByRole("textbox", { name: /Nom de la compagnie d'assurance/ })).toHaveValue(name), { timeout: 5000 });
+    }
+    expect(screen.getByRole("textbox", { name: /Numéro de police/ })).toHaveValue("40918273");
+    await pickDay(0, dayjs().add(1, "day"));
+    await pickDay(1, dayjs().add(1, "year"));
+    await choosePdf(view.container);
+    await userEvent.click(screen.getByRole("button", { name: "Valider" }));
+    expect(await screen.findByText("Votre demande de mise à jour a été bien prise en compte", {}, { timeout: 5000 })).toBeInTheDocument();
+
+    const [put] = await sent(urls.insurance);
+    const body = JSON.parse(put.body);
+    expect(body.insurer_name).toBe(insurerName);
+    if (reference === undefined) expect(body.insurer_reference ?? null).toBeNull();
+    else expect(body.insurer_reference).toBe(reference);
+    expect(body.police_number).toBe("40918273");
+    expect(JSON.stringify(body)).not.toContain("7021");
+  });
+});
+
 describe("the validity dates in the form", () => {
   it.each([
     ["a start next month and an end the day before", dayjs().add(1, "month"), dayjs().add(1, "month").subtract(1, "day"), "La date de fin de validité doit être supérieur à la date de début de validité."],
@@ -112,6 +145,22 @@ describe("the validity dates in the form", () => {
     await pickDay(1, end);
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Valider" })).toBeDisabled();
+  });
+});
+
+describe("the insurer a certificate starts on", () => {
+  const options = insurerOptions(insurers);
+  it.each([
+    ["its label, case ignored", "SOCIETE mutuelle", "I2"],
+    ["its reference", "i1", "I1"],
+    ["a name the list does not hold", "MAC", "OTHER"],
+    ["an internal insurer's label", "Agence Interne", "OTHER"],
+  ])("is found by %s", (_, name, id) => {
+    expect(preselectedInsurer(options, { name })?.id).toBe(id);
+  });
+
+  it("is none for a certificate without an insurer name", () => {
+    expect(preselectedInsurer(options, { name: "" })).toBeNull();
   });
 });
 
