@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { SWRConfig } from "swr";
 import {
   DigitalPlatformConfigurationAction,
@@ -15,7 +15,7 @@ import {
   type ServiceSystemAction,
 } from "@platform";
 import { recordRequests } from "@platform/runtime/testPlatform.testing";
-import { useUserSession } from "@session";
+import { useQueryParams, useUserSession } from "@session";
 import {
   builtInTenantId,
   developmentAppHost,
@@ -274,6 +274,66 @@ describe("the root layout's redirector", () => {
     expect(window.history.length).toBe(entries + 1);
     // Each unmounted redirector has left: only the mounted one remains.
     expect(system.getServiceInstance<ServiceHandle<Redirect>>(RedirectServiceName).instance.redirectors).toHaveLength(1);
+  }, 20_000);
+});
+
+/** A page that reads its route once, as the contract pages do, and can change its contract without navigating. */
+function ContractPage() {
+  const { contractId } = useQueryParams();
+  const [shown, setShown] = useState(contractId);
+  return (
+    <>
+      <h1>{`contract ${shown}`}</h1>
+      <button type="button" onClick={() => setShown("chosen")}>
+        choose
+      </button>
+    </>
+  );
+}
+
+const goTo = (hash: string) =>
+  act(() => {
+    window.location.hash = hash;
+    window.dispatchEvent(new HashChangeEvent("hashchange"));
+  });
+
+describe("the route elements", () => {
+  const routes: AppRoute[] = [
+    { path: "/user/login", element: <SessionPage name="login" /> },
+    { path: "/contract/:contractId", element: <ContractPage /> },
+    { path: "/claims/:contractId", element: <SessionPage name="claims" />, tenant: true },
+  ];
+
+  it("build the page anew on another address of its route, and keep what it changed without navigating", async () => {
+    const user = userEvent.setup();
+    renderApp("#/contract/5", routes);
+    expect(await heading()).toHaveTextContent("contract 5");
+    await user.click(screen.getByRole("button", { name: "choose" }));
+    expect(await heading()).toHaveTextContent("contract chosen");
+
+    await goTo("#/contract/7");
+    await waitFor(() => expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("contract 7"));
+    // Another search of the same path is another address too.
+    await user.click(screen.getByRole("button", { name: "choose" }));
+    await goTo("#/contract/7?activeTab=leases");
+    await waitFor(() => expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("contract 7"));
+  });
+
+  it("send a visitor without a session from a tenant page to the sign-in page, with the page to come back to", async () => {
+    renderApp("#/claims/12", routes);
+    expect(await heading()).toHaveTextContent("login");
+    expect(window.location.hash).toBe("#/user/login?to=%2Fclaims%2F12");
+    await waitFor(() => expect(screen.queryByTestId("splashscreen")).not.toBeInTheDocument(), { timeout: 5000 });
+  });
+
+  it("let a tenant through to a tenant page", async () => {
+    const user = userEvent.setup();
+    renderApp("#/user/login", routes);
+    await user.click(await screen.findByRole("button", { name: "in" }, { timeout: 3000 }));
+    await waitFor(() => expect(screen.getByTestId("who")).toHaveTextContent("connected Marvaux"), { timeout: 5000 });
+    await goTo("#/claims/12");
+    expect(await screen.findByRole("heading", { name: "claims" }, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId("splashscreen")).not.toBeInTheDocument(), { timeout: 5000 });
   }, 20_000);
 });
 

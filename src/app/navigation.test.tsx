@@ -6,6 +6,7 @@ import { useQueryParams, useRedirect } from "@session";
 import { composeApp } from "./composition";
 import { DomviaDeepLinkClient } from "./DomviaDeepLinkClient";
 import { redirectTo, type Redirect } from "./Redirect";
+import { SearchOverPath } from "./useAppQueryParams";
 import type { AppRedirect, AppRedirectTarget } from "./useAppRedirect";
 
 /*
@@ -120,12 +121,31 @@ describe("the redirect hook", () => {
 
 describe("the query-parameter hook", () => {
   it.each([
-    ["#/contracts/5?contractId=7", { contractId: "7" }],
-    ["#/contracts/5", { contractId: "5" }],
-    ["#/contracts/5?activeTab=leases", { contractId: "5", activeTab: "leases" }],
-  ])("at %s gives %j", (hash, expected) => {
+    // The path's identifiers win: an added search parameter of the same name changes nothing.
+    ["#/contracts/5?contractId=7", [], { contractId: "5" }],
+    ["#/contracts/5", [], { contractId: "5" }],
+    ["#/contracts/5?activeTab=leases", [], { contractId: "5", activeTab: "leases" }],
+    // A page that lets the search win for a name (the documents page's contract) reads the search's.
+    ["#/contracts/5?contractId=7&activeTab=leases", ["contractId"], { contractId: "7", activeTab: "leases" }],
+    ["#/contracts/5?activeTab=leases", ["contractId"], { contractId: "5", activeTab: "leases" }],
+  ])("at %s, the search winning for %j, gives %j", (hash, searchWins, expected) => {
     window.location.hash = hash;
-    render(<App />);
+    render(
+      <ServiceSystemProvider serviceSystem={system}>
+        <HashRouter>
+          <Routes>
+            <Route
+              path="/contracts/:contractId"
+              element={
+                <SearchOverPath names={searchWins}>
+                  <Params />
+                </SearchOverPath>
+              }
+            />
+          </Routes>
+        </HashRouter>
+      </ServiceSystemProvider>,
+    );
     expect(JSON.parse(screen.getByTestId("params").textContent!)).toEqual(expected);
   });
 });
@@ -237,7 +257,8 @@ describe("an opened app link", () => {
     await settle();
 
     expect(window.location.hash).toBe("#/contracts/5?contractId=7&activeTab=leases");
-    expect(JSON.parse(screen.getByTestId("params").textContent!)).toEqual({ contractId: "7", activeTab: "leases" });
+    // The search reaches the page; the path's identifier stays the page's.
+    expect(JSON.parse(screen.getByTestId("params").textContent!)).toEqual({ contractId: "5", activeTab: "leases" });
   });
 
   it("writes only the failure's message when the redirect fails", async () => {

@@ -6,6 +6,8 @@ import { adminRoutes } from "./admin/adminRoutes";
 export interface AppRoute {
   path: string;
   element: ReactNode;
+  /** A page of the tenant frame: only a tenant's session opens it. */
+  tenant?: boolean;
 }
 
 // Each family of screens is a chunk of its own, loaded when one of its
@@ -50,7 +52,7 @@ const Sls = lazy(() => import("./pages/Sls").then(({ Sls }) => ({ default: Sls }
  * the providers and gates. The entry declares the root path's redirect to
  * the sign-in page before these.
  */
-export const appRoutes: readonly AppRoute[] = [
+const pages: readonly AppRoute[] = [
   { path: "/user/login", element: <Authentication /> },
   { path: "/user/signup", element: <Signup /> },
   { path: "/forgot-password", element: <ForgotPassword /> },
@@ -88,3 +90,36 @@ export const appRoutes: readonly AppRoute[] = [
   // The maker's administration area, unless the deployment runs it elsewhere.
   ...(administrationArea ? adminRoutes : []),
 ];
+
+/**
+ * The pages drawn in the tenant frame. The app guards them as one group, by
+ * the tenant's roles: a visitor without a session is sent to sign in and
+ * comes back to the page afterwards. The legal information, which also
+ * serves visitors and staff, is not among them.
+ */
+export const tenantPagePaths: ReadonlySet<string> = new Set([
+  "/home",
+  "/news",
+  "/news/:newsId",
+  "/contract",
+  "/contract/:contractId",
+  "/claims/:contractId",
+  "/claims",
+  "/claims/:contractId/:claimAction/:claimId",
+  "/document",
+  "/document/:contractId",
+  "/help",
+  "/payment",
+  "/payment/:contractId",
+  "/daily-life",
+  "/daily-life/:contractId",
+  "/consumption",
+  "/consumption/:contractId",
+  "/notifications",
+  "/user/profile",
+  "/sls/:surveyId/:contractId",
+  "/useful-link",
+  "/daily-life/rendivo/:contractId",
+]);
+
+export const appRoutes: readonly AppRoute[] = pages.map((route) => (tenantPagePaths.has(route.path) ? { ...route, tenant: true } : route));

@@ -12,6 +12,7 @@ import {
 import { DocumentContractList, DocumentDetails as DocumentDetailsContent } from "@features/documents";
 import { PaymentContractList, PaymentDetails as PaymentDetailsContent } from "@features/payments";
 import { AppMainLayout } from "../frames/AppMainLayout";
+import { SearchOverPath } from "../useAppQueryParams";
 import { PaperlessBanner } from "./PaperlessBanner";
 
 /*
@@ -93,8 +94,15 @@ export function ConsumptionDetails() {
   return <ConsumptionDetailsContent Frame={AppMainLayout} />;
 }
 
+// The documents page alone takes a "contractId" of the search over its path's.
+const documentSearchNames = ["contractId"] as const;
+
 export function DocumentDetails() {
-  return <DocumentDetailsContent Frame={AppMainLayout} banner={<PaperlessBanner />} />;
+  return (
+    <SearchOverPath names={documentSearchNames}>
+      <DocumentDetailsContent Frame={AppMainLayout} banner={<PaperlessBanner />} />
+    </SearchOverPath>
+  );
 }
 
 export function ClaimDetails() {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { RedirectHookName, UserSessionContext, UserSessionStatus, type RedirectTarget, type UserSessionContextValue } from "@session";
 import { sessionTestBed } from "@session/sessionTestBed.testing";
-import { AutomaticSignUp, automaticSignUpSignedInMessage } from "./PublicPages";
+import { AutomaticSignUp, automaticSignUpSignedInMessage, returnPathOf } from "./PublicPages";
 import { LegalInformationDetails } from "./LegalInformationPages";
 
 /*
@@ -54,6 +54,21 @@ function renderAs(page: ReactNode, value: UserSessionContextValue) {
     as: (next: UserSessionContextValue) => view.rerender(<UserSessionContext.Provider value={next}>{page}</UserSessionContext.Provider>),
   };
 }
+
+describe("the sign-in page's return path", () => {
+  it.each<[string | undefined, string | undefined]>([
+    ["/claims/21178", "/claims/21178"],
+    ["/payment/5?activeTab=account-details", "/payment/5?activeTab=account-details"],
+    // The sign-in route itself, or the root that leads to it, is no page to come back to.
+    ["/", undefined],
+    ["/user/login", undefined],
+    ["/user/login/?to=%2Fhome", undefined],
+    ["", undefined],
+    [undefined, undefined],
+  ])("?to=%j comes back to %j", (to, path) => {
+    expect(returnPathOf(to)).toBe(path);
+  });
+});
 
 describe("AutomaticSignUp", () => {
   it("warns a signed-in tenant and sends him home without ever showing the sign-up content", async () => {

@@ -15,7 +15,9 @@ const gridClasses = "grid grid-cols-1 gap-4 tablet:grid-cols-2 desktop:grid-cols
 /** Three card placeholders while a list loads. */
 function ClaimListSkeleton() {
   return (
-    <div className={gridClasses} aria-busy="true" aria-label="Chargement">
+    <div className={gridClasses} aria-busy="true">
+      {/* A plain block may carry no label of its own: the placeholder says what it is in text. */}
+      <span className="sr-only">Chargement</span>
       <ClaimItemSkeleton />
       <ClaimItemSkeleton />
       <ClaimItemSkeleton />

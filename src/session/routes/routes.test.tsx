@@ -142,7 +142,8 @@ describe("home space", () => {
     { roles: ["ROLE_ADMIN_TALIRO"], to: "/taliro" },
     { roles: ["ROLE_ADMIN_SYSTEM", "ROLE_ADMIN_CMS"], to: "/administration" },
     { roles: ["ROLE_TENANT", "ROLE_HELPLINE"], target: "/claims/4", to: "/claims/4" },
-    { roles: ["ROLE_SIMULATED_TENANT"], to: null },
+    // Roles that name no home space: the page that offers the sign-out.
+    { roles: ["ROLE_SIMULATED_TENANT"], to: "/unauthorized" },
   ])("$roles with target $target go to $to", async ({ roles, target, to }) => {
     await goHome(roles, target);
     expect(bed.redirects.map(({ target: seen }) => seen)).toEqual(to ? [to] : []);

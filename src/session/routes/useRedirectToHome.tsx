@@ -2,13 +2,17 @@ import { useCallback, type ReactNode } from "react";
 import { MainActionButton, useDialog } from "@ui_kit";
 import { BasicsHome, OthersLock, SettingsSettings } from "@ui_kit/icons";
 import { useRedirect, type RedirectFunction } from "../user_session/redirect";
-import { useHasProfile } from "../user_session/UserSessionContext";
+import { unauthorizedPath } from "../user_session/useAuthorizedProfiles";
+import { useHasProfile, useUserSession } from "../user_session/UserSessionContext";
 import type { TovraTenantRoutes } from "./tenantRoutes";
 import { useTovraTenantRedirect } from "./TovraTenantRedirect";
 import type { RedirectCallback } from "./redirectHooks";
 
+/** The roles of the tenant's home space: the ones the tenant pages ask for. */
+export const tenantSpaceRoles: readonly string[] = Object.freeze(["ROLE_TENANT"]);
+
 /** The home spaces a user may hold, from his roles. */
-interface HomeSpaces {
+export interface HomeSpaces {
   caretaker: boolean;
   tenant: boolean;
   taliroAdministrator: boolean;
@@ -19,7 +23,7 @@ interface HomeSpaces {
 function homeSpacesOf(hasProfile: (role: string) => boolean): HomeSpaces {
   return {
     caretaker: hasProfile("ROLE_CARETAKER"),
-    tenant: hasProfile("ROLE_TENANT"),
+    tenant: tenantSpaceRoles.some(hasProfile),
     taliroAdministrator: hasProfile("ROLE_ADMIN_TALIRO"),
     administrator: hasProfile("ROLE_ADMIN_SYSTEM") || hasProfile("ROLE_SUPER_ADMIN_SYSTEM") || hasProfile("ROLE_ADMIN_CMS"),
     helpline: hasProfile("ROLE_HELPLINE"),
@@ -50,6 +54,16 @@ interface HomeSpaceChooserProps {
   close: () => void;
 }
 
+/** How many home spaces the user holds. */
+function countOf(spaces: HomeSpaces): number {
+  return Object.values(spaces).filter(Boolean).length;
+}
+
+/** How many home spaces the session user holds (0 while nobody is signed in). */
+export function useHomeSpaceCount(): number {
+  return countOf(homeSpacesOf(useHasProfile()));
+}
+
 /**
  * The chooser's content. It stands in the app dialog, above the page's own
  * contexts, so it is handed the choices and the navigation it needs.
@@ -59,6 +73,15 @@ function HomeSpaceChooser({ choices, redirect, close }: HomeSpaceChooserProps) {
     <div className="flex flex-col items-stretch gap-4 p-2">
       {/* Names the dialog for screen readers. */}
       <h2 className="sr-only">Choix de votre espace</h2>
+      <HomeSpaceButtons choices={choices} redirect={redirect} close={close} />
+    </div>
+  );
+}
+
+/** One main action button per space; a choice navigates, then closes what showed the choice. */
+function HomeSpaceButtons({ choices, redirect, close }: HomeSpaceChooserProps) {
+  return (
+    <>
       {choices.map(({ label, icon, path }) => (
         <MainActionButton
           key={label}
@@ -71,6 +94,25 @@ function HomeSpaceChooser({ choices, redirect, close }: HomeSpaceChooserProps) {
           {label}
         </MainActionButton>
       ))}
+    </>
+  );
+}
+
+const doNothing = () => undefined;
+
+/**
+ * The same choice of space, drawn in the page: the sign-in route shows it to
+ * a user of several spaces who closed the chooser without a choice, so he is
+ * never left on an empty page.
+ */
+export function HomeSpaceChoice() {
+  const hasProfile = useHasProfile();
+  const routes = useTovraTenantRedirect();
+  const redirect = useRedirect();
+  const choices = choicesOf(homeSpacesOf(hasProfile), routes);
+  return (
+    <div className="flex flex-col items-stretch gap-4">
+      <HomeSpaceButtons choices={choices} redirect={redirect} close={doNothing} />
     </div>
   );
 }
@@ -79,13 +121,16 @@ function HomeSpaceChooser({ choices, redirect, close }: HomeSpaceChooserProps) {
  * A navigation function to the user's home space: to `target` when given,
  * whatever the roles; otherwise, for a user who holds several spaces, a
  * dialog to choose one; else straight to the one space he holds (a
- * caretaker's, a tenant's, the administration, the maker's), or nowhere.
+ * caretaker's, a tenant's, the administration, the maker's). A signed-in
+ * user whose roles name no space goes to "/unauthorized", which offers the
+ * sign-out, rather than staying on a page that has nothing for him.
  */
 export function useRedirectToHome(target?: string): RedirectCallback {
   const hasProfile = useHasProfile();
   const routes = useTovraTenantRedirect();
   const redirect = useRedirect();
   const { open, close } = useDialog();
+  const signedIn = !!useUserSession().userSession.user;
 
   return useCallback(() => {
     if (target) {
@@ -93,11 +138,12 @@ export function useRedirectToHome(target?: string): RedirectCallback {
       return;
     }
     const spaces = homeSpacesOf(hasProfile);
-    if (Object.values(spaces).filter(Boolean).length > 1) {
+    if (countOf(spaces) > 1) {
       open(<HomeSpaceChooser choices={choicesOf(spaces, routes)} redirect={redirect} close={close} />);
     } else if (spaces.caretaker) redirect(routes.caretaker());
     else if (spaces.tenant) redirect(routes.home());
     else if (spaces.administrator || spaces.helpline) redirect(routes.administration());
     else if (spaces.taliroAdministrator) redirect(routes.taliro());
-  }, [target, hasProfile, routes, redirect, open, close]);
+    else if (signedIn) redirect(unauthorizedPath, { replace: true });
+  }, [target, hasProfile, routes, redirect, open, close, signedIn]);
 }

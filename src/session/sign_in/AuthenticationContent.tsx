@@ -13,14 +13,16 @@ import {
   TextInput,
   TextSize,
   useDialog,
+  useDialogContext,
   useSnackbar,
   useThemeSettings,
 } from "@ui_kit";
 import { PublicCompanyLogo } from "../footers";
 import { PasswordField } from "../password/PasswordField";
 import { useTovraTenantRedirect } from "../routes/TovraTenantRedirect";
-import { useRedirectToHome } from "../routes/useRedirectToHome";
+import { HomeSpaceChoice, useHomeSpaceCount, useRedirectToHome } from "../routes/useRedirectToHome";
 import { describeFailure } from "../user_session/describeFailure";
+import { LogoutButton } from "../widgets";
 import { useRedirect, type RedirectFunction } from "../user_session/redirect";
 import { unsettledStatuses } from "../user_session/UserSession";
 import { useUserSession } from "../user_session/UserSessionContext";
@@ -65,6 +67,23 @@ function PasswordRecoveryReminder({ forgotPassword, redirect }: ReminderProps) {
   );
 }
 
+/**
+ * What the sign-in route shows a signed-in user of several spaces once the
+ * chooser has been closed without a choice: the choice again and the
+ * sign-out, so that he is never left on an empty page.
+ */
+function SignedInChoice() {
+  return (
+    <section className="mx-auto flex w-full max-w-md flex-col gap-6">
+      <Text className="text-center">Vous êtes connecté. Choisissez votre espace :</Text>
+      <HomeSpaceChoice />
+      <div className="flex justify-center">
+        <LogoutButton />
+      </div>
+    </section>
+  );
+}
+
 export interface AuthenticationContentProps {
   /** The in-app path to open after sign-in instead of the home space. */
   to?: string;
@@ -87,6 +106,8 @@ export function AuthenticationContent({ to }: AuthenticationContentProps) {
   const redirect = useRedirect();
   const routes = useTovraTenantRedirect();
   const goHome = useRedirectToHome(target);
+  const spaces = useHomeSpaceCount();
+  const { opened: dialogOpened } = useDialogContext();
   const logo = useThemeSettings("logo");
 
   useEffect(() => {
@@ -135,7 +156,9 @@ export function AuthenticationContent({ to }: AuthenticationContentProps) {
   };
 
   // A signed-in user is on his way to his home space: the form is not for him.
-  if (signedIn) return null;
+  // One who holds several spaces stays here while he chooses in the dialog,
+  // and finds the choice on the page when he closed it without one.
+  if (signedIn) return !target && spaces > 1 && !dialogOpened ? <SignedInChoice /> : null;
   return (
     <section className="mx-auto flex w-full max-w-md flex-col gap-6">
       <div className="flex justify-center">

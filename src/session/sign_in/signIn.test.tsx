@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { authenticateUrl, currentLocation, expectStatus, userClaims } from "../sessionApp.testing";
+import { authenticateUrl, currentLocation, expectStatus, logoutUrl, userClaims } from "../sessionApp.testing";
 import { inAppPath } from "./inAppPath";
 import { pageHeading, shellBed, urls } from "./shellBed.testing";
 
@@ -159,6 +159,45 @@ describe("after sign-in", () => {
   });
 });
 
+describe("a signed-in user without one home space", () => {
+  it("whose roles name no space goes to /unauthorized, which offers the sign-out", async () => {
+    await bed.signInAs(["ROLE_MOBILE_APP_TESTER"]);
+    bed.show();
+    await signIn();
+    await waitFor(() => expect(currentLocation()).toBe("/unauthorized"));
+    expect(bed.redirects).toContainEqual({ target: "/unauthorized", options: { replace: true } });
+    expect(await screen.findByRole("button", { name: "Déconnexion" })).toBeInTheDocument();
+  });
+
+  it("who closes the chooser of his spaces without a choice finds the choice and the sign-out on the sign-in route", async () => {
+    await bed.signInAs(["ROLE_ADMIN_SYSTEM", "ROLE_HELPLINE"]);
+    bed.show();
+    const user = userEvent.setup();
+    await signIn(user);
+    const chooser = await screen.findByRole("dialog", {}, { timeout: 5000 });
+    // While the chooser is open, the page behind holds no second set of buttons.
+    expect(screen.getAllByRole("button", { name: "Espace Helpline" })).toHaveLength(1);
+    await user.click(within(chooser).getByRole("button", { name: "Fermer" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(currentLocation()).toBe("/user/login");
+    expect(screen.getByText("Vous êtes connecté. Choisissez votre espace :")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Déconnexion" })).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Espace Helpline" }));
+    await waitFor(() => expect(currentLocation()).toBe("/administration"));
+  });
+
+  it("who signs out from there finds the empty sign-in form", async () => {
+    await bed.signInAs(["ROLE_ADMIN_SYSTEM", "ROLE_HELPLINE"]);
+    bed.answer("post", logoutUrl, {});
+    bed.show();
+    const user = userEvent.setup();
+    await signIn(user);
+    await user.click(within(await screen.findByRole("dialog", {}, { timeout: 5000 })).getByRole("button", { name: "Fermer" }));
+    await user.click(await screen.findByRole("button", { name: "Déconnexion" }));
+    expect(await screen.findByLabelText(/Identifiant de connexion \(email\)/, {}, { timeout: 5000 })).toHaveValue("");
+  });
+});
+
 describe("in-app path", () => {
   it.each<[unknown, string | undefined]>([
     ["/claims/4", "/claims/4"],
@@ -212,5 +251,27 @@ describe("Protector", () => {
     bed.show("/helpline");
     await waitFor(() => expect(currentLocation()).toBe("/user/login?to=%2F"));
     expect(screen.queryByText("Helpline")).not.toBeInTheDocument();
+  });
+
+  // The splash the guard showed while it decided never stays over the page it leads to.
+  it.each([
+    { who: "nobody", roles: undefined, lands: "/user/login?to=%2F", control: "Connexion" },
+    { who: "a tenant", roles: ["ROLE_TENANT"], lands: "/unauthorized", control: "Déconnexion" },
+  ])("sending $who away hides its loading splash", async ({ roles, lands, control }) => {
+    if (roles) {
+      await bed.restoreAs(userClaims({ roles }));
+      bed.answerTenant({});
+    }
+    bed.show("/helpline");
+    await waitFor(() => expect(currentLocation()).toBe(lands));
+    expect(await screen.findByRole("button", { name: control })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId("splashscreen")).not.toBeInTheDocument(), { timeout: 5000 });
+  });
+
+  it("admitting a user of the role hides its loading splash", async () => {
+    await bed.restoreAs(userClaims({ roles: ["ROLE_HELPLINE"] }));
+    bed.show("/helpline");
+    await waitFor(() => expect(pageHeading()).toBe("Helpline"));
+    await waitFor(() => expect(screen.queryByTestId("splashscreen")).not.toBeInTheDocument(), { timeout: 5000 });
   });
 });

@@ -353,7 +353,7 @@ describe("page guard", () => {
     { signedIn: false, profiles: undefined, to: { target: "/unauthorized", options: { replace: true } } },
     { signedIn: true, profiles: ["ROLE_TENANT"] },
     { signedIn: true, profiles: ["ROLE_HELPLINE"], to: { target: "/unauthorized", options: { replace: true } } },
-    { signedIn: false, profiles: ["ROLE_TENANT"], to: { target: "/user/login?to=%2F" } },
+    { signedIn: false, profiles: ["ROLE_TENANT"], to: { target: "/user/login?to=%2F", options: { replace: true } } },
   ])("signed in $signedIn with $profiles: $to", async ({ signedIn, profiles, to }) => {
     if (signedIn) await bed.restoreAs(userClaims({ roles: ["ROLE_TENANT"] }));
     bed.render(<Guard profiles={profiles} />);
@@ -363,6 +363,22 @@ describe("page guard", () => {
     if (to) expect(bed.redirects.length).toBeGreaterThan(0);
     for (const redirect of bed.redirects) expect(redirect).toEqual(to);
     if (!to) expect(bed.redirects).toEqual([]);
+  });
+
+  it.each([
+    { hash: "#/claims/21178", to: "/user/login?to=%2Fclaims%2F21178" },
+    { hash: "#/payment/5?activeTab=account-details", to: "/user/login?to=%2Fpayment%2F5%3FactiveTab%3Daccount-details" },
+    { hash: "", to: "/user/login?to=%2F" },
+  ])("with nobody signed in at /$hash, sends to $to in place of the page", async ({ hash, to }) => {
+    window.history.pushState({}, "", `/${hash}`);
+    try {
+      bed.render(<Guard profiles={["ROLE_TENANT"]} />);
+      await expectStatus("offline");
+      await waitFor(() => expect(screen.getByTestId("guard")).toHaveTextContent("done"));
+      expect(bed.redirects[0]).toEqual({ target: to, options: { replace: true } });
+    } finally {
+      window.history.pushState({}, "", "/");
+    }
   });
 
   it.each([

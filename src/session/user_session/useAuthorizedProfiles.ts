@@ -6,6 +6,15 @@ import { useUserSession } from "./UserSessionContext";
 export const unauthorizedPath = "/unauthorized";
 
 /**
+ * The page the user is on, to come back to after sign-in: under the hash
+ * router the route and its search stand in the address's hash ("#/claims/5"
+ * gives "/claims/5"); without a route in the hash, the document path.
+ */
+export function currentPagePath(location: Pick<Location, "pathname" | "hash"> = window.location): string {
+  return location.hash.startsWith("#/") ? location.hash.slice(1) : location.pathname;
+}
+
+/**
  * Guards a page by roles; answers `[pending]`, true until the check has run
  * once with a settled status. The check, run again whenever the roles asked
  * for, the user, the status or the navigation function change:
@@ -13,7 +22,8 @@ export const unauthorizedPath = "/unauthorized";
  *   exactly "#/user/login") the session is initialised, else the user is
  *   sent to the sign-in page;
  * - nobody signed in while roles are asked for: to the sign-in page, with
- *   the document path to come back to;
+ *   the page's path to come back to, replacing the history entry (so that
+ *   the browser's Back does not lead to the guarded page again);
  * - no list at all, or a list of which the user holds no role: to
  *   "/unauthorized", replacing the history entry.
  * An empty list admits everyone. The second answer, `refused`, is true once
@@ -38,7 +48,7 @@ export function useAuthorizedProfiles(profiles?: readonly string[]): [pending: b
       if (pathname === loginPath || hash === `#${loginPath}`) initialize();
       else redirect(loginPath);
     } else if (!user && asked !== undefined && asked.length > 0) {
-      redirect(`${loginPath}?to=${encodeURIComponent(pathname)}`);
+      redirect(`${loginPath}?to=${encodeURIComponent(currentPagePath())}`, { replace: true });
       admitted = false;
     } else if (asked === undefined || (asked.length > 0 && !asked.some((role) => user?.roles.includes(role)))) {
       redirect(unauthorizedPath, { replace: true });
