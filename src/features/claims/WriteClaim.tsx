@@ -5,7 +5,7 @@ import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform } from "@pla
 import { ClaimSituation, setTenantIncident, type CreatedIncident, type IncidentRecord } from "@services/claims";
 import { setMyEmail, setMyPhoneNumbers } from "@services/tenants";
 import { useGetSelectedContract } from "@features/contracts";
-import { personalInformationSchema, useClaimWord, useGetContactInformation, useHasProfile, useUserSession } from "@session";
+import { normalizePhoneNumber, personalInformationSchema, useClaimWord, useGetContactInformation, useHasProfile, useUserSession } from "@session";
 import { Button, Card, Form, FormCancelButton, Link, MessageLevel, SubmitButton, useSnackbar, type AttachmentFile } from "@ui_kit";
 import { ClaimAvailabilityForm } from "./ClaimAvailabilityForm";
 import { ClaimInformationForm } from "./ClaimInformationForm";
@@ -152,9 +152,9 @@ export function WriteClaim({ contractId, back }: WriteClaimProps) {
   /** Sends the changed contact data; its failure is reported and the creation goes on. */
   const updateContact = async (values: ClaimFormValues) => {
     const given = {
-      homePhone: values.homePhone ?? "",
-      workPhone: values.workPhone ?? "",
-      mobilePhone: values.mobilePhone ?? "",
+      homePhone: normalizePhoneNumber(values.homePhone ?? ""),
+      workPhone: normalizePhoneNumber(values.workPhone ?? ""),
+      mobilePhone: normalizePhoneNumber(values.mobilePhone ?? ""),
       email: values.email ?? "",
     };
     const phonesChanged =
