@@ -76,3 +76,34 @@ test("failing tenant reads tell the tenant once, and the page fills in when they
   expect(page.url()).toMatch(/#\/payment\/21178$/);
   expect(await showings()).toBe(1);
 });
+
+test.describe("without the mock back end", () => {
+  // The mock's worker cannot start: the app starts against the network, as a production build does.
+  test.use({ serviceWorkers: "block" });
+
+  test("a start-up whose connections are all refused says so, and Réessayer starts it once they answer", async ({ page }) => {
+    test.setTimeout(120_000);
+    let refused = true;
+    const platform = /^https:\/\/([a-z0-9-]+\.)*domvia-platform-dev\.fr\//;
+    // Once allowed, the start-up reads answer empty settings; anything else stays refused.
+    const answers: [RegExp, unknown][] = [
+      [/\/api\/v2\/my\/(feature|ui)$/, {}],
+      [/\/api\/v2\/product\/feature$/, { byId: {}, all: [] }],
+      [/\/api\/v1\/public\/configurations$/, { result: {} }],
+    ];
+    await page.route(platform, async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      const answer = answers.find(([pattern]) => pattern.test(path));
+      if (refused || !answer || route.request().method() !== "GET") return route.abort("connectionrefused");
+      return route.fulfill({ json: answer[1], headers: { "Access-Control-Allow-Origin": "*" } });
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("startup-screen")).toContainText("Veuillez patienter, nous chargeons votre espace.");
+    await expect(page.getByRole("alert")).toHaveText(startupFailure, { timeout: 60_000 });
+
+    refused = false;
+    await page.getByRole("button", { name: "Réessayer" }).click();
+    await expect(page.getByRole("button", { name: "Connexion" })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId("startup-screen")).toHaveCount(0);
+  });
+});
