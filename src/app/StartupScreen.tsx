@@ -40,7 +40,7 @@ export function StartupScreen() {
       {failed ? (
         <>
           <div role="alert">
-            <Text bold className="text-base text-raven">
+            <Text bold className="text-base">
               {startupFailureText}
             </Text>
           </div>
