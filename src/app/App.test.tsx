@@ -52,6 +52,7 @@ afterAll(() => server.close());
 const developmentPage = { protocol: "https", domain: developmentPlatformDomain, subDomainSuffix: "develop" };
 
 beforeEach(() => {
+  retryInterval = undefined;
   localStorage.clear();
   sessionStorage.clear();
   recorder.reset();
@@ -69,8 +70,10 @@ let sent: ServiceSystemAction[];
  * the tests sign in again within the cache's two-second deduplication
  * window, in which a read emptied at sign-out would not be sent again.
  */
+let retryInterval: number | undefined;
 function TestCache({ children }: { children: ReactNode }) {
-  return <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
+  const interval = retryInterval === undefined ? {} : { errorRetryInterval: retryInterval };
+  return <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, ...interval }}>{children}</SWRConfig>;
 }
 
 /**
@@ -209,12 +212,38 @@ describe("the root layout's environment and tenant", () => {
     );
   });
 
-  it("shows nothing, and no message, while a settings read fails", async () => {
+  it("shows the loading splash, and no failure, while a failed settings read is being retried", async () => {
     server.use(http.get(`${developmentAppHost}/api/v2/my/ui`, () => HttpResponse.json({ message: "Erreur" }, { status: 500 })));
-    const { container } = renderApp("#/user/login", testRoutes);
+    renderApp("#/user/login", testRoutes);
     await waitFor(async () => expect((await settingsReads()).filter((read) => read.endsWith("/api/v2/my/ui")).length).toBeGreaterThan(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(container).toBeEmptyDOMElement();
+    const startup = screen.getByTestId("startup-screen");
+    expect(startup).toHaveTextContent("Veuillez patienter, nous chargeons votre espace.");
+    expect(screen.queryByText("Le service est momentanément indisponible.")).not.toBeInTheDocument();
+    expect(screen.queryByRole("heading")).not.toBeInTheDocument();
+  });
+
+  it.each<[string, string | RegExp, () => Response]>([
+    ["a server failure", `${developmentAppHost}/api/v2/my/ui`, () => HttpResponse.json({ message: "Erreur" }, { status: 503 })],
+    ["a missing resource", /\/api\/v1\/public\/configurations$/, () => HttpResponse.json({ message: "Not found" }, { status: 404 })],
+    ["a refused connection", `${developmentAppHost}/api/v2/product/feature`, () => HttpResponse.error()],
+  ])("after the retries of %s, says the service is unavailable; Réessayer starts the app once it answers", async (_case, url, failure) => {
+    retryInterval = 5;
+    let down = true;
+    server.use(http.get(url, () => (down ? failure() : undefined)));
+    renderApp("#/user/login", testRoutes);
+    expect(await screen.findByText("Le service est momentanément indisponible.", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent("Le service est momentanément indisponible.");
+    expect(screen.queryByRole("heading")).not.toBeInTheDocument();
+
+    // Still down: a retry shows the splash, then the failure again.
+    await userEvent.click(screen.getByRole("button", { name: "Réessayer" }));
+    expect(await screen.findByRole("button", { name: "Réessayer" }, { timeout: 5000 })).toBeInTheDocument();
+
+    down = false;
+    await userEvent.click(screen.getByRole("button", { name: "Réessayer" }));
+    expect(await heading()).toHaveTextContent("login");
+    expect(screen.queryByTestId("startup-screen")).not.toBeInTheDocument();
   });
 
   it.each<[string, Record<string, unknown>, ErpProduct]>([

@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { Outlet } from "react-router-dom";
-import { configureDigitalPlatform, DigitalPlatformProvider, ErpProduct, useSend } from "@platform";
-import { EnvironmentHelper, SplashscreenProvider, TaliroAppProvider } from "@session";
+import { configureDigitalPlatform, DataCacheProvider, DigitalPlatformProvider, ErpProduct, useSend } from "@platform";
+import { EnvironmentHelper, isApp, SplashscreenProvider, TaliroAppProvider } from "@session";
 import { NotificationProvider } from "@features/notifications/NotificationProvider";
 import {
   fingerprintPlaceholder,
@@ -14,9 +14,11 @@ import { NovuHandler } from "./NovuHandler";
 import { NovuSubscriber } from "./NovuSubscriber";
 import { layoutTenantId, platformEnvironment } from "./platformEnvironment";
 import { publicKey } from "./publicKey";
+import { ReadFailureNotice } from "./ReadFailureNotice";
 import { Redirector } from "./Redirector";
 import { SessionGate } from "./SessionGate";
 import { SettingsInitializer } from "./SettingsInitializer";
+import { StartupScreen } from "./StartupScreen";
 
 interface LoadedSettings {
   ui: UISettings;
@@ -39,7 +41,10 @@ function PageLoading() {
  * client once (whatever the outcome, the start-up goes on), reads the
  * landlord's settings, and only then mounts the provider stack, the
  * redirector, the session and terms gates and the routed page. Until the
- * settings are in, it shows nothing.
+ * settings are in, a browser shows the start-up screen (the loading splash,
+ * or the failure text with "Réessayer" once the reads keep failing); a
+ * phone keeps its native splash screen. Every read below goes through the
+ * app's data-cache settings, whose failures a signed-in user is told of.
  */
 export function Layout() {
   const tenantId = layoutTenantId(window.customerSession);
@@ -60,7 +65,8 @@ export function Layout() {
   const onLoad = useCallback((ui: UISettings, feature: FeatureSettings, erp: ErpProduct) => setSettings({ ui, feature, erp }), []);
 
   return (
-    <>
+    <DataCacheProvider>
+      {!settings && !isApp() && <StartupScreen />}
       {configured && (
         <DigitalPlatformProvider tenantId={tenantId} environment={environment}>
           <SettingsInitializer onLoad={onLoad} />
@@ -79,6 +85,7 @@ export function Layout() {
             erp={settings.erp}
           >
             <Redirector />
+            <ReadFailureNotice />
             <NotificationProvider
               applicationIdentifier={notificationApplicationIdentifier}
               backendUrl={notificationBackendUrl || undefined}
@@ -101,6 +108,6 @@ export function Layout() {
           </TaliroAppProvider>
         </SplashscreenProvider>
       )}
-    </>
+    </DataCacheProvider>
   );
 }

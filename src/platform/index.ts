@@ -52,6 +52,7 @@ export * from "./runtime/DigitalPlatformConfiguration";
 export * from "./runtime/configureDigitalPlatform";
 export * from "./runtime/useDigitalPlatformKeyGenerator";
 export * from "./runtime/useQueryDigitalPlatform";
+export * from "./runtime/DataCacheProvider";
 export * from "./runtime/useMutateDigitalPlatform";
 export * from "./runtime/ErpProduct";
 export * from "./runtime/DigitalPlatformContext";

@@ -3,7 +3,7 @@ import Skeleton from "react-loading-skeleton";
 import { useQueryDigitalPlatform } from "@platform";
 import { getRendivoIframeUrl, type BookingPlanningUrl } from "@services/booking";
 import { useGetContractsIds } from "@features/contracts";
-import { validatePhoneNumber } from "@session";
+import { normalizePhoneNumber, validatePhoneNumber } from "@session";
 import { ErrorCallout } from "@ui_kit";
 import { bookingFrameAddress } from "./bookingRules";
 
@@ -35,7 +35,7 @@ export function RendivoIframe({ contractId, phoneNumber, customerSupportId }: Re
   const phoneError = validatePhoneNumber(phoneNumber, true);
   const held = contractIds?.includes(contractId) === true;
   const { data } = useQueryDigitalPlatform<BookingPlanningUrl>(
-    !phoneError && held ? getRendivoIframeUrl(contractId, phoneNumber, customerSupportId) : null,
+    !phoneError && held ? getRendivoIframeUrl(contractId, normalizePhoneNumber(phoneNumber), customerSupportId) : null,
   );
   const address = bookingFrameAddress(data?.iframe);
   const refused = data !== undefined && address === undefined;

@@ -1,5 +1,5 @@
 import { useId, useState, type FocusEvent } from "react";
-import { useGetContactInformation, validatePhoneNumber } from "@session";
+import { limitPhoneText, normalizePhoneNumber, useGetContactInformation, validatePhoneNumber } from "@session";
 import {
   Button,
   Dropdown,
@@ -48,7 +48,7 @@ export function RendivoPhoneSelect({ contractId, onCancel }: RendivoPhoneSelectP
   const [valid, setValid] = useState(true);
   const [error, setError] = useState("");
   const [radioChoice, setRadioChoice] = useState<RadioId | null>(null);
-  const redirect = useRedirectToRendivo(contractId, { phoneNumber: chosen });
+  const redirect = useRedirectToRendivo(contractId, { phoneNumber: normalizePhoneNumber(chosen) });
 
   const mobilePasses = mobilePhone !== "" && passesMobileRule(mobilePhone);
   const choices = mobilePhone
@@ -76,9 +76,11 @@ export function RendivoPhoneSelect({ contractId, onCancel }: RendivoPhoneSelectP
     }
   };
 
-  const type = (text: string) => {
+  const type = (typed: string) => {
+    // Typed as people write it: at most ten digits kept, read normalised.
+    const text = limitPhoneText(typed);
     setChosen(text);
-    const passes = typedMobile.test(text);
+    const passes = typedMobile.test(normalizePhoneNumber(text));
     setValid(passes);
     if (passes) setError("");
   };

@@ -69,15 +69,18 @@ describe("booking dialog", () => {
     expect(valider()).toBeDisabled();
   });
 
-  it("with another number typed, Valider closes the dialog and opens the booking page with it", async () => {
-    const { user, dialog } = await openBooking();
-    await user.click(await within(dialog).findByLabelText("Autre numéro"));
-    expect(valider()).toBeDisabled();
-    await user.type(field(dialog), "0612345678");
-    await user.click(valider());
-    expect(screen.queryByRole("dialog")).toBeNull();
-    expect(bed.state.redirects).toEqual([{ pathname: "/daily-life/rendivo/21178", query: { phoneNumber: "0612345678" } }]);
-  });
+  it.each(["0612345678", "06 12 34 56 78", "+33 6 12 34 56 78", "06.12.34.56.78"])(
+    "with another number typed as %j, Valider closes the dialog and opens the booking page with its ten digits",
+    async (typed) => {
+      const { user, dialog } = await openBooking();
+      await user.click(await within(dialog).findByLabelText("Autre numéro"));
+      expect(valider()).toBeDisabled();
+      await user.type(field(dialog), typed);
+      await user.click(valider());
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(bed.state.redirects).toEqual([{ pathname: "/daily-life/rendivo/21178", query: { phoneNumber: "0612345678" } }]);
+    },
+  );
 
   it("takes the tenant's own valid mobile number when he chooses it", async () => {
     const { user, dialog } = await openBooking();

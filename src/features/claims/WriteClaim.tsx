@@ -5,7 +5,7 @@ import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform } from "@pla
 import { ClaimSituation, setTenantIncident, type CreatedIncident, type IncidentRecord } from "@services/claims";
 import { setMyEmail, setMyPhoneNumbers } from "@services/tenants";
 import { useGetSelectedContract } from "@features/contracts";
-import { personalInformationSchema, useClaimWord, useGetContactInformation, useHasProfile, useUserSession } from "@session";
+import { normalizePhoneNumber, personalInformationSchema, useClaimWord, useGetContactInformation, useHasProfile, useUserSession } from "@session";
 import { Button, Card, Form, FormCancelButton, Link, MessageLevel, SubmitButton, useSnackbar, type AttachmentFile } from "@ui_kit";
 import { ClaimAvailabilityForm } from "./ClaimAvailabilityForm";
 import { ClaimInformationForm } from "./ClaimInformationForm";
@@ -165,9 +165,9 @@ export function WriteClaim({ contractId, back }: WriteClaimProps) {
   const updateContact = async (values: ClaimFormValues) => {
     if (!contactDetails) return;
     const given = {
-      homePhone: values.homePhone ?? "",
-      workPhone: values.workPhone ?? "",
-      mobilePhone: values.mobilePhone ?? "",
+      homePhone: normalizePhoneNumber(values.homePhone ?? ""),
+      workPhone: normalizePhoneNumber(values.workPhone ?? ""),
+      mobilePhone: normalizePhoneNumber(values.mobilePhone ?? ""),
       email: values.email ?? "",
     };
     const phonesChanged =

@@ -167,11 +167,14 @@ describe("the consents' starting values and the paperless hooks", () => {
     expect(regularization()).toBeEnabled();
   });
 
-  it("an empty landlord name puts placeholder bars in place of the commercial boxes", async () => {
+  it("without a landlord name offers the commercial boxes without one, and no loading status", async () => {
     account.answer(urls.configuration("CLIENT_NAME"), []);
     await showConsents();
-    expect(screen.queryByRole("checkbox", { name: /à caractère commercial/ })).not.toBeInTheDocument();
-    expect(screen.getByRole("status", { name: "Chargement des consentements" })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("checkbox", { name: "J'accepte de recevoir des emails à caractère commercial de la part de la société :" }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole("checkbox", { name: "J'accepte de recevoir des SMS à caractère commercial de la part de la société :" })).toBeInTheDocument();
+    expect(screen.queryByRole("status", { name: "Chargement des consentements" })).not.toBeInTheDocument();
   });
 
   it.each([

@@ -141,7 +141,7 @@ export function ConsentManagementForm() {
     <Form<ConsentValues> initialValues={initialValues} onSubmit={submit} className="flex flex-col gap-6">
       <ConsentInformation
         activeTerms={terms && !Array.isArray(terms) ? terms : undefined}
-        clientName={clientName.value}
+        clientName={clientName.value ?? ""}
         disabled
         account
       />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { object } from "yup";
+import { object, string } from "yup";
 import { FeatureCode, useIsFeatureEnabled, useQueryDigitalPlatform } from "@platform";
 import { IncidentEventRef } from "@services/claims";
 import { getMyIdentity, type TenantIdentity } from "@services/tenants";
@@ -12,6 +12,8 @@ import { useTenantDataLock } from "./profileRequests";
 import { useAlignLoginEmail } from "./useAlignLoginEmail";
 
 const schema = object(personalInformationSchema);
+// The numbers alone are sent here: a tenant without a contact e-mail may still change them.
+const schemaWithoutEmail = object({ ...personalInformationSchema, email: string().email("E-mail invalide") });
 const phoneRows = [
   { kind: "|PHONEHOME", label: "Téléphone domicile" },
   { kind: "|PHONEWORK", label: "Téléphone travail" },
@@ -43,12 +45,15 @@ export function ContactData() {
 
   if (!person || !identity || !contracts || !ready) return <LabelValueList />;
 
+  const emailEntry = person.contact?.emails?.find((entry) => entry?.kind === "|EMAIL");
+  const contactEmail = emailEntry?.email ?? "";
+
   if (mode === "update") {
     return (
       <Card>
         <Form<ContactDataValues & { email: string }>
           initialValues={emptyValues}
-          validationSchema={schema}
+          validationSchema={contactEmail === "" ? schemaWithoutEmail : schema}
           onSubmit={async (values) => {
             await sendNumbers(values);
             setMode("list");
@@ -65,8 +70,6 @@ export function ContactData() {
     );
   }
 
-  const emailEntry = person.contact?.emails?.find((entry) => entry?.kind === "|EMAIL");
-  const contactEmail = emailEntry?.email ?? "";
   const loginEmail = identity.user?.email ?? "";
   const differ = contactEmail !== "" && loginEmail !== "" && contactEmail !== loginEmail;
   const rows = [

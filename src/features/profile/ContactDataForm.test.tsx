@@ -23,6 +23,9 @@ describe("contactInformationSchema", () => {
     ["12345", lengthMsg, lengthMsg, lengthMsg],
     ["06123456a8", lengthMsg, lengthMsg, lengthMsg],
     ["06 1234567", lengthMsg, lengthMsg, lengthMsg],
+    ["06 71 00 64 01", "", "", ""],
+    ["+33 1 71 00 64 01", "", "", mobileMsg],
+    ["+44 20 7946 0958", lengthMsg, lengthMsg, lengthMsg],
     ["", lengthMsg, lengthMsg, lengthMsg],
     [undefined, lengthMsg, lengthMsg, lengthMsg],
   ])("%j gives %j, %j, %j", (value, home, work, mobile) => {
@@ -110,6 +113,31 @@ describe("ContactDataForm", () => {
     expect(new Set(bodies)).toEqual(new Set([12, 13]));
     for (const name of ["Téléphone domicile", "Téléphone travail", "Téléphone mobile"]) expect(await field(name)).toBeDisabled();
     expect(screen.queryByRole("button", { name: "Valider" })).toBeNull();
+  });
+
+  it.each(["06 71 00 64 01", "06.71.00.64.01", "+33 6 71 00 64 01"])(
+    "takes the mobile number %j as people write it and sends it as ten digits",
+    async (typed) => {
+      renderForm();
+      const mobile = await typeMobile(typed);
+      expect(mobile).toHaveValue(typed);
+      const send = screen.getByRole("button", { name: "Valider" });
+      await waitFor(() => expect(send).toBeEnabled());
+      await userEvent.click(send);
+      expect(await screen.findByText("Votre demande de mise à jour a bien été prise en compte.")).toBeInTheDocument();
+      const [put] = await sent(urls.phoneNumbers, "PUT");
+      expect(JSON.parse(put.body).phone_numbers).toEqual({ home: "0412345678", work: "0478000000", mobile: "0671006401" });
+    },
+  );
+
+  it("refuses a foreign number with the length message and sends nothing", async () => {
+    renderForm();
+    const mobile = await typeMobile("+44 20 7946 0958");
+    await userEvent.tab();
+    expect(await screen.findByText(lengthMsg)).toBeInTheDocument();
+    expect(mobile).toHaveAccessibleDescription(lengthMsg);
+    expect(screen.getByRole("button", { name: "Valider" })).toBeDisabled();
+    expect(await sent(urls.phoneNumbers)).toHaveLength(0);
   });
 
   it("reports a failed request and keeps the typed numbers", async () => {

@@ -3,8 +3,8 @@ import { object } from "yup";
 import { useMutateDigitalPlatform } from "@platform";
 import { getMultipleIncidentsEvents, IncidentEventRef } from "@services/claims";
 import { setMyPhoneNumbers } from "@services/tenants";
-import { simulationMessage, useGetContactInformation, useHasProfile } from "@session";
-import { Card, Form, FormCancelLink, InfoCallout, MessageLevel, SubmitButton, TextInput, useSnackbar } from "@ui_kit";
+import { normalizePhoneNumber, PhoneInput, simulationMessage, useGetContactInformation, useHasProfile } from "@session";
+import { Card, Form, FormCancelLink, InfoCallout, MessageLevel, SubmitButton, useSnackbar } from "@ui_kit";
 import { contactInformationSchema } from "./contactInformationSchema";
 import { internalErrorMessage, useTenantDataLock } from "./profileRequests";
 import { TenantDataFormSkeleton } from "./TenantDataFormSkeleton";
@@ -33,7 +33,7 @@ const phoneFields = [
 ] as const;
 
 /**
- * Sends the tenant's three phone numbers as a change request for the first
+ * Sends the tenant's three phone numbers, normalised, as a change request for the first
  * active contract, then re-reads the pending requests of all of them.
  * Success and a refusal return the form to the numbers as last read; a
  * failed request keeps what was typed. Returns normally unless the request
@@ -50,7 +50,11 @@ export function useSendPhoneNumbers(contractIds: number[], contractReference: st
     }
     try {
       await send(
-        setMyPhoneNumbers(contractReference ?? "", { home: values.homePhone, work: values.workPhone, mobile: values.mobilePhone }),
+        setMyPhoneNumbers(contractReference ?? "", {
+          home: normalizePhoneNumber(values.homePhone),
+          work: normalizePhoneNumber(values.workPhone),
+          mobile: normalizePhoneNumber(values.mobilePhone),
+        }),
         [getMultipleIncidentsEvents(contractIds)],
       );
     } catch (failure) {
@@ -76,7 +80,7 @@ export function ContactDataForm({ onCancel }: ContactDataFormProps) {
       <Card>
         <Form<ContactDataValues> initialValues={initialValues} validationSchema={schema} onSubmit={submit} className="flex flex-col gap-4">
           {phoneFields.map(({ name, label }) => (
-            <TextInput key={name} name={name} type="tel" label={label} maxLength={10} disabled={locked} />
+            <PhoneInput key={name} name={name} label={label} disabled={locked} />
           ))}
           <div className="flex items-center justify-end gap-4">
             <FormCancelLink onClick={onCancel} />

@@ -94,24 +94,33 @@ describe("ContactData", () => {
     expect(Element.prototype.scrollIntoView).toHaveBeenCalledWith({ behavior: "smooth", block: "end" });
   });
 
-  it("with an empty contact e-mail warns and cannot send its update form", async () => {
+  it.each([
+    ["an empty contact e-mail", [{ kind: "|EMAIL", email: "" }], true],
+    ["no contact e-mail at all", [], false],
+  ])("with %s sends changed numbers from its update form, without an e-mail", async (_case, emails, warns) => {
+    bed.server.use(http.put(urls.phoneNumbers, () => HttpResponse.json({ results: "ok" })));
     const person = makeContactPerson();
-    answer(urls.contact, makeContactPerson({ contact: { ...person.contact, emails: [{ kind: "|EMAIL", email: "" }] } }));
+    answer(urls.contact, makeContactPerson({ contact: { ...person.contact, emails } }));
     render(<ContactData />, { wrapper: bed.wrapper });
-    expect(
-      await screen.findByText(
-        "Aucune adresse email de contact renseignée, veuillez vous rendre à la rubrique Gestion du compte.",
-        {},
-        { timeout: 5000 },
-      ),
-    ).toBeInTheDocument();
+    const modify = await screen.findByRole("button", { name: "Modifier" }, { timeout: 5000 });
+    const warning = screen.queryByText("Aucune adresse email de contact renseignée, veuillez vous rendre à la rubrique Gestion du compte.");
+    expect(warning !== null).toBe(warns);
     expect(screen.queryByRole("button", { name: "Mettre à jour mon email de connexion" })).toBeNull();
-    await userEvent.click(screen.getByRole("button", { name: "Modifier" }));
+    await userEvent.click(modify);
     const mobile = await screen.findByRole("textbox", { name: "Téléphone mobile" });
     await waitFor(() => expect(mobile).toHaveValue("0612345678"));
+    expect(screen.getByRole("textbox", { name: "Email" })).toBeDisabled();
     await userEvent.clear(mobile);
     await userEvent.type(mobile, "0798765432");
-    expect(screen.getByRole("button", { name: "Valider" })).toBeDisabled();
+    const send = screen.getByRole("button", { name: "Valider" });
+    await waitFor(() => expect(send).toBeEnabled());
+    await userEvent.click(send);
+    expect(await screen.findByText("Votre demande de mise à jour a bien été prise en compte.")).toBeInTheDocument();
+    const [put] = await sent(urls.phoneNumbers, "PUT");
+    expect(JSON.parse(put.body)).toEqual({
+      contract_reference: "L|000012",
+      phone_numbers: { home: "0412345678", work: "0478000000", mobile: "0798765432" },
+    });
   });
 
   it("lists the login e-mail when it differs and aligns it on the contact e-mail", async () => {

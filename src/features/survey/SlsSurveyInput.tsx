@@ -1,6 +1,7 @@
 import { useFormikContext } from "formik";
 import { useEffect, useMemo, type ReactNode } from "react";
 import type { SurveyQuestion } from "@services/survey";
+import { PhoneInput } from "@session";
 import {
   AttachmentIconInput,
   Checkbox,
@@ -97,8 +98,10 @@ export function SlsSurveyInput({ question }: SlsSurveyInputProps) {
 
   let field: ReactNode;
   switch (question.type?.label) {
-    case SurveyInputName.Text:
     case SurveyInputName.Phone:
+      field = <PhoneInput name={name} label={question.label} tooltip={help} required={mandatory} className="w-full" />;
+      break;
+    case SurveyInputName.Text:
     case SurveyInputName.Number:
       field = <TextInput type="text" name={name} label={question.label} tooltip={help} required={mandatory} className="w-full" />;
       break;

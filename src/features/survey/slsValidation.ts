@@ -1,6 +1,6 @@
 import { array, date, number, string, type AnySchema } from "yup";
 import type { QuestionCondition, SurveyQuestion } from "@services/survey";
-import { commonPhoneErrorMsg, commonPhoneRegExp, phoneErrorMsg, phoneRegExp } from "@session";
+import { commonPhoneErrorMsg, commonPhoneRegExp, phoneErrorMsg, phoneRegExp, phoneText } from "@session";
 
 /*
  * The survey's question rules: whether a question shows under its display
@@ -55,7 +55,7 @@ const emptyAsNone = <T,>(value: T, original: unknown) => (original === "" ? unde
 const optionalPattern = { excludeEmptyString: true };
 
 const phoneRule = () =>
-  string()
+  phoneText()
     .matches(phoneRegExp, { ...optionalPattern, message: phoneErrorMsg })
     .matches(commonPhoneRegExp, { ...optionalPattern, message: commonPhoneErrorMsg });
 

@@ -8,7 +8,6 @@ import { useGetFaq } from "../helpers/useGetFaq";
 import { useRedirectToClaim, useRedirectToDailyLife, useRedirectToHelp } from "../routes/redirectHooks";
 import { contactDisplays } from "./contactDisplays";
 
-
 function ContactSkeleton() {
   return (
     <div className="flex flex-col gap-2" role="status" aria-label="Chargement des contacts">
@@ -52,7 +51,7 @@ export function Contact() {
       )}
       {displays.claims && (
         <li>
-          <Link onClick={toClaims}>{claimWord.title}s</Link>
+          <Link onClick={toClaims}>{`${claimWord.label}s`}</Link>
         </li>
       )}
     </ul>

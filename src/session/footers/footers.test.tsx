@@ -179,6 +179,8 @@ describe("Contact", () => {
 
   it.each<[string, JsonBodyType, string]>([
     ["the landlord's word and an s", { claimLabel: "Demande" }, "Demandes"],
+    ["the word in lower case as set", { claimLabel: "demande" }, "demandes"],
+    ["the word's own capitals kept", { claimLabel: "sIGNALEMENT" }, "sIGNALEMENTs"],
     ["« Réclamations » for an empty word", { claimLabel: "" }, "Réclamations"],
     ["« Réclamations » without settings", null, "Réclamations"],
   ])("names the claims link with %s", async (_, claim, name) => {

@@ -2,6 +2,7 @@ import { useFormikContext } from "formik";
 import { useEffect } from "react";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import { InfoCallout, TextInput } from "@ui_kit";
+import { PhoneInput } from "./PhoneInput";
 import { useContactInformationRead } from "../helpers/useGetContactInformation";
 
 export interface PersonalInformationFormProps {
@@ -48,7 +49,7 @@ export function PersonalInformationForm({ allowMissingEmail = false }: PersonalI
       <TextInput name="email" type="email" label="Email" disabled={!(allowMissingEmail && loaded && email === "")} />
       {phoneFields.map(({ name, label }) =>
         editable || contact[name] !== "" ? (
-          <TextInput key={name} name={name} type="tel" label={label} maxLength={10} disabled={!editable} />
+          <PhoneInput key={name} name={name} label={label} disabled={!editable} />
         ) : null,
       )}
     </div>

@@ -2,3 +2,4 @@
 // claim and booking forms.
 export * from "./phoneRules";
 export * from "./PersonalInformationForm";
+export * from "./PhoneInput";

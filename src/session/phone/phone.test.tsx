@@ -10,6 +10,8 @@ import { Brand, defaultSettings, Form, Product, SubmitButton, TaliroSettingsProv
 import {
   basicPhoneRegExp,
   commonPhoneErrorMsg,
+  limitPhoneText,
+  normalizePhoneNumber,
   mobilePhoneErrorMsg,
   PersonalInformationForm,
   personalInformationSchema,
@@ -35,7 +37,13 @@ describe("phone rules", () => {
   it.each<[Field, string, string | undefined]>([
     ["homePhone", "0240123456", undefined],
     ["homePhone", "024012345", phoneErrorMsg],
-    ["homePhone", "06 12 34 56 78", phoneErrorMsg],
+    ["homePhone", "06 12 34 56 78", undefined],
+    ["homePhone", "04.12.34.56.78", undefined],
+    ["mobilePhone", "+33 6 12 34 56 78", undefined],
+    ["mobilePhone", "0033-6-12-34-56-78", undefined],
+    ["homePhone", "+44 20 7946 0958", phoneErrorMsg],
+    ["homePhone", "06 12 34 56 7", phoneErrorMsg],
+    ["mobilePhone", "+33 1 12 34 56 78", mobilePhoneErrorMsg],
     ["homePhone", "1234567890", commonPhoneErrorMsg],
     ["homePhone", "1234", phoneErrorMsg],
     ["workPhone", "0012345678", undefined],
@@ -64,9 +72,35 @@ describe("phone rules", () => {
     ["0112345678", false, ""],
     ["0112345678", true, mobilePhoneErrorMsg],
     ["0712345678", true, ""],
-    ["06 12 34 56 78", true, phoneErrorMsg],
+    ["06 12 34 56 78", true, ""],
+    ["+33 7 12 34 56 78", true, ""],
+    ["+44 20 7946 0958", false, commonPhoneErrorMsg],
+    ["  ", false, "Renseignez un numéro de téléphone"],
   ])("validatePhoneNumber(%j, %s) gives %j", (number, mobile, message) => {
     expect(validatePhoneNumber(number, mobile)).toBe(message);
+  });
+
+  it.each([
+    ["06 71 00 64 01", "0671006401"],
+    ["06.71.00.64.01", "0671006401"],
+    ["06-71-00-64-01", "0671006401"],
+    ["+33 6 71 00 64 01", "0671006401"],
+    ["0033 6 71 00 64 01", "0671006401"],
+    ["+44 20 7946 0958", "+442079460958"],
+    ["06 33 12 34 56", "0633123456"],
+  ])("normalizePhoneNumber(%j) is %j", (typed, normalised) => {
+    expect(normalizePhoneNumber(typed)).toBe(normalised);
+  });
+
+  it.each([
+    ["06 71 00 64 01", "06 71 00 64 01"],
+    ["06 71 00 64 01 99", "06 71 00 64 01"],
+    ["+33 6 71 00 64 01", "+33 6 71 00 64 01"],
+    ["+33 6 71 00 64 01 2", "+33 6 71 00 64 01"],
+    ["067100640123", "0671006401"],
+    ["+44 20 7946 0958", "+44 20 7946 09"],
+  ])("a phone field keeps of %j the text %j", (typed, kept) => {
+    expect(limitPhoneText(typed)).toBe(kept);
   });
 
   it.each([
@@ -152,7 +186,7 @@ describe("PersonalInformationForm", () => {
     expect(screen.queryByLabelText("Téléphone travail")).toBeNull();
   });
 
-  it("with the contact details on, the three numbers are editable, at most 10 characters, and checked", async () => {
+  it("with the contact details on, the three numbers are editable, at most 10 digits, and checked", async () => {
     feature = { 2: { enabled: true } };
     contact([["|PHONEHOME", "0240123456"]]);
     renderForm();
@@ -161,7 +195,12 @@ describe("PersonalInformationForm", () => {
     expect(await screen.findByLabelText("Téléphone travail")).toBeEnabled();
     expect(screen.getByLabelText("Email")).toBeDisabled();
     const mobile = screen.getByLabelText("Téléphone mobile");
-    expect(mobile).toHaveAttribute("maxLength", "10");
+    expect(mobile).not.toHaveAttribute("maxLength");
+    await userEvent.type(mobile, "+33 7 12 34 56 78 9");
+    expect(mobile).toHaveValue("+33 7 12 34 56 78");
+    await userEvent.tab();
+    expect(mobile).toHaveValue("0712345678");
+    await userEvent.clear(mobile);
     await userEvent.type(mobile, "0112345678");
     await userEvent.click(screen.getByRole("button", { name: "Enregistrer" }));
     expect(await screen.findByText(mobilePhoneErrorMsg)).toBeInTheDocument();

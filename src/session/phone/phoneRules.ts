@@ -15,6 +15,36 @@ export const mobilePhoneErrorMsg = "Le numéro doit commencer par 06 ou 07";
 
 export const missingPhoneNumberMsg = "Renseignez un numéro de téléphone";
 
+/** How many digits a phone number holds once normalised. */
+export const phoneNumberDigits = 10;
+
+/**
+ * A phone number as the rules read it and as it is sent: blanks, dots and
+ * dashes dropped, and a leading "+33" or "0033" (France) read as "0".
+ * "+33 6 71 00 64 01" and "06.71.00.64.01" both give "0671006401"; anything
+ * else is kept, so that the rules refuse it with their message.
+ */
+export function normalizePhoneNumber(text: string): string {
+  return text.replace(/[\s.-]/g, "").replace(/^(?:\+33|0033)/, "0");
+}
+
+const digitCount = (text: string) => text.replace(/[^0-9]/g, "").length;
+
+/**
+ * The text a phone field keeps of what was typed: the longest beginning
+ * whose normalised number holds at most ten digits, so that the limit
+ * counts the digits, not the blanks, dots, dashes or the country code.
+ */
+export function limitPhoneText(text: string): string {
+  let end = text.length;
+  while (end > 0 && digitCount(normalizePhoneNumber(text.slice(0, end))) > phoneNumberDigits) end -= 1;
+  // A cut text ends on its last digit kept, not on a separator.
+  return end === text.length ? text : text.slice(0, end).replace(/[\s.-]+$/, "");
+}
+
+/** A text rule that reads the value as a normalised phone number. */
+export const phoneText = () => string().transform((value: unknown) => (typeof value === "string" ? normalizePhoneNumber(value) : value));
+
 // An empty field is no value and passes the patterns: only the e-mail is required.
 const optionalPattern = { excludeEmptyString: true };
 
@@ -25,23 +55,24 @@ const optionalPattern = { excludeEmptyString: true };
  */
 export const personalInformationSchema = {
   email: string().required("Obligatoire").email("E-mail invalide"),
-  homePhone: string()
+  homePhone: phoneText()
     .matches(phoneRegExp, { ...optionalPattern, message: phoneErrorMsg })
     .matches(commonPhoneRegExp, { ...optionalPattern, message: commonPhoneErrorMsg }),
-  workPhone: string()
+  workPhone: phoneText()
     .matches(phoneRegExp, { ...optionalPattern, message: phoneErrorMsg })
     .matches(commonPhoneRegExp, { ...optionalPattern, message: commonPhoneErrorMsg }),
-  mobilePhone: string()
+  mobilePhone: phoneText()
     .matches(phoneRegExp, { ...optionalPattern, message: phoneErrorMsg })
     .matches(mobilePhoneRegExp, { ...optionalPattern, message: mobilePhoneErrorMsg }),
 };
 
 /**
- * The message of the first rule the number breaks, or the empty text when it
- * is acceptable. Unlike the rule set, the leading 0 is tested before the
- * length.
+ * The message of the first rule the number breaks (read normalised), or the
+ * empty text when it is acceptable. Unlike the rule set, the leading 0 is
+ * tested before the length.
  */
-export function validatePhoneNumber(number?: string | null, mobile = false): string {
+export function validatePhoneNumber(given?: string | null, mobile = false): string {
+  const number = normalizePhoneNumber(given ?? "");
   if (!number) return missingPhoneNumberMsg;
   if (!commonPhoneRegExp.test(number)) return commonPhoneErrorMsg;
   if (!phoneRegExp.test(number)) return phoneErrorMsg;

@@ -29,7 +29,11 @@ export interface ConsentInformationProps {
   disabled?: boolean;
   /** Shows both acceptance boxes, whatever the user has accepted (account creation). */
   account?: boolean;
-  /** The landlord's name; while it is empty or absent, placeholders stand for the commercial consents. */
+  /**
+   * The landlord's name. While it is absent (still being read), placeholders
+   * stand for the commercial consents; an empty name (none configured) gives
+   * their texts without a name.
+   */
   clientName?: string;
   /** Leaves out the paperless boxes and states the paperless rule instead. */
   hideCheckBoxPaperless?: boolean;
@@ -53,7 +57,7 @@ export function ConsentInformation({ activeTerms, disabled, account, clientName,
 
   return (
     <div className="flex flex-col gap-4">
-      {clientName ? (
+      {clientName !== undefined ? (
         <>
           <Checkbox name="emailNotification" label={emailConsentLabel + clientName} />
           <Checkbox name="smsNotification" label={smsConsentLabel + clientName} />

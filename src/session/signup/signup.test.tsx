@@ -203,11 +203,14 @@ describe("sign-up wizard", () => {
     expect(screen.getByRole("checkbox", { name: /conditions générales d'utilisation/ })).not.toBeChecked();
   });
 
-  it("shows placeholders for the commercial consents without a landlord name", async () => {
+  it("offers the commercial consents without a name, and no loading status, when the landlord has none", async () => {
     bed.configure({});
     const user = await reachStep3(userEvent.setup());
-    expect(screen.queryByRole("checkbox", { name: /caractère commercial/ })).not.toBeInTheDocument();
-    expect(screen.getByRole("status", { name: "Chargement des consentements" })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("checkbox", { name: "J'accepte de recevoir des emails à caractère commercial de la part de la société :" }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole("checkbox", { name: "J'accepte de recevoir des SMS à caractère commercial de la part de la société :" })).toBeInTheDocument();
+    expect(screen.queryByRole("status", { name: "Chargement des consentements" })).not.toBeInTheDocument();
     await acceptTerms(user);
     expect(screen.getByText(/vous ne recevrez plus vos documents en format papier/)).toBeInTheDocument();
   });

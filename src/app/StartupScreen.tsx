@@ -1,0 +1,61 @@
+import { useState } from "react";
+import { useReadFailures } from "@platform";
+import { loadingSplashscreenText, UserSessionStatus } from "@session";
+import { Button, Text } from "@ui_kit";
+import { IllustrationHome } from "@ui_kit/icons";
+
+export const startupFailureText = "Le service est momentanément indisponible.";
+
+/**
+ * What a browser shows while the start-up reads run: the app's loading
+ * splash, then, when one of them still fails after the data cache's
+ * retries, the failure text with "Réessayer", which reads the failed ones
+ * again (the splash shows meanwhile). The app replaces it once every read
+ * has answered.
+ */
+export function StartupScreen() {
+  const [failing, setFailing] = useState<ReadonlySet<string>>(() => new Set());
+  const [retrying, setRetrying] = useState(false);
+  const monitor = useReadFailures((event) => {
+    setFailing((current) => {
+      const next = new Set(current);
+      if (event.type === "failed") next.add(event.key);
+      else next.delete(event.key);
+      return next;
+    });
+    if (event.type === "failed") setRetrying(false);
+  });
+  const failed = failing.size > 0 && !retrying;
+
+  const retry = () => {
+    setRetrying(true);
+    monitor.retry();
+  };
+
+  return (
+    <div
+      data-testid="startup-screen"
+      className="fixed inset-0 z-[200] flex flex-col items-center justify-center gap-6 bg-white px-6 text-center"
+    >
+      {failed ? (
+        <>
+          <div role="alert">
+            <Text bold className="text-base">
+              {startupFailureText}
+            </Text>
+          </div>
+          <Button onClick={retry}>Réessayer</Button>
+        </>
+      ) : (
+        <div role="status" className="contents">
+          <Text bold className="text-xs uppercase tracking-widest text-raven desktop:text-base">
+            {loadingSplashscreenText(UserSessionStatus.Offline, false)}
+          </Text>
+        </div>
+      )}
+      <div className="flex h-[30vh] max-w-full justify-center desktop:h-[40vh] [&>*]:h-full [&>*]:w-auto [&>*]:max-w-full">
+        <IllustrationHome aria-hidden="true" />
+      </div>
+    </div>
+  );
+}
