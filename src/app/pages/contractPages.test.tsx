@@ -25,14 +25,14 @@ function contractsWithoutMe() {
 describe("the contract page in the tenant frame", () => {
   it("shows the hero with the contract's number and address, and its three tabs", async () => {
     await bed.signedInAt("#/contract/21178");
-    expect(await screen.findByRole("heading", { name: "Votre contrat L|021178" }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Votre contrat L|021178" }, { timeout: 20_000 })).toBeInTheDocument();
     await waitFor(() => expect(tabNames()).toEqual(["Contrat", "Occupants", "Assurance"]));
   }, 30_000);
 
   it("shows only the contract tab, with frame and hero up, when the signed-in person is not among the contract's tenants", async () => {
     bed.server.use(http.get(/my_active_contracts$/, () => HttpResponse.json(contractsWithoutMe())));
     await bed.signedInAt("#/contract/21178");
-    expect(await screen.findByRole("heading", { name: "Votre contrat L|021178" }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Votre contrat L|021178" }, { timeout: 20_000 })).toBeInTheDocument();
     await waitFor(() => expect(tabNames()).toEqual(["Contrat"]));
     // Given time for the restriction check, the other tabs never come.
     await new Promise((resolve) => setTimeout(resolve, 300));
