@@ -22,6 +22,8 @@ import { bookingSupplementHandlers } from "../booking/bookingSupplement";
 import { profileHandlers } from "./profileHandlers";
 import { followUpHandlers } from "./followUpHandlers";
 import { klaroHandlers } from "./klaroHandlers";
+import { demoClaimHandlers } from "./demoClaims";
+import { consumptionHandlers } from "./consumptionHandlers";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
 // the development app host's settings, the business configuration and the
@@ -43,6 +45,8 @@ export * from "./notificationHandlers";
 export * from "./paymentHandlers";
 export * from "./accountEntryHandlers";
 export * from "./profileHandlers";
+export * from "./demoClaims";
+export * from "./consumptionHandlers";
 
 /**
  * Handlers the starter installs before the services' lists, so they win
@@ -73,4 +77,6 @@ export const supplementHandlers: RequestHandler[] = [
   ...bookingSupplementHandlers,
   ...followUpHandlers,
   ...klaroHandlers,
+  ...demoClaimHandlers,
+  ...consumptionHandlers,
 ];
