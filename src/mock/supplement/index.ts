@@ -24,6 +24,8 @@ import { followUpHandlers } from "./followUpHandlers";
 import { klaroHandlers } from "./klaroHandlers";
 import { demoClaimHandlers } from "./demoClaims";
 import { consumptionHandlers } from "./consumptionHandlers";
+import { passwordHandlers } from "./passwordHandlers";
+import { bankAccountHandlers } from "./bankAccountHandlers";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
 // the development app host's settings, the business configuration and the
@@ -47,6 +49,9 @@ export * from "./accountEntryHandlers";
 export * from "./profileHandlers";
 export * from "./demoClaims";
 export * from "./consumptionHandlers";
+export * from "./demoWrites";
+export * from "./passwordHandlers";
+export * from "./bankAccountHandlers";
 
 /**
  * Handlers the starter installs before the services' lists, so they win
@@ -79,4 +84,6 @@ export const supplementHandlers: RequestHandler[] = [
   ...klaroHandlers,
   ...demoClaimHandlers,
   ...consumptionHandlers,
+  ...passwordHandlers,
+  ...bankAccountHandlers,
 ];
