@@ -1,9 +1,12 @@
-import type { HttpHandler } from "msw";
-import { mockHandler } from "@mock/mockHandler";
+import { http, HttpResponse, type HttpHandler } from "msw";
+import { mockHandler, withFailureAnswer } from "@mock/mockHandler";
+import { mockRoute } from "@mock/mockRoute";
+import { mockTools } from "@mock/mockTools";
 import paymentMethods from "@mock/tenants/paymentMethods.json";
 import activeIncidents from "@mock/claims/data/activeIncidents.json";
 import activeContracts from "@mock/contracts/activeContracts.json";
 import banks from "@mock/contracts/banks.json";
+import ok from "@mock/tenants/ok.json";
 import { platformDateTime } from "./demoClaims";
 import { demoWriteHandler, onDemoReset, recordOf } from "./demoWrites";
 
@@ -13,7 +16,8 @@ import { demoWriteHandler, onDemoReset, recordOf } from "./demoWrites";
  * debit is listed with the saved accounts, and the mandate signed for a
  * contract moves that contract's direct debit onto the chosen account, with
  * the mandate's reference, collection day and dates, and makes that account
- * the contract's primary account, which the direct-debit block shows. The stored accounts
+ * the contract's primary account, which the direct-debit block shows. A
+ * deleted account no longer lists, unless it still debits a contract. The stored accounts
  * come first, the added ones after them, in the order they came.
  */
 
@@ -31,6 +35,7 @@ interface SignedDebit {
 const memory = {
   accounts: [] as StoredAccount[],
   debits: [] as SignedDebit[],
+  deleted: new Set<number>(),
   nextAccountId: 9101,
   nextDebitId: 1,
 };
@@ -38,6 +43,7 @@ const memory = {
 onDemoReset(() => {
   memory.accounts = [];
   memory.debits = [];
+  memory.deleted.clear();
   memory.nextAccountId = 9101;
   memory.nextDebitId = 1;
 });
@@ -114,13 +120,20 @@ const debitedContracts = (entry: DirectDebitEntry) => (entry.contract ?? []).map
 /** The saved accounts: the stored ones, then the added ones, each with the direct debits signed in this page. */
 export function demoPaymentMethods(): StoredAccount[] {
   const moved = new Set(memory.debits.map((signed) => signed.contractId));
-  return [...paymentMethods.results, ...memory.accounts].map((account) => ({
-    ...account,
-    direct_debits: [
-      ...account.direct_debits.filter((entry) => !debitedContracts(entry).some((id) => moved.has(id))),
-      ...memory.debits.filter((signed) => signed.bankAccountId === account.id).map((signed) => signed.entry),
-    ],
-  }));
+  return [...paymentMethods.results, ...memory.accounts]
+    .map((account) => ({
+      ...account,
+      direct_debits: [
+        ...account.direct_debits.filter((entry) => !debitedContracts(entry).some((id) => moved.has(id))),
+        ...memory.debits.filter((signed) => signed.bankAccountId === account.id).map((signed) => signed.entry),
+      ],
+    }))
+    .filter((account) => !memory.deleted.has(account.id) || account.direct_debits.length > 0);
+}
+
+/** Forgets the saved accounts of these identifiers (an account that debits a contract stays). */
+export function deleteDemoBankAccounts(ids: unknown): void {
+  for (const id of Array.isArray(ids) ? ids : []) memory.deleted.add(Number(id));
 }
 
 export const demoPaymentMethodsHandler = mockHandler({
@@ -171,8 +184,19 @@ export function demoActiveContracts() {
 const activeContractsHandler = (version: "v1" | "v2") =>
   mockHandler({ method: "GET", host: "tovracontracts", path: `/api/${version}/contracts/my_active_contracts`, body: () => demoActiveContracts() });
 
+/** PUT "tenants/banks/delete_my_payment_methods": the accounts forgotten (no dump server, as the stored handler). */
+export const demoDeletePaymentMethodsHandler = http.put(
+  mockRoute("PUT", "tovratenants", "/api/v1/tenants/banks/delete_my_payment_methods").pattern,
+  withFailureAnswer(async ({ request }) => {
+    deleteDemoBankAccounts((await recordOf(request)).payment_ids);
+    await mockTools.delay();
+    return HttpResponse.json(ok);
+  }),
+);
+
 export const bankAccountHandlers: HttpHandler[] = [
   demoPaymentMethodsHandler,
+  demoDeletePaymentMethodsHandler,
   demoDirectDebitHandler,
   activeContractsHandler("v1"),
   activeContractsHandler("v2"),

@@ -97,6 +97,10 @@ describe("the demo's writes in mock mode", () => {
     }).results;
     expect(contracts[0].contract.primary_bank_account).toMatchObject({ bank: "Crédit Agreste", iban: "***********************0189", name_of_account_holder: "Julien Marvaux" });
 
+    // A deleted account goes; one that debits a contract stays.
+    expect((await send("PUT", "tovratenants", "v1/tenants/banks/delete_my_payment_methods", { payment_ids: [5402, accountId] })).status).toBe(200);
+    expect((await accounts()).map((account) => account.id)).toEqual([5401, 5403, accountId]);
+
     resetDemoWrites();
     expect((await accounts()).map((account) => account.id)).toEqual([5401, 5402, 5403]);
   });
