@@ -73,6 +73,7 @@ test("desktop: a housing claim goes out with its ids, slots and picture, then th
   await shot(page, "claim-wizard-availability-1280");
 
   const creation = page.waitForRequest((request) => request.method() === "POST" && request.url().endsWith("/api/v1/claims/tenants/incident"));
+  const answer = page.waitForResponse((response) => response.url().endsWith("/api/v1/claims/tenants/incident"));
   await page.getByRole("button", { name: "Créer" }).click();
   const body = (await creation).postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({
@@ -91,8 +92,12 @@ test("desktop: a housing claim goes out with its ids, slots and picture, then th
   expect(file.type).toBe("image/png");
   expect(file.data).toMatch(/^[A-Za-z0-9+/]+=*$/);
 
-  await expect(page.getByText(/Votre réclamation a été enregistrée le .* sous le numéro:/)).toBeVisible();
-  await expect(page.getByText("1004647", { exact: true })).toBeVisible();
+  // The mock keeps the claim under a new identifier, dated when it came (the page's clock).
+  const createdId = String(((await (await answer).json()) as { results: { id: number } }).results.id);
+  expect(Number(createdId)).toBeGreaterThan(1004758);
+  await expect(page.getByText("Votre réclamation a été enregistrée le mardi 2 mai 2023 12:3", { exact: false })).toBeVisible();
+  await expect(page.getByText(createdId, { exact: true })).toBeVisible();
+  await expect(page.getByText("La prise du salon ne fonctionne plus.", { exact: true })).toBeVisible();
   await shot(page, "claim-wizard-summary-1280");
   await page.getByRole("button", { name: "Retour sur mes réclamations" }).click();
   await expect(page.getByRole("button", { name: /^Créer une réclamation pour le contrat/ })).toBeVisible();
@@ -141,12 +146,15 @@ test("desktop: a residence claim has three steps and goes out without identity, 
   await shot(page, "claim-wizard-residence-1280");
 
   const creation = page.waitForRequest((request) => request.method() === "POST" && request.url().endsWith("/api/v1/claims/tenants/incident"));
+  const answer = page.waitForResponse((response) => response.url().endsWith("/api/v1/claims/tenants/incident"));
   await page.getByRole("button", { name: "Créer" }).click();
   const body = (await creation).postDataJSON() as Record<string, unknown>;
   // The residence of lease LOG0312.
   expect(body).toMatchObject({ identity_id: null, contract_id: null, estate_id: 41, attachments: [] });
   expect("availabilities" in body).toBe(false);
-  await expect(page.getByText("1004647", { exact: true })).toBeVisible();
+  const createdId = String(((await (await answer).json()) as { results: { id: number } }).results.id);
+  expect(Number(createdId)).toBeGreaterThan(1004758);
+  await expect(page.getByText(createdId, { exact: true })).toBeVisible();
   // On the summary the indicator no longer leads back.
   await expect(page.getByRole("listitem").getByRole("button")).toHaveCount(0);
   expect(errors).toEqual([]);

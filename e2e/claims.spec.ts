@@ -47,7 +47,11 @@ test("the claims mock answers the pictograms, a claim creation and a pictogram p
 
   const created = await pageFetch(page, `${claims}/tenants/incident`, "POST");
   expect(created.status).toBe(200);
-  expect(JSON.parse(created.text).results.id).toBe(1004647);
+  // The mock keeps the claim under a new identifier and lists it first among the temporary claims.
+  const createdId = JSON.parse(created.text).results.id as number;
+  expect(createdId).toBeGreaterThan(1004758);
+  const temporary = await pageFetch(page, `${claims}/incidents/my_temp_incidents`);
+  expect((JSON.parse(temporary.text).results as { incident: { id: number } }[])[0]!.incident.id).toBe(createdId);
 
   const picture = await pageFetch(page, `${pictogramHost}/images/pictograms/technical/lift.svg`);
   expect(picture.status).toBe(200);

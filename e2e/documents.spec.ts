@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { expect, test, type Page } from "@playwright/test";
+import { demoDateShift, shiftDay } from "../src/mock/demoDates";
 
 /*
  * The documents page of the demo contract in the app (the page at "/" of
@@ -35,6 +36,30 @@ async function openDocuments(page: Page) {
 
 const row = (page: Page, text: string) => page.getByRole("row").filter({ hasText: text });
 
+/*
+ * The demo's documents are stored for January to March 2023 and served
+ * moved by whole months so that the newest lies within the last month of
+ * the clock: the months they stand for today.
+ */
+const monthNames = ["janvier", "février", "mars", "avril", "mai", "juin", "juillet", "août", "septembre", "octobre", "novembre", "décembre"];
+const plainMonthNames = ["Janvier", "Fevrier", "Mars", "Avril", "Mai", "Juin", "Juillet", "Aout", "Septembre", "Octobre", "Novembre", "Decembre"];
+const documentsShift = demoDateShift("2023-03-28", "month", new Date());
+/** The year and month (1 to 12) that the stored month of 2023 stands for today. */
+const servedMonth = (storedMonth: number) => shiftDay({ year: 2023, month: storedMonth, day: 1 }, documentsShift);
+const noticeLabel = (storedMonth: number) => {
+  const { year, month } = servedMonth(storedMonth);
+  return `Avis D'echeance ${plainMonthNames[month - 1]} ${year}`;
+};
+const noticeName = (storedMonth: number) => {
+  const { year, month } = servedMonth(storedMonth);
+  return `avis-${year}-${String(month).padStart(2, "0")}.pdf`;
+};
+const receiptMonth = (storedMonth: number) => {
+  const { year, month } = servedMonth(storedMonth);
+  return { name: `${monthNames[month - 1]} ${year}`, term: `${year}-${String(month).padStart(2, "0")}` };
+};
+const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
 test.describe("the documents page in the app", () => {
   test("a notice is saved under its stored name and viewed after the waiting text (1280 px)", async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
@@ -42,7 +67,7 @@ test.describe("the documents page in the app", () => {
     await signIn(page);
     await openDocuments(page);
 
-    const march = row(page, "Avis D'echeance Mars 2023");
+    const march = row(page, noticeLabel(3));
     await expect(march.getByRole("button")).toHaveCount(2);
     await expect(march.getByRole("button", { name: "Visualiser" })).toBeVisible();
     await page.screenshot({ path: "test-results/shots/documents-1280.png", fullPage: true });
@@ -52,18 +77,18 @@ test.describe("the documents page in the app", () => {
     const download = page.waitForEvent("download");
     await march.getByRole("button", { name: "Télécharger" }).click();
     const saved = await download;
-    expect(saved.suggestedFilename()).toBe("avis-2023-03.pdf");
+    expect(saved.suggestedFilename()).toBe(noticeName(3));
     const bytes = await readFile((await saved.path()) as string);
     expect(bytes.subarray(0, 4).toString("latin1")).toBe("%PDF");
     await expect(page.getByRole("dialog")).toHaveCount(0);
 
-    await row(page, "Avis D'echeance Fevrier 2023").getByRole("button", { name: "Visualiser" }).click();
+    await row(page, noticeLabel(2)).getByRole("button", { name: "Visualiser" }).click();
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByText(documentWaiting)).toBeVisible();
     await expect(dialog.locator("canvas").first()).toBeVisible();
     await expect(dialog.getByText(documentWaiting)).toHaveCount(0);
     await page.screenshot({ path: "test-results/shots/documents-1280-view.png" });
-    expect(downloads).toEqual(["avis-2023-03.pdf"]);
+    expect(downloads).toEqual([noticeName(3)]);
     expect(errors).toEqual([]);
   });
 
@@ -73,14 +98,15 @@ test.describe("the documents page in the app", () => {
     await signIn(page);
     await openDocuments(page);
 
-    const january = row(page, "Quittance Janvier 2023");
+    const { name: january, term } = receiptMonth(1);
+    const januaryRow = row(page, `Quittance ${capitalized(january)}`);
     const request = page.waitForRequest((sent) => sent.method() === "POST" && sent.url().includes("/api/v2/contracts/downloads/my_receipts"));
     const download = page.waitForEvent("download");
-    await january.getByRole("button", { name: "Télécharger" }).click();
-    expect((await request).postDataJSON()).toEqual({ contract_id: 21178, terms: "2023-01" });
-    expect((await download).suggestedFilename()).toBe("Quittance janvier 2023.pdf");
+    await januaryRow.getByRole("button", { name: "Télécharger" }).click();
+    expect((await request).postDataJSON()).toEqual({ contract_id: 21178, terms: term });
+    expect((await download).suggestedFilename()).toBe(`Quittance ${january}.pdf`);
 
-    await january.getByRole("button", { name: "Visualiser" }).click();
+    await januaryRow.getByRole("button", { name: "Visualiser" }).click();
     const dialog = page.getByRole("dialog");
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText(receiptWaiting)).toHaveCount(0);
@@ -94,7 +120,7 @@ test.describe("the documents page in the app", () => {
     await signIn(page);
     await openDocuments(page);
 
-    await page.getByRole("button", { name: /Quittance de loyer\s*Janvier 2023/ }).click();
+    await page.getByRole("button", { name: new RegExp(`Quittance de loyer\\s*${capitalized(receiptMonth(1).name)}`) }).click();
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByText("Quittance de loyer")).toBeVisible();
     await expect(dialog.getByText("Visualiser", { exact: true })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { open, signIn, watchErrors } from "./appSession";
+import { demoDateShift, shiftDay } from "../src/mock/demoDates";
 
 /*
  * The home contract cards and the consumption page in the app itself (the
@@ -20,6 +21,17 @@ async function chartDrawn(page: Page): Promise<boolean> {
 }
 
 const tableRows = (page: Page) => page.getByRole("table").locator("tbody tr");
+
+/*
+ * The meter readings are stored up to January 2025 and served moved by whole
+ * months so that the latest lies within the last month of the clock: the
+ * month ("MM/YYYY") a stored reading stands for today.
+ */
+const readingsShift = demoDateShift("2025-01-15", "month", new Date());
+const servedMonth = (year: number, month: number) => {
+  const moved = shiftDay({ year, month, day: 15 }, readingsShift);
+  return `${String(moved.month).padStart(2, "0")}/${moved.year}`;
+};
 
 test.describe("the home contract cards and the consumption page", () => {
   test("at 1280 px: the contract row, its consumption card, and the detail with its meter choice", async ({ page }) => {
@@ -48,7 +60,7 @@ test.describe("the home contract cards and the consumption page", () => {
     await expect(page.getByRole("button", { name: "Ma consommation" })).toBeVisible();
     await expect(page.getByRole("columnheader")).toHaveText(["Date", "Index", "Consommation"]);
     await expect(tableRows(page)).toHaveCount(13);
-    await expect(tableRows(page).first()).toContainText("01/2025");
+    await expect(tableRows(page).first()).toContainText(servedMonth(2025, 1));
     await expect.poll(() => chartDrawn(page)).toBe(true);
     // The bars grow in for a moment after drawing starts; a full-page shot would resize the chart again.
     await page.waitForTimeout(1500);
@@ -59,7 +71,7 @@ test.describe("the home contract cards and the consumption page", () => {
     await choice.getByText("Eau Chaude").click();
     await expect(page.getByText("Compteur numéro: 3102")).toBeVisible();
     await expect(tableRows(page)).toHaveCount(12);
-    await expect(tableRows(page).first()).toContainText("12/2023");
+    await expect(tableRows(page).first()).toContainText(servedMonth(2023, 12));
     await expect.poll(() => chartDrawn(page)).toBe(true);
     expect(errors).toEqual([]);
   });

@@ -1,12 +1,14 @@
 import { FeatureCode } from "@platform";
 import { bookingFrameHosts } from "@settings";
 import { mockHandler } from "@mock/mockHandler";
+import { demoDated } from "@mock/demoDates";
+import { storedBookings } from "./bookingHandlers";
 import usefulContacts from "@mock/tenants/usefulContacts.json";
 
 /*
  * Mock mode, ahead of the stored booking handlers: a planner address the
- * booking frame can load, and the agency settings that open booking for
- * the mock tenant's agency.
+ * booking frame can load, the tenant's bookings as of the page's clock, and
+ * the agency settings that open booking for the mock tenant's agency.
  */
 
 /** The demo planner page, on the first booking frame host (none when the deployment lists no host). */
@@ -30,4 +32,16 @@ export const bookingBusinessSettings: Record<string, unknown> = {
   [FeatureCode.AppointmentIntegrationAgencyConfiguration]: { agencyIds: [usefulContacts.results.agency.id] },
 };
 
-export const bookingSupplementHandlers = [demoPlanningUrlHandler];
+/**
+ * The bookings list, moved by whole weeks so that the latest appointment
+ * lies shortly before today (as stored while the clock is near it). After
+ * the planner handler, whose reads its pattern matches too.
+ */
+export const demoBookingsHandler = mockHandler({
+  method: "GET",
+  host: "tovrabooking",
+  path: "/api/v1/bookings",
+  body: () => demoDated(storedBookings, ["date"], "week"),
+});
+
+export const bookingSupplementHandlers = [demoPlanningUrlHandler, demoBookingsHandler];

@@ -72,4 +72,11 @@ describe("content mock", () => {
     expect(new Set(contents.map((content) => content.end_date))).toEqual(new Set(["2027-02-20", null]));
     expect(contents[22].end_date).toBeNull();
   });
+
+  it("moves the contents by whole weeks so that the latest change lies in the last week before today, and keeps them near the stored dates", () => {
+    const contents = demoContents(new Date(2026, 1, 20)).results;
+    // 2023-04-28 plus 146 weeks: Friday 2026-02-13; every content moves alike.
+    expect(new Set(contents.map((content) => [content.publication_date, content.last_modification_date].join(" ")))).toEqual(new Set(["2026-02-11 2026-02-13"]));
+    expect(demoContents(new Date(2023, 4, 2)).results.map((content) => content.publication_date)).toEqual(storedContents.results.map((content) => content.publication_date));
+  });
 });

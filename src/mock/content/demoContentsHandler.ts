@@ -1,4 +1,5 @@
 import { mockHandler } from "../mockHandler";
+import { demoDateShift, newestDate, shiftDates } from "../demoDates";
 import { storedContents, type StoredContents } from "./cmsHandlers";
 
 /** The end date the stored contents carry, after which the FAQ and news readers would drop them. */
@@ -11,16 +12,25 @@ function dayText(day: Date): string {
   return `${day.getFullYear()}-${month}-${date}`;
 }
 
+/** The latest change of the stored contents, which the news list sorts by. */
+const newestContent = newestDate(storedContents.results, ["last_modification_date", "publication_date"]);
+
 /**
- * The stored contents with their end date "2025-05-24" moved to one year
- * after `today`, so that the FAQ and the news stay current whatever the
- * date; other end dates (none, in the stored body) are kept.
+ * The stored contents as of `today`: every date moved by the whole number of
+ * weeks that brings the latest change shortly before today (none while the
+ * clock is near the stored dates), and the end date "2025-05-24" set to one
+ * year after `today`, so that the FAQ and the news stay current whatever the
+ * date; other end dates (none, in the stored body) move with the rest.
  */
 export function demoContents(today: Date = new Date()): StoredContents {
   const nextYear = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
   const endDate = dayText(nextYear);
+  const shift = demoDateShift(newestContent, "week", today);
   return {
-    results: storedContents.results.map((content) => (content.end_date === storedEndDate ? { ...content, end_date: endDate } : content)),
+    results: storedContents.results.map((content) => {
+      const moved = shiftDates(content, shift);
+      return content.end_date === storedEndDate ? { ...moved, end_date: endDate } : moved;
+    }),
   };
 }
 

@@ -4,10 +4,11 @@ import { mockHandler, withFailureAnswer } from "@mock/mockHandler";
 import { mockRoute } from "@mock/mockRoute";
 import { mockTools } from "@mock/mockTools";
 import { dumpResponse } from "@mock/dump";
+import { demoDateShift, shiftDay, type DemoDateShift } from "@mock/demoDates";
 
 /*
- * The demo contract's billing documents in mock mode: its payment notices
- * and charge regularization (the documents read without a subscription
+ * The demo contract's billing documents in mock mode, dated as of the
+ * page's clock: its payment notices and charge regularization (the documents read without a subscription
  * type, which the tenants' stored body leaves empty), its rent receipts,
  * the receipt PDF of a month, and any stored document by name (the
  * documents, the claim attachments and the lightbox read it).
@@ -29,36 +30,83 @@ export const mockJpeg = samplePicture;
 
 const file = (name: string, label: string, date: string) => ({ name, label, date });
 
-/** The notices and the regularization of the demo contract, as the platform keys them. */
-export const mockBillingDocuments = {
-  DRN: {
-    [mockDocumentsContractId]: {
-      subscription_type: "DRN",
-      active: true,
-      files: [
-        file("avis-2023-03.pdf", "AVIS D'ECHEANCE MARS 2023", "2023-03-27 00:00:00"),
-        file("avis-2023-02.pdf", "AVIS D'ECHEANCE FEVRIER 2023", "2023-02-23 00:00:00"),
-        file("avis-2023-01.pdf", "AVIS D'ECHEANCE JANVIER 2023", "2023-01-26 00:00:00"),
-      ],
-    },
-  },
-  RC: {
-    [mockDocumentsContractId]: {
-      subscription_type: "RC",
-      active: true,
-      files: [file("regularisation-2022.pdf", "REGULARISATION DES CHARGES 2022", "2023-03-15 00:00:00")],
-    },
-  },
-};
+const monthNames = ["JANVIER", "FEVRIER", "MARS", "AVRIL", "MAI", "JUIN", "JUILLET", "AOUT", "SEPTEMBRE", "OCTOBRE", "NOVEMBRE", "DECEMBRE"];
+const pad = (value: number) => String(value).padStart(2, "0");
 
-const receipt = (term: number, day: string) => ({
-  contract_id: mockDocumentsContractId,
-  term,
-  reference: `QUI-${mockDocumentsContractId}-${term}`,
-  details_receipt: [{ date: day, heading: { title: "Loyer" }, amount: 486.12 }],
-});
+/**
+ * The demo contract's documents are monthly: three notices, a charge
+ * regularization and three rent receipts, stored for January to March 2023
+ * and served as of the page's clock, moved by whole months so that the
+ * newest lies within the last month (as stored while the clock is near
+ * April 2023). Names, labels and terms follow their month.
+ */
+const storedNewest = "2023-03-28";
 
-export const mockReceipts = [receipt(202301, "2023-01-28"), receipt(202302, "2023-02-28"), receipt(202303, "2023-03-28")];
+/** The move of the demo contract's documents on the page's clock. */
+export function mockDocumentsShift(now: Date = new Date()): DemoDateShift {
+  return demoDateShift(storedNewest, "month", now);
+}
+
+/** The year and month (1 to 12) of a stored month of 2023 (1: January) after the move. */
+function movedMonth(month: number, shift: DemoDateShift): { year: number; month: number } {
+  const moved = shiftDay({ year: 2023, month, day: 1 }, shift);
+  return { year: moved.year, month: moved.month };
+}
+
+function notice(month: number, day: number, shift: DemoDateShift) {
+  const moved = movedMonth(month, shift);
+  return file(
+    `avis-${moved.year}-${pad(moved.month)}.pdf`,
+    `AVIS D'ECHEANCE ${monthNames[moved.month - 1]} ${moved.year}`,
+    `${moved.year}-${pad(moved.month)}-${pad(day)} 00:00:00`,
+  );
+}
+
+/** The notices and the regularization of the demo contract, as the platform keys them, as of `now`. */
+export function mockBillingDocuments(now: Date = new Date()) {
+  const shift = mockDocumentsShift(now);
+  const regularized = movedMonth(3, shift);
+  return {
+    DRN: {
+      [mockDocumentsContractId]: {
+        subscription_type: "DRN",
+        active: true,
+        files: [notice(3, 27, shift), notice(2, 23, shift), notice(1, 26, shift)],
+      },
+    },
+    RC: {
+      [mockDocumentsContractId]: {
+        subscription_type: "RC",
+        active: true,
+        files: [
+          file(
+            `regularisation-${regularized.year - 1}.pdf`,
+            `REGULARISATION DES CHARGES ${regularized.year - 1}`,
+            `${regularized.year}-${pad(regularized.month)}-15 00:00:00`,
+          ),
+        ],
+      },
+    },
+  };
+}
+
+function receipt(month: number, shift: DemoDateShift) {
+  const moved = movedMonth(month, shift);
+  const term = moved.year * 100 + moved.month;
+  const last = new Date(moved.year, moved.month, 0).getDate();
+  return {
+    contract_id: mockDocumentsContractId,
+    term,
+    reference: `QUI-${mockDocumentsContractId}-${term}`,
+    details_receipt: [{ date: `${moved.year}-${pad(moved.month)}-${pad(Math.min(28, last))}`, heading: { title: "Loyer" }, amount: 486.12 }],
+  };
+}
+
+/** The demo contract's rent receipts, oldest first, as of `now`. */
+export function mockReceipts(now: Date = new Date()) {
+  const shift = mockDocumentsShift(now);
+  return [receipt(1, shift), receipt(2, shift), receipt(3, shift)];
+}
 
 const subscriptionsRoute = mockRoute("GET", "tovratenants", "/api/v3/tenants/my_subscription_services$");
 
@@ -67,7 +115,7 @@ export const mockBillingDocumentsHandler: HttpHandler = http.get(
   subscriptionsRoute.pattern,
   withFailureAnswer(async ({ request }) => {
     if (new URL(request.url).searchParams.has("subscription_type")) return undefined;
-    const value = await dumpResponse(subscriptionsRoute, request, mockTools, { results: mockBillingDocuments });
+    const value = await dumpResponse(subscriptionsRoute, request, mockTools, { results: mockBillingDocuments() });
     await mockTools.delay();
     return Response.json(value);
   }),
@@ -77,7 +125,7 @@ export const mockReceiptsHandler = mockHandler({
   method: "GET",
   host: "tovracontracts",
   path: "/api/v1/contracts/receipts/my_receipts$",
-  body: { results: mockReceipts },
+  body: () => ({ results: mockReceipts() }),
 });
 
 export const mockReceiptDownloadHandler = mockHandler({

@@ -1,22 +1,14 @@
-import { http, HttpResponse, type HttpHandler } from "msw";
-import { mockRoute } from "@mock/mockRoute";
-import { mockTools } from "@mock/mockTools";
+import type { HttpHandler } from "msw";
+import { demoFollowUpHandler, followUpAnswer } from "./demoClaims";
 
 /*
- * The follow-ups a tenant adds to a claim in mock mode. No stored body
- * answers "claims/my_follows", so the supplement accepts every follow-up
- * with a small success answer; the claim lists stay as stored, as the
- * platform too lists a new follow-up only later.
+ * The follow-ups a tenant adds to a claim in mock mode: no stored body
+ * answers "claims/my_follows", so the supplement keeps each follow-up in the
+ * page's memory under its claim, which the claim lists then show, and
+ * answers a small success answer; a follow-up of an unknown claim is
+ * refused.
  */
 
-const follows = mockRoute("PUT", "tovraclaims", "/api/v1/claims/my_follows$");
+export { followUpAnswer };
 
-/** The answer of an accepted follow-up. */
-export const followUpAnswer = { results: { status: "ok" } };
-
-export const followUpHandlers: HttpHandler[] = [
-  http.put(follows.pattern, async () => {
-    await mockTools.delay();
-    return HttpResponse.json(followUpAnswer);
-  }),
-];
+export const followUpHandlers: HttpHandler[] = [demoFollowUpHandler];

@@ -22,6 +22,10 @@ import { bookingSupplementHandlers } from "../booking/bookingSupplement";
 import { profileHandlers } from "./profileHandlers";
 import { followUpHandlers } from "./followUpHandlers";
 import { klaroHandlers } from "./klaroHandlers";
+import { demoClaimHandlers } from "./demoClaims";
+import { consumptionHandlers } from "./consumptionHandlers";
+import { passwordHandlers } from "./passwordHandlers";
+import { bankAccountHandlers } from "./bankAccountHandlers";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
 // the development app host's settings, the business configuration and the
@@ -43,6 +47,11 @@ export * from "./notificationHandlers";
 export * from "./paymentHandlers";
 export * from "./accountEntryHandlers";
 export * from "./profileHandlers";
+export * from "./demoClaims";
+export * from "./consumptionHandlers";
+export * from "./demoWrites";
+export * from "./passwordHandlers";
+export * from "./bankAccountHandlers";
 
 /**
  * Handlers the starter installs before the services' lists, so they win
@@ -73,4 +82,8 @@ export const supplementHandlers: RequestHandler[] = [
   ...bookingSupplementHandlers,
   ...followUpHandlers,
   ...klaroHandlers,
+  ...demoClaimHandlers,
+  ...consumptionHandlers,
+  ...passwordHandlers,
+  ...bankAccountHandlers,
 ];

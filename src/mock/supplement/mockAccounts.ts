@@ -1,4 +1,5 @@
-import { demoAccount, demoContext, isDemoAccount } from "./demoAccount";
+import { demoAccount, demoContext } from "./demoAccount";
+import { onDemoReset } from "./demoWrites";
 
 /*
  * The accounts the mock's sign-in knows: the demo tenant and two staff
@@ -61,11 +62,24 @@ export const mockAccounts: readonly MockAccount[] = Object.freeze([
   administratorAccount,
 ]);
 
-/** The account a sign-in names: its login e-mail in any letter case, and its exact password. */
+/** The passwords changed in this page, by user identifier; a reload starts again from the accounts' own. */
+const changedPasswords = new Map<number, string>();
+onDemoReset(() => changedPasswords.clear());
+
+/** The password an account signs in with now: the last one it set in this page, else its own. */
+export function currentMockPassword(account: MockAccount): string {
+  return changedPasswords.get(account.userId) ?? account.password;
+}
+
+/** Keeps the new password of an account for the life of the page. */
+export function setMockPassword(userId: number, password: string): void {
+  changedPasswords.set(userId, password);
+}
+
+/** The account a sign-in names: its login e-mail in any letter case, and its exact current password. */
 export function findMockAccount(username: string, password: string): MockAccount | undefined {
-  if (isDemoAccount(username, password)) return mockAccounts[0];
   const name = username.trim().toLowerCase();
-  return mockAccounts.find((account) => account.username.toLowerCase() === name && account.password === password);
+  return mockAccounts.find((account) => account.username.toLowerCase() === name && currentMockPassword(account) === password);
 }
 
 /** The account whose tokens have this subject (the user identifier as a text). */

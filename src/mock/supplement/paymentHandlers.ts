@@ -4,13 +4,14 @@ import { mockRoute, type MockMethod } from "@mock/mockRoute";
 import { mockTools } from "@mock/mockTools";
 import mandateDocument from "@mock/contracts/directDebit.json";
 import { cardPaymentGatewayHosts } from "@settings";
+import { addDemoBankAccount } from "./bankAccountHandlers";
 
 /*
  * The payment requests the stored bodies answer in a shape the screens
  * cannot use: the card-payment start (a gateway address and its form
  * fields), the payments being validated (the transactions started in this
  * page, amounts in cents; none refused), a new bank account's identifier
- * and a SEPA mandate with its reference and a one-page PDF.
+ * (the account kept in memory with the saved ones) and a SEPA mandate with its reference and a one-page PDF.
  */
 
 /** One card payment started in this page, as the payments read lists it. */
@@ -21,7 +22,6 @@ interface MockPayment {
 }
 
 const startedPayments: MockPayment[] = [];
-let nextBankAccountId = 9101;
 let nextMandate = 1;
 
 /** Forgets the payments started so far (tests). */
@@ -111,8 +111,9 @@ export const paymentHandlers = [
     const refused = new URL(request.url).searchParams.get("invalid_payments") === "true";
     return { payments: refused ? [] : startedPayments.map((payment) => ({ ...payment })) };
   }),
-  route("POST", "tovratenants", "/api/v1/tenants/banks/add_my_payment_methods", () => ({
-    bank_account_id: nextBankAccountId++,
+  // The account is kept in memory and listed with the saved ones.
+  route("POST", "tovratenants", "/api/v1/tenants/banks/add_my_payment_methods", async (request) => ({
+    bank_account_id: addDemoBankAccount(await bodyOf(request)),
   })),
   route("POST", contracts, "/api/v1/contracts/banks/my_application_sepa_mandate", () => ({
     unique_mandate_reference: `RUM-FICTIF-${pad(nextMandate++, 7)}`,

@@ -3,6 +3,7 @@ import { developmentAppHost } from "@settings";
 import { mockHandler, withFailureAnswer } from "@mock/mockHandler";
 import { mockRoute } from "@mock/mockRoute";
 import { mockTools } from "@mock/mockTools";
+import { onDemoReset } from "@mock/supplement/demoWrites";
 import surveys from "./data/surveys.json";
 
 /*
@@ -14,7 +15,9 @@ import surveys from "./data/surveys.json";
  * writes: a sub-theme's answers saved (the body is kept, by sub-theme) and
  * deleted, the validation that names the summary document, which the
  * download-by-name handler serves as a small PDF, and the finish. The
- * failure switch of session storage makes any of them fail.
+ * failure switch of session storage makes any of them fail. A survey
+ * finished in this page is kept finished for the life of the page: the
+ * surveys list gives it as read-only, so it is no longer offered.
  */
 
 /** The date as the survey service writes it: "YYYY-MM-DD 00:00:00", in local time. */
@@ -23,11 +26,27 @@ function surveyDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} 00:00:00`;
 }
 
-/** The stored surveys, open from 30 days before today until 60 days after. */
+/** The surveys finished in this page, as "contract/survey". */
+const finishedSurveys = new Set<string>();
+onDemoReset(() => finishedSurveys.clear());
+
+const surveyKey = (contractId: unknown, surveyId: unknown) => `${Number(contractId)}/${Number(surveyId)}`;
+
+/** Keeps a survey of a contract finished for the life of the page. */
+export function finishDemoSurvey(contractId: number, surveyId: number): void {
+  finishedSurveys.add(surveyKey(contractId, surveyId));
+}
+
+/** The stored surveys, open from 30 days before today until 60 days after; read-only once finished in this page. */
 export function demoSurveys(today = new Date()) {
   const shifted = (days: number) => surveyDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
   return {
-    results: surveys.results.map((survey) => ({ ...survey, start_date: shifted(-30), end_date: shifted(60) })),
+    results: surveys.results.map((survey) => ({
+      ...survey,
+      read_only: survey.read_only || finishedSurveys.has(surveyKey(survey.contract_id, survey.survey_id)),
+      start_date: shifted(-30),
+      end_date: shifted(60),
+    })),
   };
 }
 
@@ -85,7 +104,11 @@ export const validateSurveyHandler = mockHandler({
 
 export const finishSurveyHandler: HttpHandler = http.post(
   mockRoute("POST", "roderevi", `${surveyPath}/finish$`).pattern,
-  withFailureAnswer(emptyAnswer),
+  withFailureAnswer(({ request }) => {
+    const [, contractId, surveyId] = /\/contracts\/(\d+)\/surveys\/(\d+)\/finish$/.exec(new URL(request.url).pathname) ?? [];
+    if (contractId && surveyId) finishDemoSurvey(Number(contractId), Number(surveyId));
+    return emptyAnswer();
+  }),
 );
 
 export const surveySupplementHandlers = [

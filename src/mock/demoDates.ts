@@ -1,0 +1,159 @@
+/*
+ * Dates of the demo as of the page's clock. The stored bodies date from the
+ * time they were written, so the screens that filter by period (the claims'
+ * last six months, the documents' last month…) would show nothing today. In
+ * mock mode each date-bearing list is served moved by one whole number of
+ * weeks or months, the same for every record of the list, so that its newest
+ * record lies shortly before today: order, weekdays (weeks) or days of the
+ * month (months), times of day and text formats all stay. A list already
+ * close to the clock (a test that pins the page's clock near the stored
+ * dates) is served as stored.
+ */
+
+/** How a list moves: whole weeks (claims, bookings, news) or whole months (monthly documents, meter readings). */
+export type DemoDateUnit = "week" | "month";
+
+/** One list's move: `count` units, later when positive. */
+export interface DemoDateShift {
+  readonly unit: DemoDateUnit;
+  readonly count: number;
+}
+
+/** No move. */
+export const noDemoDateShift: DemoDateShift = Object.freeze({ unit: "week", count: 0 });
+
+/** A list whose newest date lies this many days around today, or closer, is served as stored. */
+export const demoDateTolerance = { pastDays: 45, futureDays: 45 } as const;
+
+const dayLength = 86_400_000;
+
+/** A whole date text: a day, optionally a time, optionally seconds, fraction and offset. */
+const wholeDate = /^(\d{4})-(\d{2})-(\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+/** Days inside a free text: "2023-04-19", or the compact "20230419_" of older availability texts. */
+const innerDay = /\b(\d{4})-(\d{2})-(\d{2})\b|\b(\d{4})(\d{2})(\d{2})(?=_)/g;
+
+interface Day {
+  year: number;
+  month: number; // 1 to 12
+  day: number;
+}
+
+function validDay(year: number, month: number, day: number): Day | undefined {
+  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
+  return { year, month, day };
+}
+
+/** The calendar day a date text begins with, when it is a whole date text. */
+export function dayOfDateText(text: string): Day | undefined {
+  const match = wholeDate.exec(text);
+  return match ? validDay(Number(match[1]), Number(match[2]), Number(match[3])) : undefined;
+}
+
+const dayNumber = ({ year, month, day }: Day) => Date.UTC(year, month - 1, day) / dayLength;
+
+function dayFromNumber(value: number): Day {
+  const when = new Date(value * dayLength);
+  return { year: when.getUTCFullYear(), month: when.getUTCMonth() + 1, day: when.getUTCDate() };
+}
+
+/** `count` calendar months later, the day clamped to the month's last day (31 March + 1 month: 30 April). */
+function addMonths({ year, month, day }: Day, count: number): Day {
+  const index = year * 12 + (month - 1) + count;
+  const newYear = Math.floor(index / 12);
+  const newMonth = index - newYear * 12 + 1;
+  const last = new Date(Date.UTC(newYear, newMonth, 0)).getUTCDate();
+  return { year: newYear, month: newMonth, day: Math.min(day, last) };
+}
+
+/** The day moved by a shift. */
+export function shiftDay(value: Day, shift: DemoDateShift): Day {
+  if (shift.count === 0) return value;
+  return shift.unit === "week" ? dayFromNumber(dayNumber(value) + 7 * shift.count) : addMonths(value, shift.count);
+}
+
+const today = (now: Date): Day => ({ year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() });
+
+/**
+ * The move of a list whose newest date is `newest`, on the page's clock
+ * `now`: none while that date lies within the tolerance around today;
+ * otherwise the whole number of units that brings it within the last unit
+ * before today (a week: from seven days ago to yesterday; a month: from the
+ * same day last month to yesterday). Nothing to go by (no date): no move.
+ */
+export function demoDateShift(newest: string | undefined, unit: DemoDateUnit, now: Date = new Date()): DemoDateShift {
+  const stored = newest === undefined ? undefined : dayOfDateText(newest);
+  if (!stored) return { unit, count: 0 };
+  const current = today(now);
+  const gap = dayNumber(current) - dayNumber(stored);
+  if (gap <= demoDateTolerance.pastDays && gap >= -demoDateTolerance.futureDays) return { unit, count: 0 };
+  if (unit === "week") return { unit, count: Math.floor((gap - 1) / 7) };
+  let count = (current.year - stored.year) * 12 + (current.month - stored.month);
+  while (dayNumber(addMonths(stored, count)) >= dayNumber(current)) count -= 1;
+  return { unit, count };
+}
+
+const pad = (value: number, length = 2) => String(value).padStart(length, "0");
+const dayText = ({ year, month, day }: Day) => `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+
+/** A whole date text moved by the shift, in its own format (time and offset kept); any other text as it is. */
+export function shiftDateText(text: string, shift: DemoDateShift): string {
+  const stored = dayOfDateText(text);
+  if (!stored || shift.count === 0) return text;
+  return dayText(shiftDay(stored, shift)) + text.slice(10);
+}
+
+/** Every day inside a free text moved, each in its own form ("2023-04-19", "20230419_"). */
+export function shiftDaysInText(text: string, shift: DemoDateShift): string {
+  if (shift.count === 0) return text;
+  return text.replace(innerDay, (found: string, y1?: string, m1?: string, d1?: string, y2?: string, m2?: string, d2?: string) => {
+    const compact = y1 === undefined;
+    const stored = validDay(Number(compact ? y2 : y1), Number(compact ? m2 : m1), Number(compact ? d2 : d1));
+    if (!stored) return found;
+    const moved = dayText(shiftDay(stored, shift));
+    return compact ? moved.replace(/-/g, "") : moved;
+  });
+}
+
+/**
+ * A copy of a JSON value with every whole date text moved by the shift, and
+ * the days inside the free texts of the `freeTextKeys` members moved too.
+ * Other values (identifiers, file names, references) stay. No move: the
+ * value itself.
+ */
+export function shiftDates<T>(value: T, shift: DemoDateShift, freeTextKeys: readonly string[] = []): T {
+  if (shift.count === 0) return value;
+  const walk = (item: unknown, key?: string): unknown => {
+    if (typeof item === "string") {
+      const moved = shiftDateText(item, shift);
+      return moved === item && key !== undefined && freeTextKeys.includes(key) ? shiftDaysInText(item, shift) : moved;
+    }
+    if (Array.isArray(item)) return item.map((entry) => walk(entry, key));
+    if (item !== null && typeof item === "object") {
+      return Object.fromEntries(Object.entries(item).map(([name, entry]) => [name, walk(entry, name)]));
+    }
+    return item;
+  };
+  return walk(value) as T;
+}
+
+/** The latest whole date text held under one of `keys` anywhere in a JSON value (texts of one format compare as texts). */
+export function newestDate(value: unknown, keys: readonly string[]): string | undefined {
+  let newest: { number: number; text: string } | undefined;
+  const walk = (item: unknown, key?: string) => {
+    if (typeof item === "string") {
+      const stored = key !== undefined && keys.includes(key) ? dayOfDateText(item) : undefined;
+      if (stored && (!newest || dayNumber(stored) > newest.number)) newest = { number: dayNumber(stored), text: item };
+    } else if (Array.isArray(item)) item.forEach((entry) => walk(entry, key));
+    else if (item !== null && typeof item === "object") Object.entries(item).forEach(([name, entry]) => walk(entry, name));
+  };
+  walk(value);
+  return newest?.text;
+}
+
+/**
+ * A list served as of the page's clock: the stored value moved so that its
+ * newest date under `keys` lies shortly before today.
+ */
+export function demoDated<T>(value: T, keys: readonly string[], unit: DemoDateUnit, now: Date = new Date(), freeTextKeys: readonly string[] = []): T {
+  return shiftDates(value, demoDateShift(newestDate(value, keys), unit, now), freeTextKeys);
+}
