@@ -5,8 +5,14 @@ import { ThirdLevelTabMenu } from "@ui_kit";
 import { IllustrationContacts } from "@ui_kit/icons";
 import { BackLink } from "./BackLink";
 import { ConsumptionContent } from "./ConsumptionContent";
-import { toContractId, type ContractPageProps } from "./ContractDetails";
-import { ContractPageSkeleton, FrameBackLink, PlainPageFrame, useContractPageHero } from "./ContractPageFrame";
+import {
+  ContractPageSkeleton,
+  FrameBackLink,
+  PlainPageFrame,
+  toContractId,
+  useContractPageHero,
+  type ContractPageProps,
+} from "./ContractPageFrame";
 import { ContractErrorBoundary } from "./ContractErrorBoundary";
 import { ContractExitTenantAlert } from "./ContractExitTenant";
 import { offeredTab } from "./offeredTab";

@@ -8,27 +8,23 @@ import { IllustrationHome } from "@ui_kit/icons";
 import { ContractErrorBoundary } from "./ContractErrorBoundary";
 import { BackLink } from "./BackLink";
 import { ContractExitTenantAlert } from "./ContractExitTenant";
-import { ContractPageSkeleton, FrameBackLink, PlainPageFrame, useContractPageHero, type PageFrame } from "./ContractPageFrame";
+import {
+  ContractPageSkeleton,
+  FrameBackLink,
+  PlainPageFrame,
+  toContractId,
+  useContractPageHero,
+  type ContractPageProps,
+} from "./ContractPageFrame";
 import { MyContract } from "./ContractOverview";
 import { offeredTab } from "./offeredTab";
 import { PageRedirect } from "./PageRedirect";
 import { useGetContractLabel, useGetSelectedContract } from "./useGetSelectedContract";
 import { useContractAccessRestriction } from "./useIsContractAccessRestricted";
 
-/** The route's contract identifier as a number; nothing for a text that is not a whole number. */
-export function toContractId(value: string | undefined): number | undefined {
-  if (value === undefined || !/^\s*\d+\s*$/.test(value)) return undefined;
-  return Number(value);
-}
-
 export const contractDetailsTab = "contract-details";
 export const occupantTab = "occupant";
 export const insuranceTab = "insurance";
-
-export interface ContractPageProps {
-  /** The frame the page draws itself in; a plain column without one. */
-  Frame?: PageFrame;
-}
 
 /**
  * The contract page of one contract, in its frame under the entry

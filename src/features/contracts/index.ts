@@ -26,6 +26,7 @@ export * from "./ContractHeader";
 export * from "./ContractOverview";
 export * from "./ContractList";
 export * from "./ContractSelectDialog";
+export * from "./useSessionDialog";
 export * from "./BackLink";
 export * from "./consumption";
 export * from "./useGetConsumptions";

@@ -3,12 +3,13 @@ import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import { BackLink } from "@features/contracts/BackLink";
 import { ContractErrorBoundary } from "@features/contracts/ContractErrorBoundary";
 import { ContractExitTenantAlert } from "@features/contracts/ContractExitTenant";
-import { toContractId, type ContractPageProps } from "@features/contracts/ContractDetails";
 import {
   ContractPageSkeleton,
   FrameBackLink,
   PlainPageFrame,
+  toContractId,
   useContractPageHero,
+  type ContractPageProps,
 } from "@features/contracts/ContractPageFrame";
 import { offeredTab } from "@features/contracts/offeredTab";
 import { PageRedirect } from "@features/contracts/PageRedirect";

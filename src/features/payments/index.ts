@@ -2,7 +2,6 @@
 // SEPA signature, the saved bank accounts, and the payment page.
 export * from "./bankAccountMasks";
 export * from "./paymentGateway";
-export * from "./useSessionDialog";
 export * from "./EditAmountInput";
 export * from "./ExecutePaymentFrameContent";
 export * from "./CurrentPaymentCallout";
