@@ -1,5 +1,6 @@
 // Payments: card payment, direct debit, the bank-account forms with the
-// SEPA signature, the saved bank accounts, and the payment page.
+// SEPA signature, the saved bank accounts, the account details, the
+// insurance and the household.
 export * from "./bankAccountMasks";
 export * from "./paymentGateway";
 export * from "./EditAmountInput";
@@ -19,7 +20,6 @@ export * from "./PaymentMethodItem";
 export * from "./PaymentMethod";
 export * from "./CreateDirectDebit";
 export * from "./DirectDebit";
-export { PaymentDetails } from "./PaymentDetails";
 export * from "./occupants";
 export * from "./insurance";
 export * from "./AccountBalanceContractOverview";

@@ -14,12 +14,12 @@ import {
   useGetSelectedContract,
   type ContractPageProps,
 } from "@features/contracts";
-import { UsefulContacts } from "@features/contracts/UsefulContacts";
+import { UsefulContacts } from "./UsefulContacts";
 import { useQueryParams } from "@session";
 import { ThirdLevelTabMenu } from "@ui_kit";
 import { IllustrationContacts } from "@ui_kit/icons";
-import { RendivoBookingList } from "./RendivoBookingList";
-import { useCanMakeAppointment } from "./useCanMakeAppointment";
+import { RendivoBookingList } from "@features/booking/RendivoBookingList";
+import { useCanMakeAppointment } from "@features/booking/useCanMakeAppointment";
 
 export const appointmentsTab = "appointments";
 export const usefulContactsTab = "useful-contacts";

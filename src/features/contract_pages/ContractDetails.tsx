@@ -5,9 +5,9 @@ import { OccupantManager } from "@features/payments/occupants";
 import { useQueryParams } from "@session";
 import { capitalize, ThirdLevelTabMenu } from "@ui_kit";
 import { IllustrationHome } from "@ui_kit/icons";
-import { ContractErrorBoundary } from "./ContractErrorBoundary";
-import { BackLink } from "./BackLink";
-import { ContractExitTenantAlert } from "./ContractExitTenant";
+import { ContractErrorBoundary } from "@features/contracts/ContractErrorBoundary";
+import { BackLink } from "@features/contracts/BackLink";
+import { ContractExitTenantAlert } from "@features/contracts/ContractExitTenant";
 import {
   ContractPageSkeleton,
   FrameBackLink,
@@ -15,12 +15,12 @@ import {
   toContractId,
   useContractPageHero,
   type ContractPageProps,
-} from "./ContractPageFrame";
-import { MyContract } from "./ContractOverview";
-import { offeredTab } from "./offeredTab";
-import { PageRedirect } from "./PageRedirect";
-import { useGetContractLabel, useGetSelectedContract } from "./useGetSelectedContract";
-import { useContractAccessRestriction } from "./useIsContractAccessRestricted";
+} from "@features/contracts/ContractPageFrame";
+import { MyContract } from "@features/contracts/ContractOverview";
+import { offeredTab } from "@features/contracts/offeredTab";
+import { PageRedirect } from "@features/contracts/PageRedirect";
+import { useGetContractLabel, useGetSelectedContract } from "@features/contracts/useGetSelectedContract";
+import { useContractAccessRestriction } from "@features/contracts/useIsContractAccessRestricted";
 
 export const contractDetailsTab = "contract-details";
 export const occupantTab = "occupant";

@@ -17,9 +17,9 @@ import { useGetSelectedContract } from "@features/contracts/useGetSelectedContra
 import { useQueryParams } from "@session";
 import { ThirdLevelTabMenu } from "@ui_kit";
 import { IllustrationPayment } from "@ui_kit/icons";
-import { AccountDetails } from "./AccountDetails";
-import { DirectDebit } from "./DirectDebit";
-import { RentPayment } from "./RentPayment";
+import { AccountDetails } from "@features/payments/AccountDetails";
+import { DirectDebit } from "@features/payments/DirectDebit";
+import { RentPayment } from "@features/payments/RentPayment";
 
 export const paymentMethodTab = "payment-method";
 export const accountDetailsTab = "account-details";

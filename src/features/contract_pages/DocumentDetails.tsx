@@ -18,9 +18,9 @@ import {
 import { useQueryParams } from "@session";
 import { ThirdLevelTabMenu, type TabMenuEntry } from "@ui_kit";
 import { IllustrationContrats } from "@ui_kit/icons";
-import { DocumentContent } from "./DocumentList";
-import { EdocList } from "./EdocList";
-import { InventoryOfFixturesList } from "./InventoryOfFixturesList";
+import { DocumentContent } from "@features/documents/DocumentList";
+import { EdocList } from "@features/documents/EdocList";
+import { InventoryOfFixturesList } from "@features/documents/InventoryOfFixturesList";
 
 /** The tabs of a contract's documents page. */
 export const documentTabs = {
