@@ -1,25 +1,14 @@
-import { useState } from "react";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import { InsuranceOverview } from "@features/payments/insurance";
 import { OccupantManager } from "@features/payments/occupants";
-import { useQueryParams } from "@session";
-import { capitalize, ThirdLevelTabMenu } from "@ui_kit";
+import { capitalize } from "@ui_kit";
 import { IllustrationHome } from "@ui_kit/icons";
-import { ContractErrorBoundary } from "@features/contracts/ContractErrorBoundary";
-import { BackLink } from "@features/contracts/BackLink";
-import { ContractExitTenantAlert } from "@features/contracts/ContractExitTenant";
-import {
-  ContractPageSkeleton,
-  FrameBackLink,
-  PlainPageFrame,
-  toContractId,
-  useContractPageHero,
-  type ContractPageProps,
-} from "@features/contracts/ContractPageFrame";
+import type { ContractPageProps } from "@features/contracts/ContractPageFrame";
+import { ContractTabsPage, useContractPageRoute } from "@features/contracts/ContractTabsPage";
 import { MyContract } from "@features/contracts/ContractOverview";
 import { offeredTab } from "@features/contracts/offeredTab";
 import { PageRedirect } from "@features/contracts/PageRedirect";
-import { useGetContractLabel, useGetSelectedContract } from "@features/contracts/useGetSelectedContract";
+import { useGetContractLabel } from "@features/contracts/useGetSelectedContract";
 import { useContractAccessRestriction } from "@features/contracts/useIsContractAccessRestricted";
 
 export const contractDetailsTab = "contract-details";
@@ -36,53 +25,40 @@ export const insuranceTab = "insurance";
  * search parameter "activeTab" once, when it is created; placeholders show
  * until the contract is among the tenant's active contracts.
  */
-export function ContractDetails({ Frame = PlainPageFrame }: ContractPageProps) {
-  const params = useQueryParams();
-  const [contractId, setContractId] = useState(() => toContractId(params.contractId));
-  const [chosenTab, setTab] = useState(() => params.activeTab || contractDetailsTab);
-  const contract = useGetSelectedContract(contractId);
+export function ContractDetails({ Frame }: ContractPageProps) {
+  const route = useContractPageRoute();
+  const { contractId } = route;
   const word = useGetContractLabel();
   const isFeatureEnabled = useIsFeatureEnabled();
   // Never raises: a person not among the tenants counts as restricted.
   const restricted = useContractAccessRestriction(contractId);
-  const hero = useContractPageHero(contract, (label, number) => `Votre ${label} ${number}`, <IllustrationHome />);
   const tabs = [{ id: contractDetailsTab, label: capitalize(word) }];
   if (restricted === false && isFeatureEnabled(FeatureCode.HouseholdDisplay)) tabs.push({ id: occupantTab, label: "Occupants" });
   if (restricted === false && isFeatureEnabled(FeatureCode.InsuranceDisplay)) tabs.push({ id: insuranceTab, label: "Assurance" });
 
   // A tab's block shows only while its tab is offered (a restricted tenant
   // who opens the page on "occupant" sees the contract tab, marked).
-  const tab = offeredTab(chosenTab, tabs);
-  let content = <MyContract contractId={contractId ?? 0} />;
-  if (tab === occupantTab) content = <OccupantManager contractId={contractId ?? 0} />;
-  else if (tab === insuranceTab) content = <InsuranceOverview contractId={contractId ?? 0} />;
-
-  const ready = contract !== undefined && contractId !== undefined;
+  const tab = offeredTab(route.chosenTab ?? contractDetailsTab, tabs);
   return (
-    <Frame
+    <ContractTabsPage
+      Frame={Frame}
       selected="contract"
-      hero={hero}
-      backLink={
-        ready ? (
-          <FrameBackLink>
-            <BackLink page={PageRedirect.Contract} handleContractIdChange={setContractId} />
-          </FrameBackLink>
-        ) : undefined
-      }
+      route={route}
+      page={PageRedirect.Contract}
+      title={(label, number) => `Votre ${label} ${number}`}
+      illustration={<IllustrationHome />}
+      tabs={tabs}
+      tab={tab}
     >
-      {ready ? (
-        <>
-          <ContractErrorBoundary contractId={contractId}>
-            <ContractExitTenantAlert contractId={contractId} />
-          </ContractErrorBoundary>
-          <ThirdLevelTabMenu data={tabs} selected={tab} onChange={setTab} />
-          <ContractErrorBoundary key={`${tab}-${contractId}`} contractId={contractId}>
-            {content}
-          </ContractErrorBoundary>
-        </>
-      ) : (
-        <ContractPageSkeleton />
-      )}
-    </Frame>
+      {(contractId) =>
+        tab === occupantTab ? (
+          <OccupantManager contractId={contractId} />
+        ) : tab === insuranceTab ? (
+          <InsuranceOverview contractId={contractId} />
+        ) : (
+          <MyContract contractId={contractId} />
+        )
+      }
+    </ContractTabsPage>
   );
 }

@@ -1,25 +1,16 @@
-import { useState } from "react";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import {
-  BackLink,
   ContractErrorBoundary,
-  ContractExitTenantAlert,
-  ContractPageSkeleton,
-  FrameBackLink,
+  ContractTabsPage,
   offeredTab,
   PageRedirect,
-  PlainPageFrame,
-  toContractId,
-  useContractPageHero,
-  useGetSelectedContract,
+  useContractPageRoute,
   type ContractPageProps,
 } from "@features/contracts";
-import { UsefulContacts } from "./UsefulContacts";
-import { useQueryParams } from "@session";
-import { ThirdLevelTabMenu } from "@ui_kit";
 import { IllustrationContacts } from "@ui_kit/icons";
 import { RendivoBookingList } from "@features/booking/RendivoBookingList";
 import { useCanMakeAppointment } from "@features/booking/useCanMakeAppointment";
+import { UsefulContacts } from "./UsefulContacts";
 
 export const appointmentsTab = "appointments";
 export const usefulContactsTab = "useful-contacts";
@@ -36,61 +27,48 @@ export const usefulContactsTab = "useful-contacts";
  * and "activeTab" are read once, when the page is created; the switcher
  * replaces the contract in place.
  */
-export function DailyLifeDetails({ Frame = PlainPageFrame }: ContractPageProps) {
-  const params = useQueryParams();
-  const [contractId, setContractId] = useState(() => toContractId(params.contractId));
+export function DailyLifeDetails({ Frame }: ContractPageProps) {
+  const route = useContractPageRoute();
+  const { contractId } = route;
   const isFeatureEnabled = useIsFeatureEnabled();
   const contactsOn =
     isFeatureEnabled(FeatureCode.RealEstateContactDisplay) || isFeatureEnabled(FeatureCode.SupplierContactDisplay);
-  // Without "activeTab" the first tab follows the feature settings, which may
-  // arrive after the page is created; a chosen tab then stays.
-  const [chosenTab, setTab] = useState<string | undefined>(() => params.activeTab || undefined);
-  const contract = useGetSelectedContract(contractId);
   const bookingOn = isFeatureEnabled(FeatureCode.AppointmentIntegrationDisplay);
   const canMakeAppointment = useCanMakeAppointment(contractId, false);
   const appointmentsShown = bookingOn && canMakeAppointment === true;
-  const hero = useContractPageHero(contract, (word, number) => `Vie courante pour le ${word} ${number}`, <IllustrationContacts />);
   const tabs = [
     ...(contactsOn ? [{ id: usefulContactsTab, label: "Contacts utiles" }] : []),
     ...(appointmentsShown ? [{ id: appointmentsTab, label: "Mes rendez-vous" }] : []),
   ];
-  // A tab the page does not offer opens the first one; the appointments are
-  // kept while it is not yet known whether they are open for the contract.
+  // Without "activeTab" the first tab follows the feature settings. A tab
+  // the page does not offer opens the first one; the appointments are kept
+  // while it is not yet known whether they are open for the contract.
   const tab = offeredTab(
-    chosenTab ?? (!contactsOn && appointmentsShown ? appointmentsTab : usefulContactsTab),
+    route.chosenTab ?? (!contactsOn && appointmentsShown ? appointmentsTab : usefulContactsTab),
     tabs,
     bookingOn && canMakeAppointment === undefined ? [appointmentsTab] : [],
   );
-  const ready = contract !== undefined && contractId !== undefined;
   return (
-    <Frame
+    <ContractTabsPage
+      Frame={Frame}
       selected="daily-life"
-      hero={hero}
-      backLink={
-        ready ? (
-          <FrameBackLink>
-            <BackLink page={PageRedirect.DailyLife} handleContractIdChange={setContractId} />
-          </FrameBackLink>
-        ) : undefined
-      }
+      route={route}
+      page={PageRedirect.DailyLife}
+      title={(word, number) => `Vie courante pour le ${word} ${number}`}
+      illustration={<IllustrationContacts />}
+      tabs={tabs}
+      tab={tab}
+      ownBoundaries
     >
-      {ready ? (
-        <>
+      {(contractId) =>
+        tab === appointmentsTab ? (
+          bookingOn && canMakeAppointment === true && <RendivoBookingList contractId={contractId} />
+        ) : (
           <ContractErrorBoundary contractId={contractId}>
-            <ContractExitTenantAlert contractId={contractId} />
+            <UsefulContacts contractId={contractId} />
           </ContractErrorBoundary>
-          <ThirdLevelTabMenu data={tabs} selected={tab} onChange={setTab} />
-          {tab === appointmentsTab ? (
-            bookingOn && canMakeAppointment === true && <RendivoBookingList contractId={contractId} />
-          ) : (
-            <ContractErrorBoundary contractId={contractId}>
-              <UsefulContacts contractId={contractId} />
-            </ContractErrorBoundary>
-          )}
-        </>
-      ) : (
-        <ContractPageSkeleton />
-      )}
-    </Frame>
+        )
+      }
+    </ContractTabsPage>
   );
 }

@@ -1,21 +1,8 @@
-import { useState } from "react";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
-import { BackLink } from "@features/contracts/BackLink";
-import { ContractErrorBoundary } from "@features/contracts/ContractErrorBoundary";
-import { ContractExitTenantAlert } from "@features/contracts/ContractExitTenant";
-import {
-  ContractPageSkeleton,
-  FrameBackLink,
-  PlainPageFrame,
-  toContractId,
-  useContractPageHero,
-  type ContractPageProps,
-} from "@features/contracts/ContractPageFrame";
+import type { ContractPageProps } from "@features/contracts/ContractPageFrame";
+import { ContractTabsPage, useContractPageRoute } from "@features/contracts/ContractTabsPage";
 import { offeredTab } from "@features/contracts/offeredTab";
 import { PageRedirect } from "@features/contracts/PageRedirect";
-import { useGetSelectedContract } from "@features/contracts/useGetSelectedContract";
-import { useQueryParams } from "@session";
-import { ThirdLevelTabMenu } from "@ui_kit";
 import { IllustrationPayment } from "@ui_kit/icons";
 import { AccountDetails } from "@features/payments/AccountDetails";
 import { DirectDebit } from "@features/payments/DirectDebit";
@@ -32,61 +19,42 @@ export const accountDetailsTab = "account-details";
  * compte" the account's entries; the contract switcher above the tabs
  * changes the page's contract without leaving it.
  */
-export function PaymentDetails({ Frame = PlainPageFrame }: ContractPageProps) {
-  const params = useQueryParams();
+export function PaymentDetails({ Frame }: ContractPageProps) {
+  const route = useContractPageRoute();
   const isFeatureEnabled = useIsFeatureEnabled();
   const paymentFeatures =
     isFeatureEnabled(FeatureCode.OnlinePaymentCard) || isFeatureEnabled(FeatureCode.DirectDebitDisplay);
-  const [contractId, setContractId] = useState(() => toContractId(params.contractId));
-  // Without "activeTab" the first tab follows the feature settings, which may
-  // arrive after the page is created; a chosen tab then stays.
-  const [chosenTab, setTab] = useState<string | undefined>(() => params.activeTab || undefined);
-  const contract = useGetSelectedContract(contractId);
-  const hero = useContractPageHero(contract, (word, number) => `Vos paiements pour le ${word} ${number}`, <IllustrationPayment />);
 
   const tabs = [
     ...(paymentFeatures ? [{ id: paymentMethodTab, label: "Moyens de paiement" }] : []),
     { id: accountDetailsTab, label: "Détails du compte" },
   ];
-  // A tab the page does not offer opens the first one.
-  const tab = offeredTab(chosenTab ?? (paymentFeatures ? paymentMethodTab : accountDetailsTab), tabs);
-
-  const ready = contract !== undefined && contractId !== undefined;
+  // Without "activeTab" the first tab follows the feature settings; a tab
+  // the page does not offer opens the first one.
+  const tab = offeredTab(route.chosenTab ?? (paymentFeatures ? paymentMethodTab : accountDetailsTab), tabs);
   return (
-    <Frame
+    <ContractTabsPage
+      Frame={Frame}
       selected="payment"
-      hero={hero}
-      backLink={
-        ready ? (
-          <FrameBackLink>
-            <BackLink page={PageRedirect.Payment} handleContractIdChange={setContractId} />
-          </FrameBackLink>
-        ) : undefined
-      }
+      route={route}
+      page={PageRedirect.Payment}
+      title={(word, number) => `Vos paiements pour le ${word} ${number}`}
+      illustration={<IllustrationPayment />}
+      tabs={tabs}
+      tab={tab}
+      skeletonLabel="Chargement des paiements"
     >
-      {ready ? (
-        <>
-          <ContractErrorBoundary contractId={contractId}>
-            <ContractExitTenantAlert contractId={contractId} />
-          </ContractErrorBoundary>
-          <ThirdLevelTabMenu data={tabs} selected={tab} onChange={setTab} />
-          {tab === accountDetailsTab ? (
-            <ContractErrorBoundary key={`${tab}-${contractId}`} contractId={contractId}>
-              <AccountDetails contractId={contractId} />
-            </ContractErrorBoundary>
-          ) : (
-            <ContractErrorBoundary key={`${tab}-${contractId}`} contractId={contractId}>
-              <div className="flex flex-col gap-6">
-                <RentPayment contractId={contractId} />
-                <DirectDebit contractId={contractId} />
-              </div>
-            </ContractErrorBoundary>
-          )}
-        </>
-      ) : (
-        <ContractPageSkeleton label="Chargement des paiements" />
-      )}
-    </Frame>
+      {(contractId) =>
+        tab === accountDetailsTab ? (
+          <AccountDetails contractId={contractId} />
+        ) : (
+          <div className="flex flex-col gap-6">
+            <RentPayment contractId={contractId} />
+            <DirectDebit contractId={contractId} />
+          </div>
+        )
+      }
+    </ContractTabsPage>
   );
 }
 
