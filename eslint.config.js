@@ -11,20 +11,27 @@ const layers = [
   { name: "platform", paths: ["./src/platform"], may: ["ui_kit"] },
   { name: "services", paths: ["./src/services"], may: ["ui_kit", "platform"] },
   { name: "session", paths: ["./src/session"], may: ["ui_kit", "platform", "services"] },
+  // The feature folders: the contract folder every feature stands on, the
+  // features over them (none imports another), then the folders that compose
+  // several features.
+  { name: "contracts", paths: ["./src/features/contracts"], may: ["ui_kit", "platform", "services", "session"] },
+  { name: "payments", paths: ["./src/features/payments"], may: ["ui_kit", "platform", "services", "session", "contracts"] },
+  { name: "documents", paths: ["./src/features/documents"], may: ["ui_kit", "platform", "services", "session", "contracts"] },
+  { name: "booking", paths: ["./src/features/booking"], may: ["ui_kit", "platform", "services", "session", "contracts"] },
   {
-    name: "tenant-accounts",
-    paths: ["./src/features/contracts", "./src/features/payments", "./src/features/documents", "./src/features/booking"],
-    may: ["ui_kit", "platform", "services", "session"],
+    name: "contract_pages",
+    paths: ["./src/features/contract_pages"],
+    may: ["ui_kit", "platform", "services", "session", "contracts", "payments", "documents", "booking"],
   },
   {
     name: "claims",
     paths: ["./src/features/claims"],
-    may: ["ui_kit", "platform", "services", "session", "tenant-accounts"],
+    may: ["ui_kit", "platform", "services", "session", "contracts", "payments", "documents", "booking"],
   },
   {
     name: "engagement",
     paths: ["./src/features/content", "./src/features/notifications", "./src/features/survey", "./src/features/profile"],
-    may: ["ui_kit", "platform", "services", "session", "tenant-accounts"],
+    may: ["ui_kit", "platform", "services", "session", "contracts", "payments", "documents", "booking"],
   },
   { name: "admin", paths: ["./src/admin"], may: ["ui_kit", "platform", "services", "session"] },
   { name: "mock", paths: ["./src/mock"], may: ["platform", "services"] },

@@ -19,6 +19,18 @@ describe("layering", () => {
     ["a test importing the mock back end", "src/platform/Probe.test.ts", 'import "@mock/handlers";', 0],
     ["the kit reading the settings", "src/ui_kit/probe.ts", 'import "@settings";', 0],
     ["anything importing the app", "src/mock/probe.ts", 'import "@app/App";', 2],
+    ["the contract folder importing payments", "src/features/contracts/probe.ts", 'import "@features/payments";', 1],
+    ["a test of the contract folder importing payments", "src/features/contracts/Probe.test.ts", 'import "@features/payments/insurance";', 1],
+    ["payments importing the contract folder", "src/features/payments/probe.ts", 'import "@features/contracts";', 0],
+    ["payments importing booking, its neighbour", "src/features/payments/probe.ts", 'import "@features/booking";', 1],
+    ["documents importing the contract pages", "src/features/documents/probe.ts", 'import "@features/contract_pages";', 1],
+    [
+      "the contract pages importing the features they compose",
+      "src/features/contract_pages/probe.ts",
+      'import "@features/contracts"; import "@features/payments"; import "@features/documents"; import "@features/booking";',
+      0,
+    ],
+    ["claims importing the contract pages", "src/features/claims/probe.ts", 'import "@features/contract_pages";', 1],
   ])("%s", async (_label, file, code, faults) => {
     expect(await layeringFaults(file, code)).toBe(faults);
   }, 30_000);

@@ -1,16 +1,21 @@
 import type { ReactNode } from "react";
-import { DailyLifeDetails as DailyLifeDetailsContent, Rendivo as RendivoContent } from "@features/booking";
+import { Rendivo as RendivoContent } from "@features/booking";
 import { ClaimContractList, ClaimDetails as ClaimDetailsContent } from "@features/claims";
+import {
+  ContractDetails as ContractDetailsContent,
+  ContractList,
+  DailyLifeDetails as DailyLifeDetailsContent,
+  DocumentDetails as DocumentDetailsContent,
+  PaymentDetails as PaymentDetailsContent,
+} from "@features/contract_pages";
 import {
   ConsumptionContractList,
   ConsumptionDetails as ConsumptionDetailsContent,
-  ContractDetails as ContractDetailsContent,
-  ContractList,
   DailyLifeContractList,
   useGetContractLabel,
 } from "@features/contracts";
-import { DocumentContractList, DocumentDetails as DocumentDetailsContent } from "@features/documents";
-import { PaymentContractList, PaymentDetails as PaymentDetailsContent } from "@features/payments";
+import { DocumentContractList } from "@features/documents";
+import { PaymentContractList } from "@features/payments";
 import { AppMainLayout } from "../frames/AppMainLayout";
 import { SearchOverPath } from "../useAppQueryParams";
 import { PaperlessBanner } from "./PaperlessBanner";

@@ -1,6 +1,6 @@
 // Appointment booking: the availability rule and booking hooks, the entry
 // buttons, the phone choice, the planner frame, the booking list, cards and
-// details, the home callout, and the daily-life and booking pages.
+// details, the home callout, and the booking page.
 export * from "./bookingRules";
 export * from "./useGetAllBookings";
 export * from "./useCanMakeAppointment";
@@ -16,5 +16,4 @@ export * from "./RendivoBookingDetails";
 export * from "./RendivoBookingItem";
 export * from "./RendivoBookingList";
 export * from "./RendivoInformationDisplay";
-export * from "./DailyLifeDetails";
 export * from "./Rendivo";

@@ -1,12 +1,12 @@
 import Skeleton from "react-loading-skeleton";
 import type { ActiveContract } from "@services/contracts";
 import { useRedirect, useTovraTenantRedirect } from "@session";
-import { useSessionDialog } from "@features/payments/useSessionDialog";
 import { Link, screens, TextSize, Title, TitleType } from "@ui_kit";
 import { ArrowsChevronLeft } from "@ui_kit/icons";
 import { ContractHeader } from "./ContractHeader";
 import { ContractErrorBoundary } from "./ContractErrorBoundary";
 import { PageRedirect } from "./PageRedirect";
+import { useSessionDialog } from "./useSessionDialog";
 import { useActiveContracts, useGetContractLabel } from "./useGetSelectedContract";
 
 export interface ChangeContractDetailsProps {

@@ -1,16 +1,10 @@
-import { useState } from "react";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
-import { useQueryParams } from "@session";
-import { ThirdLevelTabMenu } from "@ui_kit";
 import { IllustrationContacts } from "@ui_kit/icons";
-import { BackLink } from "./BackLink";
 import { ConsumptionContent } from "./ConsumptionContent";
-import { toContractId, type ContractPageProps } from "./ContractDetails";
-import { ContractPageSkeleton, FrameBackLink, PlainPageFrame, useContractPageHero } from "./ContractPageFrame";
+import type { ContractPageProps } from "./ContractPageFrame";
 import { ContractErrorBoundary } from "./ContractErrorBoundary";
-import { ContractExitTenantAlert } from "./ContractExitTenant";
+import { ContractTabsPage, useContractPageRoute } from "./ContractTabsPage";
 import { offeredTab } from "./offeredTab";
-import { useGetSelectedContract } from "./useGetSelectedContract";
 import { useContractAccessRestriction } from "./useIsContractAccessRestricted";
 
 export const allConsumptionsTab = "all-consumptions";
@@ -23,46 +17,33 @@ export const allConsumptionsTab = "all-consumptions";
  * consumption content. The route's contract and "activeTab" are read once,
  * when the page is created; the switcher replaces the contract in place.
  */
-export function ConsumptionDetails({ Frame = PlainPageFrame }: ContractPageProps) {
-  const params = useQueryParams();
-  const [contractId, setContractId] = useState(() => toContractId(params.contractId));
-  const [chosenTab, setTab] = useState(() => params.activeTab || allConsumptionsTab);
-  const contract = useGetSelectedContract(contractId);
+export function ConsumptionDetails({ Frame }: ContractPageProps) {
+  const route = useContractPageRoute();
   const isFeatureEnabled = useIsFeatureEnabled();
   // Never raises: a person not among the tenants counts as restricted.
-  const restricted = useContractAccessRestriction(contractId);
-  const hero = useContractPageHero(contract, (word, number) => `Vie courante pour le ${word} ${number}`, <IllustrationContacts />);
+  const restricted = useContractAccessRestriction(route.contractId);
   const tabs =
     restricted === false && isFeatureEnabled(FeatureCode.ErpWaterConsumptionDisplay)
       ? [{ id: allConsumptionsTab, label: "Ma consommation" }]
       : [];
-  const tab = offeredTab(chosenTab, tabs);
-  const ready = contract !== undefined && contractId !== undefined;
+  const tab = offeredTab(route.chosenTab ?? allConsumptionsTab, tabs);
   return (
-    <Frame
+    <ContractTabsPage
+      Frame={Frame}
       selected="consumption"
-      hero={hero}
-      backLink={
-        ready ? (
-          <FrameBackLink>
-            <BackLink handleContractIdChange={setContractId} />
-          </FrameBackLink>
-        ) : undefined
-      }
+      route={route}
+      title={(word, number) => `Vie courante pour le ${word} ${number}`}
+      illustration={<IllustrationContacts />}
+      tabs={tabs}
+      tab={tab}
+      ownBoundaries
     >
-      {ready ? (
-        <>
-          <ContractErrorBoundary contractId={contractId}>
-            <ContractExitTenantAlert contractId={contractId} />
-          </ContractErrorBoundary>
-          <ThirdLevelTabMenu data={tabs} selected={tab} onChange={setTab} />
-          <ContractErrorBoundary contractId={contractId}>
-            <ConsumptionContent contractId={contractId} />
-          </ContractErrorBoundary>
-        </>
-      ) : (
-        <ContractPageSkeleton />
+      {(contractId) => (
+        // One boundary for every contract: it tries the block again itself when the contract changes.
+        <ContractErrorBoundary contractId={contractId}>
+          <ConsumptionContent contractId={contractId} />
+        </ContractErrorBoundary>
       )}
-    </Frame>
+    </ContractTabsPage>
   );
 }

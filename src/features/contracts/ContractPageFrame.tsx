@@ -24,6 +24,17 @@ export interface PageFrameProps {
 
 export type PageFrame = ComponentType<PageFrameProps>;
 
+export interface ContractPageProps {
+  /** The frame the page draws itself in; a plain column without one. */
+  Frame?: PageFrame;
+}
+
+/** The route's contract identifier as a number; nothing for a text that is not a whole number. */
+export function toContractId(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\s*\d+\s*$/.test(value)) return undefined;
+  return Number(value);
+}
+
 /** The frame of a page rendered on its own: the hero, the back link and the content in one column. */
 export function PlainPageFrame({ hero, backLink, children }: PageFrameProps) {
   return (

@@ -1,6 +1,7 @@
 // Contracts: the contract rules and read hooks, the contract-tenant error
 // and its boundary, the lease cards and chooser, the billing-address form
-// with the commune lookup, and the contract page.
+// with the commune lookup, the consumption screens, and what the contract
+// pages share (their frame, the contract switcher, the tab fallback).
 export * from "./ContractTenantError";
 export * from "./contractRules";
 export * from "./useCurrentDay";
@@ -17,29 +18,25 @@ export * from "./useGetSearchCities";
 export * from "./Township";
 export * from "./UpdateBillingAddress";
 export * from "./ContractPageFrame";
+export * from "./ContractTabsPage";
 export * from "./offeredTab";
-export * from "./ContractDetails";
 export * from "./PageRedirect";
 export * from "./ContractDropdown";
 export * from "./ContractExitTenant";
 export * from "./ContractHeader";
 export * from "./ContractOverview";
-export * from "./ContractList";
 export * from "./ContractSelectDialog";
+export * from "./useSessionDialog";
 export * from "./BackLink";
 export * from "./consumption";
 export * from "./useGetConsumptions";
 export * from "./ConsumptionCard";
-export * from "./ContractCardHome";
 export * from "./ConsumptionFilter";
 export * from "./AllConsumptions";
 export * from "./ConsumptionContent";
 export * from "./ConsumptionDetails";
 export * from "./useGetRealEstateContactSetting";
-export * from "./useGetUsefulContactInformation";
 export * from "./UsefulContactsSkeleton";
 export * from "./CaretakerCard";
 export * from "./AgencyCard";
-export * from "./AccountManagerCard";
-export * from "./UsefulContacts";
 export * from "./ContractCardGrid";

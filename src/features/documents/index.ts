@@ -1,5 +1,5 @@
 // Documents: the document and receipt actions, the document rows and their
-// read hooks, the row pieces, and the documents page of a contract.
+// read hooks, the row components, and the lists of the documents page's tabs.
 export * from "./documentFiles";
 export * from "./DocumentWaiting";
 export * from "./ActionButtons";
@@ -7,7 +7,6 @@ export * from "./DocumentActions";
 export * from "./ReceiptActions";
 export * from "./useDocumentRows";
 export * from "./DocumentItemDetails";
-export * from "./DocumentDetails";
 export * from "./useLastDocuments";
 export * from "./DocumentFilter";
 export * from "./DocumentLine";

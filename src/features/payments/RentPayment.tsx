@@ -7,7 +7,7 @@ import { useGetSelectedContract } from "@features/contracts";
 import { Button, Card, Text, TextSize, useDialogContext } from "@ui_kit";
 import { CurrentPaymentCallout } from "./CurrentPaymentCallout";
 import { ExecutePayment, wrongTypeMessage } from "./ExecutePayment";
-import { useSessionDialog } from "./useSessionDialog";
+import { useSessionDialog } from "@features/contracts/useSessionDialog";
 
 export interface RentPaymentProps {
   contractId: number;

@@ -1,8 +1,8 @@
 // Payments: card payment, direct debit, the bank-account forms with the
-// SEPA signature, the saved bank accounts, and the payment page.
+// SEPA signature, the saved bank accounts, the account details, the
+// insurance and the household.
 export * from "./bankAccountMasks";
 export * from "./paymentGateway";
-export * from "./useSessionDialog";
 export * from "./EditAmountInput";
 export * from "./ExecutePaymentFrameContent";
 export * from "./CurrentPaymentCallout";
@@ -20,7 +20,6 @@ export * from "./PaymentMethodItem";
 export * from "./PaymentMethod";
 export * from "./CreateDirectDebit";
 export * from "./DirectDebit";
-export { PaymentDetails } from "./PaymentDetails";
 export * from "./occupants";
 export * from "./insurance";
 export * from "./AccountBalanceContractOverview";

@@ -2,7 +2,6 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { FeatureCode } from "@platform";
 import { makeContract, screensTestBed, screenUrls as urls } from "@features/contracts/screensTestBed.testing";
-import { ContractList } from "@features/contracts/ContractList";
 import { PaymentContractList } from "./PaymentContractList";
 
 const bed = screensTestBed();
@@ -15,12 +14,9 @@ function foreign(id: number) {
 }
 
 describe("the lists of contracts", () => {
-  it.each([
-    ["payments", () => <PaymentContractList />],
-    ["contracts", () => <ContractList />],
-  ])("on the %s page one contract in error leaves the others shown", async (_, screenOf) => {
+  it("on the payments page one contract in error leaves the others shown", async () => {
     bed.answer(urls.contracts, [foreign(12), makeContract(13)]);
-    render(screenOf(), { wrapper: await bed.start() });
+    render(<PaymentContractList />, { wrapper: await bed.start() });
     expect(await screen.findByText("Logement TYPE 3 - L|000013")).toBeInTheDocument();
     expect(screen.queryByText(/L\|000012/)).not.toBeInTheDocument();
   });

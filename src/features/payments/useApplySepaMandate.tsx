@@ -3,7 +3,7 @@ import { useMutateDigitalPlatform } from "@platform";
 import { setSepaMandate, type SepaMandateApplication } from "@services/contracts";
 import { MessageLevel, useSnackbar } from "@ui_kit";
 import { isPdfDataUrl, SignSepa } from "./SignSepa";
-import { useSessionDialog } from "./useSessionDialog";
+import { useSessionDialog } from "@features/contracts/useSessionDialog";
 
 export const sepaFailedMessage = "Une erreur est survenue lors de la création de SEPA";
 

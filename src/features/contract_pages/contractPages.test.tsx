@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { FeatureCode } from "@platform";
-import { ContractDetails } from "@features/contracts/ContractDetails";
+import { ContractDetails } from "./ContractDetails";
 import { makeContract, screensTestBed, screenUrls as urls } from "@features/contracts/screensTestBed.testing";
 import { PaymentDetails } from "./PaymentDetails";
 

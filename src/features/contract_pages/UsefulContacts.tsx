@@ -4,12 +4,12 @@ import { getMyUsefulSuppliers, type UsefulSupplier } from "@services/tenants";
 import { Card, Initials, Text, Title, TitleType, useGetBrandTextColor } from "@ui_kit";
 import { useBookingContacts } from "@features/booking/useBookingContacts";
 import { AccountManagerCard } from "./AccountManagerCard";
-import { AgencyCard } from "./AgencyCard";
-import { CaretakerCard } from "./CaretakerCard";
-import { AddressLine, EmailLine, PhoneLine } from "./ContactLine";
+import { AgencyCard } from "@features/contracts/AgencyCard";
+import { CaretakerCard } from "@features/contracts/CaretakerCard";
+import { AddressLine, EmailLine, PhoneLine } from "@features/contracts/ContactLine";
 import { useGetUsefulContactInformation } from "./useGetUsefulContactInformation";
-import { useGetRealEstateContactSetting } from "./useGetRealEstateContactSetting";
-import { UsefulContactsSkeleton } from "./UsefulContactsSkeleton";
+import { useGetRealEstateContactSetting } from "@features/contracts/useGetRealEstateContactSetting";
+import { UsefulContactsSkeleton } from "@features/contracts/UsefulContactsSkeleton";
 
 export interface UsefulContactsProps {
   contractId: number;

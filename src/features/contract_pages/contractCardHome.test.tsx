@@ -3,10 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { FeatureCode } from "@platform";
 import type { ActiveContract, Meter } from "@services/contracts";
-import { BackLink } from "./BackLink";
+import { BackLink } from "@features/contracts/BackLink";
 import { ContractCardHomeList } from "./ContractCardHome";
-import { contractTenantMessage } from "./ContractTenantError";
-import { homeTestBed, homeUrls as urls, makeContract, makeLease } from "./homeTestBed.testing";
+import { contractTenantMessage } from "@features/contracts/ContractTenantError";
+import { homeTestBed, homeUrls as urls, makeContract, makeLease } from "@features/contracts/homeTestBed.testing";
 
 const bed = homeTestBed();
 

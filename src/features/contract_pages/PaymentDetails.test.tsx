@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { FeatureCode } from "@platform";
-import { PaymentDetails } from "./index";
-import { makeAccount, makeContract, paymentsTestBed, urls } from "./paymentsTestBed.testing";
+import { PaymentDetails } from "./PaymentDetails";
+import { makeAccount, makeContract, paymentsTestBed, urls } from "@features/payments/paymentsTestBed.testing";
 
 const bed = paymentsTestBed();
 

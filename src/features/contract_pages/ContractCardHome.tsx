@@ -6,13 +6,13 @@ import { LastDocumentContractOverview, LastDocumentContractOverviewSkeleton } fr
 import { useClaimWord, useRedirectToClaim, useRedirectToDocument } from "@session";
 import { Card, CardAction, classNames, ErrorCallout, Link, Title, TitleType } from "@ui_kit";
 import { IllustrationClaims } from "@ui_kit/icons";
-import { ConsumptionCard, ConsumptionCardSkeleton } from "./ConsumptionCard";
-import { ContractErrorBoundary } from "./ContractErrorBoundary";
-import { ContractExitTenantAlert } from "./ContractExitTenant";
-import { ContractHeader, ContractHeaderSkeleton } from "./ContractHeader";
-import { useActiveContracts, useGetContractLabel } from "./useGetSelectedContract";
-import { useIsContractAccessRestricted, useIsContractAccessRestrictedWithSignatories } from "./useIsContractAccessRestricted";
-import { useRedirectToContract, useRedirectToPayment } from "./useRedirectToContract";
+import { ConsumptionCard, ConsumptionCardSkeleton } from "@features/contracts/ConsumptionCard";
+import { ContractErrorBoundary } from "@features/contracts/ContractErrorBoundary";
+import { ContractExitTenantAlert } from "@features/contracts/ContractExitTenant";
+import { ContractHeader, ContractHeaderSkeleton } from "@features/contracts/ContractHeader";
+import { useActiveContracts, useGetContractLabel } from "@features/contracts/useGetSelectedContract";
+import { useIsContractAccessRestricted, useIsContractAccessRestrictedWithSignatories } from "@features/contracts/useIsContractAccessRestricted";
+import { useRedirectToContract, useRedirectToPayment } from "@features/contracts/useRedirectToContract";
 
 /** Which blocks of the home cards the landlord's feature switches offer. */
 function useHomeFeatures() {

@@ -1,26 +1,18 @@
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import {
-  BackLink,
-  ContractErrorBoundary,
-  ContractExitTenantAlert,
-  ContractPageSkeleton,
-  FrameBackLink,
+  ContractTabsPage,
   offeredTab,
   PageRedirect,
-  PlainPageFrame,
-  toContractId,
-  useContractPageHero,
+  useContractPageRoute,
   useGetContractLabel,
-  useGetSelectedContract,
   type PageFrame,
 } from "@features/contracts";
-import { useQueryParams } from "@session";
-import { ThirdLevelTabMenu, type TabMenuEntry } from "@ui_kit";
+import type { TabMenuEntry } from "@ui_kit";
 import { IllustrationContrats } from "@ui_kit/icons";
-import { DocumentContent } from "./DocumentList";
-import { EdocList } from "./EdocList";
-import { InventoryOfFixturesList } from "./InventoryOfFixturesList";
+import { DocumentContent } from "@features/documents/DocumentList";
+import { EdocList } from "@features/documents/EdocList";
+import { InventoryOfFixturesList } from "@features/documents/InventoryOfFixturesList";
 
 /** The tabs of a contract's documents page. */
 export const documentTabs = {
@@ -66,53 +58,38 @@ export interface DocumentDetailsProps {
  * values are the app's own, so a type or period chosen here still holds on
  * another contract's page.
  */
-export function DocumentDetails({ Frame = PlainPageFrame, banner }: DocumentDetailsProps) {
-  const params = useQueryParams();
-  const [contractId, setContractId] = useState(() => toContractId(params.contractId));
-  const [chosenTab, setTab] = useState(() => params.activeTab || documentTabs.billing);
-  const contract = useGetSelectedContract(contractId);
+export function DocumentDetails({ Frame, banner }: DocumentDetailsProps) {
+  const route = useContractPageRoute();
   const tabs = useDocumentTabs();
-  const hero = useContractPageHero(contract, (word, number) => `Vos documents pour le ${word} ${number}`, <IllustrationContrats />);
 
   // A tab's list shows only while its tab is offered: a feature switched
   // off hides its documents even when the address names its tab, and the
   // first tab offered shows instead, marked.
-  const tab = offeredTab(chosenTab, tabs);
-  let content = (
-    <>
-      {banner}
-      <DocumentContent contractId={contractId ?? 0} />
-    </>
-  );
-  if (tab === documentTabs.edoc) content = <EdocList contractId={contractId ?? 0} />;
-  else if (tab === documentTabs.inventoryOfFixtures) content = <InventoryOfFixturesList contractId={contractId ?? 0} />;
-
-  const ready = contract !== undefined && contractId !== undefined;
+  const tab = offeredTab(route.chosenTab ?? documentTabs.billing, tabs);
   return (
-    <Frame
+    <ContractTabsPage
+      Frame={Frame}
       selected="document"
-      hero={hero}
-      backLink={
-        ready ? (
-          <FrameBackLink>
-            <BackLink page={PageRedirect.Document} handleContractIdChange={setContractId} />
-          </FrameBackLink>
-        ) : undefined
-      }
+      route={route}
+      page={PageRedirect.Document}
+      title={(word, number) => `Vos documents pour le ${word} ${number}`}
+      illustration={<IllustrationContrats />}
+      tabs={tabs}
+      tab={tab}
+      skeletonLabel="Chargement des documents"
     >
-      {ready ? (
-        <>
-          <ContractErrorBoundary contractId={contractId}>
-            <ContractExitTenantAlert contractId={contractId} />
-          </ContractErrorBoundary>
-          <ThirdLevelTabMenu data={tabs} selected={tab} onChange={setTab} />
-          <ContractErrorBoundary key={`${tab}-${contractId}`} contractId={contractId}>
-            {content}
-          </ContractErrorBoundary>
-        </>
-      ) : (
-        <ContractPageSkeleton label="Chargement des documents" />
-      )}
-    </Frame>
+      {(contractId) =>
+        tab === documentTabs.edoc ? (
+          <EdocList contractId={contractId} />
+        ) : tab === documentTabs.inventoryOfFixtures ? (
+          <InventoryOfFixturesList contractId={contractId} />
+        ) : (
+          <>
+            {banner}
+            <DocumentContent contractId={contractId} />
+          </>
+        )
+      }
+    </ContractTabsPage>
   );
 }

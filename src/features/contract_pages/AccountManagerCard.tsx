@@ -5,9 +5,9 @@ import { Card } from "@ui_kit";
 import { RendivoCreateAppointmentButton } from "@features/booking/RendivoCreateAppointmentButton";
 import { useBookingContacts } from "@features/booking/useBookingContacts";
 import { useCanMakeAppointment } from "@features/booking/useCanMakeAppointment";
-import { ContactHeading, EmailLine, PhoneLine } from "./ContactLine";
-import { useGetRealEstateContactSetting } from "./useGetRealEstateContactSetting";
-import { UsefulContactsSkeleton } from "./UsefulContactsSkeleton";
+import { ContactHeading, EmailLine, PhoneLine } from "@features/contracts/ContactLine";
+import { useGetRealEstateContactSetting } from "@features/contracts/useGetRealEstateContactSetting";
+import { UsefulContactsSkeleton } from "@features/contracts/UsefulContactsSkeleton";
 
 export interface AccountManagerCardProps {
   contractId: number;

@@ -3,10 +3,10 @@ import Skeleton from "react-loading-skeleton";
 import { FeatureCode, IfFeatureEnabled, useIsFeatureEnabled } from "@platform";
 import { InsuranceContractOverview } from "@features/payments/insurance";
 import { Card } from "@ui_kit";
-import { ContractErrorBoundary } from "./ContractErrorBoundary";
-import { ContractHeader, ContractHeaderSkeleton, IconMultiContractSkeleton } from "./ContractHeader";
-import { useActiveContracts } from "./useGetSelectedContract";
-import { useRedirectToContract } from "./useRedirectToContract";
+import { ContractErrorBoundary } from "@features/contracts/ContractErrorBoundary";
+import { ContractHeader, ContractHeaderSkeleton, IconMultiContractSkeleton } from "@features/contracts/ContractHeader";
+import { useActiveContracts } from "@features/contracts/useGetSelectedContract";
+import { useRedirectToContract } from "@features/contracts/useRedirectToContract";
 
 export interface ContractCardProps {
   contractId: number;

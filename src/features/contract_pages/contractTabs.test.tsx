@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
-import { ContractDetails } from "@features/contracts";
-import { makeContract, makeTenant, requestsTestBed, urls } from "./requestsTestBed.testing";
+import { ContractDetails } from "./ContractDetails";
+import { makeContract, makeTenant, requestsTestBed, urls } from "@features/payments/requestsTestBed.testing";
 
 const { bed, state, answer, events } = requestsTestBed();
 
