@@ -19,6 +19,12 @@ export interface SearchDropDownProps<T extends object> {
   /** Called with the searched text; the owner narrows `data` with it. */
   onSearch: (text: string) => void;
   "aria-label"?: string;
+  /** The toggle's id, for a label bound to it. */
+  toggleId?: string;
+  /** The toggle reads as this label (the form input's), then the shown choice. */
+  "aria-labelledby"?: string;
+  "aria-describedby"?: string;
+  "aria-invalid"?: boolean;
 }
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
@@ -38,6 +44,10 @@ export function SearchDropDown<T extends object>({
   placeholder,
   onSearch,
   "aria-label": ariaLabel,
+  toggleId,
+  "aria-labelledby": ariaLabelledBy,
+  "aria-describedby": ariaDescribedBy,
+  "aria-invalid": ariaInvalid,
 }: SearchDropDownProps<T>) {
   const [open, setOpen] = useState(false);
   const [label, setLabel] = useState("");
@@ -92,7 +102,16 @@ export function SearchDropDown<T extends object>({
 
   return (
     <div ref={region} className="relative w-full">
-      <DropDownButton label={label} open={open} openModal={toggle} aria-label={ariaLabel} />
+      <DropDownButton
+        label={label}
+        open={open}
+        openModal={toggle}
+        aria-label={ariaLabel}
+        id={toggleId}
+        aria-labelledby={ariaLabelledBy}
+        aria-describedby={ariaDescribedBy}
+        aria-invalid={ariaInvalid}
+      />
       {open && (
         <div className="absolute left-0 top-full z-10 mt-1 w-full rounded bg-white p-4 shadow-lg">
           <TextField

@@ -2,7 +2,7 @@ import { useField } from "formik";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { DropdownObjectEntry } from "../controls/DropdownItem";
 import { SearchDropDown } from "../controls/SearchDropDown";
-import { InputLayout, InputMessages, useInputIds, useShownError } from "./InputLayout";
+import { describedBy, InputLayout, InputMessages, useInputIds, useShownError } from "./InputLayout";
 
 export interface SearchDropDownInputProps<T extends object> {
   /** The field of the enclosing `Form`. */
@@ -59,7 +59,8 @@ export function SearchDropDownInput<T extends object>({
 }: SearchDropDownInputProps<T>) {
   const [field, meta, helpers] = useField<unknown>(name);
   const shownError = useShownError(name);
-  const { messagesId } = useInputIds();
+  const { controlId, labelId, messagesId } = useInputIds();
+  const hasLabel = label !== undefined && label !== null && label !== "";
   const [chosen, setChosen] = useState<DropdownObjectEntry<T> | null>(null);
   // The field's text as this input last stored it (or first found it): any
   // other text came from outside.
@@ -99,20 +100,21 @@ export function SearchDropDownInput<T extends object>({
   };
 
   return (
-    <InputLayout label={label} required={required} inline={inline} className={className}>
-      <div aria-describedby={shownError ? messagesId : undefined}>
-        <SearchDropDown<T>
-          key={generation}
-          data={data}
-          id={id}
-          itemNameShow={itemNameShow}
-          placeholder={placeholder}
-          selected={chosen}
-          onChange={handleChoice}
-          onSearch={onSearch}
-          aria-label={typeof label === "string" ? label : undefined}
-        />
-      </div>
+    <InputLayout label={label} required={required} inline={inline} htmlFor={controlId} labelId={labelId} className={className}>
+      <SearchDropDown<T>
+        key={generation}
+        data={data}
+        id={id}
+        itemNameShow={itemNameShow}
+        placeholder={placeholder}
+        selected={chosen}
+        onChange={handleChoice}
+        onSearch={onSearch}
+        toggleId={controlId}
+        aria-labelledby={hasLabel ? labelId : undefined}
+        aria-describedby={describedBy(messagesId, undefined, shownError)}
+        aria-invalid={!!shownError}
+      />
       <InputMessages id={messagesId} error={shownError} />
     </InputLayout>
   );
