@@ -26,7 +26,7 @@ export function EditAmountInput({ amount }: EditAmountInputProps) {
     <div className="flex flex-wrap items-center gap-2">
       <Text>Payer </Text>
       <div className="w-28">
-        <TextInput name="amount" label="Montant" required />
+        <TextInput name="amount" label="Montant" required inputMode="decimal" />
       </div>
       <Text> € par carte bancaire</Text>
     </div>

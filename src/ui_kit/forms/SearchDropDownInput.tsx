@@ -1,7 +1,7 @@
 import { useField } from "formik";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { DropdownObjectEntry } from "../controls/DropdownItem";
-import { SearchDropDown } from "../controls/SearchDropDown";
+import { SearchDropDown, type SearchDropDownProps } from "../controls/SearchDropDown";
 import { describedBy, InputLayout, InputMessages, useInputIds, useShownError } from "./InputLayout";
 
 export interface SearchDropDownInputProps<T extends object> {
@@ -27,6 +27,10 @@ export interface SearchDropDownInputProps<T extends object> {
   selected?: DropdownObjectEntry<T> | null;
   /** Shown on the toggle until a choice, and first in the list. */
   placeholder?: DropdownObjectEntry<T> | null;
+  /** The keyboard a phone brings up in the search box ("numeric" for a postal code). */
+  searchInputMode?: SearchDropDownProps<T>["searchInputMode"];
+  /** What the search box holds, for autofill ("postal-code", "address-level2", …). */
+  searchAutoComplete?: string;
 }
 
 const textOf = (value: unknown) => (value === undefined || value === null ? "" : String(value));
@@ -56,6 +60,8 @@ export function SearchDropDownInput<T extends object>({
   onSearch = noSearch,
   selected,
   placeholder,
+  searchInputMode,
+  searchAutoComplete,
 }: SearchDropDownInputProps<T>) {
   const [field, meta, helpers] = useField<unknown>(name);
   const shownError = useShownError(name);
@@ -110,6 +116,8 @@ export function SearchDropDownInput<T extends object>({
         selected={chosen}
         onChange={handleChoice}
         onSearch={onSearch}
+        searchInputMode={searchInputMode}
+        searchAutoComplete={searchAutoComplete}
         toggleId={controlId}
         aria-labelledby={hasLabel ? labelId : undefined}
         aria-describedby={describedBy(messagesId, undefined, shownError)}
