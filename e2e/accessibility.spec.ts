@@ -10,6 +10,9 @@ import { demo, open, watchErrors } from "./appSession";
  * test, and so does a heading that skips a level, but for colour contrast:
  * the landlord's palette sets those colours, so their count is printed, not
  * asserted. Each page's heading levels are printed in document order.
+ * Forms are also audited in the states a click brings: showing their errors
+ * (each error text must then be read as its field's description) and with
+ * a dropdown open.
  */
 
 const widths = [375, 1280];
@@ -95,6 +98,31 @@ const outlineOf = (page: Page) =>
     ),
   );
 
+/**
+ * Every error text shown under a field is read as that field's description:
+ * each alert is named in the `aria-describedby` of one control marked
+ * invalid, whose accessible description holds the text. With `count`, that
+ * many errors must show.
+ */
+async function expectErrorsDescribeTheirFields(page: Page, count?: number) {
+  const pairs = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("[role=alert]")]
+      .filter((alert) => alert.getClientRects().length > 0 && (alert.textContent ?? "").trim() !== "")
+      .map((alert, index) => {
+        const controls = alert.id ? [...document.querySelectorAll(`[aria-describedby~="${alert.id}"]`)] : [];
+        controls.forEach((control) => control.setAttribute("data-described-error", String(index)));
+        return { index, text: (alert.textContent ?? "").trim(), controls: controls.length };
+      }),
+  );
+  if (count !== undefined) expect(pairs.length).toBe(count);
+  for (const { index, text, controls } of pairs) {
+    expect(controls, `the error "${text}" describes one field`).toBe(1);
+    const control = page.locator(`[data-described-error="${index}"]`);
+    await expect(control, `the field of "${text}"`).toHaveAttribute("aria-invalid", "true");
+    await expect(control, `the field of "${text}"`).toHaveAccessibleDescription(new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")));
+  }
+}
+
 /** Assertions that report and let the walk go on to the other routes. */
 const softly = expect.configure({ soft: true });
 
@@ -126,6 +154,52 @@ for (const width of widths) {
         expect(report(`${file} at ${width} px`, audits)).toEqual([]);
       });
     }
+
+    test("a form showing its errors and a form with its dropdown open", async ({ page }) => {
+      await page.goto("/e2e/pages/fieldErrors.html");
+      await page.getByRole("button", { name: "Vérifier" }).click();
+      await expect(page.getByRole("alert")).toHaveCount(9);
+      const audits = new Map([["fieldErrors.html showing its errors", await audit(page, `fieldErrors.html showing its errors at ${width} px`)]]);
+      await expectErrorsDescribeTheirFields(page, 9);
+
+      await page.getByRole("button", { name: /^Étage/ }).click();
+      await expect(page.getByRole("button", { name: "Premier étage" })).toBeVisible();
+      audits.set("fieldErrors.html, dropdown open", await audit(page, `fieldErrors.html with the dropdown open at ${width} px`));
+      await page.getByRole("button", { name: "Premier étage" }).click();
+      await page.getByRole("button", { name: /^Commune/ }).click();
+      await expect(page.getByRole("textbox", { name: "Chercher" })).toBeVisible();
+      audits.set("fieldErrors.html, search dropdown open", await audit(page, `fieldErrors.html with the search dropdown open at ${width} px`));
+      await page.screenshot({ path: test.info().outputPath(`field-errors-${width}.png`), fullPage: true });
+      expect(report(`field errors and dropdowns at ${width} px`, audits)).toEqual([]);
+    });
+
+    test("app forms showing their errors: the sign-up form and the password recovery", async ({ page }) => {
+      const audits = new Map<string, Audit>();
+      await page.goto("/#/forgot-password");
+      const email = page.getByLabel(/Identifiant de connexion \(email\)/);
+      await email.fill("x");
+      await email.fill("");
+      await email.blur();
+      await expect(page.getByRole("alert")).not.toHaveCount(0);
+      audits.set("#/forgot-password", await audit(page, `#/forgot-password showing its errors at ${width} px`));
+      await expectErrorsDescribeTheirFields(page);
+
+      await page.goto("/#/user/signup");
+      await settle(page);
+      const fields = page.locator("main input:not([type=hidden]):not([disabled])");
+      const count = await fields.count();
+      for (let index = 0; index < count; index += 1) {
+        const field = fields.nth(index);
+        if (!(await field.isVisible()) || ["radio", "checkbox"].includes((await field.getAttribute("type")) ?? "")) continue;
+        await field.fill("x");
+        await field.fill("");
+        await field.blur();
+      }
+      await expect(page.getByRole("alert").first()).toBeVisible();
+      audits.set("#/user/signup", await audit(page, `#/user/signup showing its errors at ${width} px`));
+      await expectErrorsDescribeTheirFields(page);
+      expect(report(`app forms showing their errors at ${width} px`, audits)).toEqual([]);
+    });
 
     // The routes are shared out among a few tests that run side by side.
     for (let share = 0; share < routeShares; share += 1) {

@@ -26,7 +26,7 @@ test.describe("contracts test page", () => {
     await expect(dwelling.getByText("67.5 m²")).toBeVisible();
     // The chooser offers the four leases.
     await page.getByRole("button", { name: "Bail" }).click();
-    await expect(page.getByRole("button", { name: "TYPE 3 - LOG0312" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "TYPE 3 - LOG0312", exact: true })).toBeVisible();
   });
 
   test("a new billing address: the commune chosen by name fills the postal code, and the request is sent", async ({ page }) => {

@@ -23,7 +23,7 @@ async function pickDay(page: Page, index: number, months: number, day: number) {
 }
 
 async function choose(page: Page, field: string, label: string) {
-  await page.getByRole("button", { name: field, exact: true }).click();
+  await page.getByRole("button", { name: new RegExp(`^${field} `) }).click();
   await page.getByRole("button", { name: label, exact: true }).click();
 }
 

@@ -67,12 +67,12 @@ for (const width of [1280, 375]) {
     await page.getByText("Retour", { exact: true }).click();
     await page.getByText("Modifier", { exact: true }).first().click();
     await expect(page.getByRole("textbox", { name: "Employeur" })).toHaveValue("Menuiserie des Coteaux fictive");
-    await expect(page.getByRole("button", { name: "Catégorie socioprofessionnelle", exact: true })).toContainText(
+    await expect(page.getByRole("button", { name: /^Catégorie socioprofessionnelle / })).toContainText(
       "Employés Civils De La Fonction Publique",
     );
 
     // Professional situation: a job category found by its search.
-    await page.getByRole("button", { name: "Catégorie socioprofessionnelle", exact: true }).click();
+    await page.getByRole("button", { name: /^Catégorie socioprofessionnelle / }).click();
     const entries = page.getByRole("button", { name: /Employés|Ouvriers|Militaires/ });
     const before = await entries.count();
     await page.getByRole("textbox", { name: "Chercher" }).fill("ing");
@@ -89,7 +89,7 @@ for (const width of [1280, 375]) {
     await expect(page.getByText("Votre demande est en cours de traitement")).toBeVisible();
     await expect(page.getByText(professionalLock)).toBeVisible();
     // The form returns to the situation as last read.
-    await expect(page.getByRole("button", { name: "Catégorie socioprofessionnelle", exact: true })).toContainText(
+    await expect(page.getByRole("button", { name: /^Catégorie socioprofessionnelle / })).toContainText(
       "Employés Civils De La Fonction Publique",
     );
     await expect(page.getByRole("textbox", { name: "Employeur" })).toBeDisabled();

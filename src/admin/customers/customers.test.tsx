@@ -96,13 +96,13 @@ describe("customer list", () => {
     await harness.show(<CustomerManager />);
     await waitFor(async () => expect(await listedNames()).toEqual(["Deux", "Trois", "Un"]));
 
-    const version = screen.getByRole("button", { name: "Version" });
+    const version = screen.getByRole("button", { name: /^Version/ });
     await user.click(version);
     await user.click(within(await screen.findByRole("list")).getByRole("button", { name: "Business" }));
     await waitFor(async () => expect(await listedNames()).toEqual(["Trois", "Un"]));
 
-    await user.click(screen.getByRole("button", { name: "Version" }));
-    await user.click(within(await screen.findByRole("list")).getByRole("button", { name: "Version" }));
+    await user.click(screen.getByRole("button", { name: /^Version/ }));
+    await user.click(within(await screen.findByRole("list")).getByRole("button", { name: /^Version/ }));
     await waitFor(async () => expect(await listedNames()).toEqual(["Deux", "Trois", "Un"]));
   });
 
@@ -140,7 +140,7 @@ describe("customer form", () => {
     await user.click(screen.getByRole("button", { name: "Ajouter" }));
     const dialog = await screen.findByRole("dialog");
     // The version field takes the first plan of the catalogue once it has loaded.
-    await waitFor(() => expect(within(dialog).getByRole("button", { name: "Version" })).toHaveTextContent("Professional"));
+    await waitFor(() => expect(within(dialog).getByRole("button", { name: /^Version/ })).toHaveTextContent("Professional"));
     return { user, dialog };
   }
 
@@ -168,7 +168,7 @@ describe("customer form", () => {
     const dialog = await screen.findByRole("dialog");
     const name = within(dialog).getByLabelText(/^Nom/);
     await waitFor(() => expect(name).toHaveValue("Logis"));
-    expect(within(dialog).getByRole("button", { name: "Version" })).toHaveTextContent("Enterprise");
+    expect(within(dialog).getByRole("button", { name: /^Version/ })).toHaveTextContent("Enterprise");
     await user.clear(name);
     await user.type(name, "Logis Neuf");
     await user.click(within(dialog).getByRole("button", { name: "Modifier" }));
@@ -207,7 +207,7 @@ describe("customer form", () => {
     const user = userEvent.setup();
     await user.click(await screen.findByRole("button", { name: "Ajouter" }));
     const dialog = await screen.findByRole("dialog");
-    await waitFor(() => expect(within(dialog).getByRole("button", { name: "Version" })).toHaveTextContent("Professional"));
+    await waitFor(() => expect(within(dialog).getByRole("button", { name: /^Version/ })).toHaveTextContent("Professional"));
     await user.type(within(dialog).getByLabelText(/^Nom/), "Résidences Azur");
     await user.type(within(dialog).getByLabelText(/^Code CAF/), "RAZ");
     await user.click(within(dialog).getByRole("button", { name: "Ajouter" }));

@@ -66,7 +66,7 @@ export function UserForm({ profile, next }: UserFormProps) {
       <TextInput name="last_name" label="Nom" required />
       <TextInput name="first_name" label="Prénom" required />
       <TextInput name="email" type="email" label="E-Mail" required />
-      <PasswordField name="password" label="Mot de passe" required />
+      <PasswordField name="password" label="Mot de passe" required autoComplete="new-password" />
       <FormActions>
         <FormCancelLink onClick={next} />
         <SubmitButton>Ajouter</SubmitButton>

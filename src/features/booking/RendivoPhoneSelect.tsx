@@ -129,6 +129,7 @@ export function RendivoPhoneSelect({ contractId, onCancel }: RendivoPhoneSelectP
             id={fieldId}
             name="phoneNumber"
             type="tel"
+            autoComplete="tel"
             value={chosen}
             onChange={type}
             onBlur={leave}

@@ -42,7 +42,7 @@ function renderTownship(initial = { postalCode: "", city: "" }) {
 const lookups = async () => (await bed.requests()).filter((request) => request.url.startsWith(urls.communes));
 
 async function search(field: "Ville" | "Code Postal", text: string) {
-  await userEvent.click(screen.getByRole("button", { name: field }));
+  await userEvent.click(screen.getByRole("button", { name: new RegExp(`^${field}`) }));
   await userEvent.type(screen.getByRole("textbox", { name: "Chercher" }), text);
 }
 
@@ -121,13 +121,13 @@ describe("Township", () => {
     await search("Ville", "Pari");
     await userEvent.click(await screen.findByRole("button", { name: "Paris 75001" }));
     await waitFor(() => expect(values()).toEqual({ postalCode: "75001", city: "Paris" }));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Code Postal" })).toHaveTextContent("75001"));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Ville" })).toHaveTextContent("Paris"));
+    await waitFor(() => expect(screen.getByRole("button", { name: /^Code Postal/ })).toHaveTextContent("75001"));
+    await waitFor(() => expect(screen.getByRole("button", { name: /^Ville/ })).toHaveTextContent("Paris"));
 
     await search("Code Postal", "69870");
     await userEvent.click(await screen.findByRole("button", { name: "Valcerise 69870" }));
     await waitFor(() => expect(values()).toEqual({ postalCode: "69870", city: "Valcerise" }));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Ville" })).toHaveTextContent("Valcerise"));
+    await waitFor(() => expect(screen.getByRole("button", { name: /^Ville/ })).toHaveTextContent("Valcerise"));
   });
 
   it("empties both fields when the form starts over from empty values", async () => {
@@ -138,14 +138,14 @@ describe("Township", () => {
     await waitFor(() => expect(values()).toEqual({ postalCode: "75003", city: "Paris" }));
     await userEvent.click(screen.getByRole("button", { name: "Envoyer" }));
     await waitFor(() => expect(values()).toEqual({ postalCode: "", city: "" }));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Ville" })).toHaveTextContent(/^$/));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Code Postal" })).toHaveTextContent(/^$/));
+    await waitFor(() => expect(screen.getByRole("button", { name: /^Ville/ })).toHaveTextContent(/^$/));
+    await waitFor(() => expect(screen.getByRole("button", { name: /^Code Postal/ })).toHaveTextContent(/^$/));
   });
 
   it("shows the commune the form already holds in both fields", async () => {
     renderTownship({ postalCode: "69870", city: "Valcerise" });
-    await waitFor(() => expect(screen.getByRole("button", { name: "Ville" })).toHaveTextContent("Valcerise"));
-    expect(screen.getByRole("button", { name: "Code Postal" })).toHaveTextContent("69870");
+    await waitFor(() => expect(screen.getByRole("button", { name: /^Ville/ })).toHaveTextContent("Valcerise"));
+    expect(screen.getByRole("button", { name: /^Code Postal/ })).toHaveTextContent("69870");
     expect(values()).toEqual({ postalCode: "69870", city: "Valcerise" });
     expect(await lookups()).toEqual([]);
   });

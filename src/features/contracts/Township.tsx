@@ -44,6 +44,8 @@ export function Township({ postalCodeNameField, cityNameField }: TownshipProps) 
         name={postalCodeNameField}
         label="Code Postal"
         required
+        searchInputMode="numeric"
+        searchAutoComplete="postal-code"
         id="id"
         itemNameShow="zipcode"
         valueToRegister="zipcode"
@@ -58,6 +60,7 @@ export function Township({ postalCodeNameField, cityNameField }: TownshipProps) 
         name={cityNameField}
         label="Ville"
         required
+        searchAutoComplete="address-level2"
         className="tablet:col-span-2"
         id="id"
         itemNameShow="city"

@@ -28,10 +28,10 @@ async function fillNewAddress() {
   await waitFor(() => expect(street).toHaveValue("12 rue des Glycines"));
   await userEvent.clear(street);
   await userEvent.type(street, "3 rue de Rivoli");
-  await userEvent.click(screen.getByRole("button", { name: "Ville" }));
+  await userEvent.click(screen.getByRole("button", { name: /^Ville/ }));
   await userEvent.type(screen.getByRole("textbox", { name: "Chercher" }), "Paris");
   await userEvent.click(await screen.findByRole("button", { name: "Paris 75001" }));
-  await waitFor(() => expect(screen.getByRole("button", { name: "Code Postal" })).toHaveTextContent("75001"));
+  await waitFor(() => expect(screen.getByRole("button", { name: /^Code Postal/ })).toHaveTextContent("75001"));
 }
 
 const sent = async () => (await bed.requests()).filter((request) => request.url === urls.billingAddress);
@@ -78,8 +78,8 @@ describe("UpdateBillingAddress", () => {
     await userEvent.click(screen.getByRole("button", { name: "Valider" }));
     expect(await screen.findByText("Action impossible en simulation")).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole("textbox", { name: /Rue/ })).toHaveValue("12 rue des Glycines"));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Ville" })).toHaveTextContent("Valcerise"));
-    expect(screen.getByRole("button", { name: "Code Postal" })).toHaveTextContent("69870");
+    await waitFor(() => expect(screen.getByRole("button", { name: /^Ville/ })).toHaveTextContent("Valcerise"));
+    expect(screen.getByRole("button", { name: /^Code Postal/ })).toHaveTextContent("69870");
     expect(await sent()).toEqual([]);
     expect(back).not.toHaveBeenCalled();
   });

@@ -113,9 +113,9 @@ export function UpdateBillingAddress({ contractId, back }: UpdateBillingAddressP
             onSubmit={submit}
             className="flex flex-col gap-4"
           >
-            <TextInput name="firstname" label="Prénom" required />
-            <TextInput name="lastname" label="Nom" required />
-            <TextInput name="street" label="Rue" required />
+            <TextInput name="firstname" label="Prénom" required autoComplete="given-name" />
+            <TextInput name="lastname" label="Nom" required autoComplete="family-name" />
+            <TextInput name="street" label="Rue" required autoComplete="street-address" />
             <Township postalCodeNameField="zipcode" cityNameField="city" />
             <div className="flex justify-end">
               <FormButtons onCancel={back} submitLabel="Valider" />

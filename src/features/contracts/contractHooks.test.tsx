@@ -117,7 +117,7 @@ describe("the grace period", () => {
     render(<Leases />, { wrapper: bed.wrapper });
     expect(await screen.findByText("Stationnement Box")).toBeInTheDocument();
     expect(screen.getAllByRole("heading", { level: 2 }).map((title) => title.textContent)).toEqual(["Logement Type 3", "Stationnement Box"]);
-    expect(screen.getByRole("button", { name: "Bail" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /^Bail/ })).toBeInTheDocument();
     expect(screen.queryByText("Stationnement Parking")).not.toBeInTheDocument();
   });
 
@@ -142,7 +142,7 @@ describe("the grace period", () => {
       "Stationnement Parking",
       "Stationnement Box",
     ]);
-    await userEvent.click(screen.getByRole("button", { name: "Bail" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Bail/ }));
     expect(await screen.findByRole("button", { name: "PARKING - PKG03" })).toBeInTheDocument();
   });
 });

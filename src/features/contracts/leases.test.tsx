@@ -118,7 +118,7 @@ describe("LeaseDropDownInput", () => {
     const bold = await screen.findByText("Contrat sélectionné :", { exact: false });
     expect(bold.textContent).toBe("Contrat sélectionné : ");
     expect(bold.parentElement).toHaveTextContent(/^Contrat sélectionné : TYPE 3 - LOG034$/);
-    expect(screen.getByRole("button", { name: "Bail", hidden: true })).not.toBeVisible();
+    expect(screen.getByRole("button", { name: /^Bail/, hidden: true })).not.toBeVisible();
     await waitFor(() => expect(screen.getByTestId("value")).toHaveTextContent("4"));
   });
 

@@ -103,12 +103,12 @@ export function AddBankStatement({ cancel, addPaymentSubmit, contractId }: AddBa
       className="flex flex-col gap-6"
     >
       <Title type={TitleType.SectionTitle} as="h2">Création d&apos;un nouveau prélèvement automatique</Title>
-      <TextInput name="name" label="Nom de détenteur de compte" required />
+      <TextInput name="name" label="Nom de détenteur de compte" required autoComplete="name" />
       <hr className="border-athens-grey" />
       <div className="flex flex-col gap-4">
-        <TextInput name="street" label="Adresse" required />
+        <TextInput name="street" label="Adresse" required autoComplete="street-address" />
         <Township postalCodeNameField="postalCode" cityNameField="city" />
-        <TextInput name="country" label="Pays" required />
+        <TextInput name="country" label="Pays" required autoComplete="country-name" />
       </div>
       <hr className="border-athens-grey" />
       <div className="flex flex-col gap-4">

@@ -172,7 +172,7 @@ describe("DirectDebit", () => {
     const street = await screen.findByRole("textbox", { name: /Adresse/ });
     expect(street).toHaveValue("12 rue des Glycines");
     await userEvent.type(screen.getByRole("textbox", { name: /Nom de détenteur/ }), "Julien Marvaux");
-    await userEvent.click(screen.getByRole("button", { name: "Nom de la banque" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Nom de la banque/ }));
     await userEvent.click(await screen.findByRole("button", { name: "Credit Agricole" }));
     const iban = screen.getByRole("textbox", { name: /IBAN/ });
     await userEvent.type(iban, "fr76 3000 6000 0112 3456 7890 189");
@@ -202,7 +202,7 @@ describe("DirectDebit", () => {
     await userEvent.click(await screen.findByText("ajouter un nouveau compte bancaire"));
     const holder = await screen.findByRole("textbox", { name: /Nom de détenteur/ });
     await userEvent.type(holder, "Julien Marvaux");
-    await userEvent.click(screen.getByRole("button", { name: "Nom de la banque" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Nom de la banque/ }));
     await userEvent.click(await screen.findByRole("button", { name: "Credit Agricole" }));
     await userEvent.type(screen.getByRole("textbox", { name: /IBAN/ }), "FR7630006000011234567890189");
     await userEvent.type(screen.getByRole("textbox", { name: /BIC/ }), "AGRIFRPP882");
@@ -223,7 +223,7 @@ describe("DirectDebit", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Commencer" }));
     await userEvent.click(await screen.findByText("ajouter un nouveau compte bancaire"));
     await userEvent.type(await screen.findByRole("textbox", { name: /Nom de détenteur/ }), "Julien Marvaux");
-    await userEvent.click(screen.getByRole("button", { name: "Nom de la banque" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Nom de la banque/ }));
     await userEvent.click(await screen.findByRole("button", { name: "Credit Agricole" }));
     await userEvent.type(screen.getByRole("textbox", { name: /IBAN/ }), "FR7630006000011234567890189");
     await userEvent.type(screen.getByRole("textbox", { name: /BIC/ }), "AGRIFRPP882");

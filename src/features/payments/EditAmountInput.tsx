@@ -28,7 +28,7 @@ export function EditAmountInput({ amount }: EditAmountInputProps) {
       {/* The field keeps its label "Montant" for screen readers only, so the
           sentence stays on one line. */}
       <div className="w-28 [&>div]:gap-0 [&_label]:sr-only">
-        <TextInput name="amount" label="Montant" required />
+        <TextInput name="amount" label="Montant" required inputMode="decimal" />
       </div>
       <Text> € par carte bancaire</Text>
     </div>

@@ -70,12 +70,12 @@ describe("BankDropdownInput", () => {
       { wrapper: bed.wrapper },
     );
     await waitFor(async () => expect((await bed.sent(urls.banks)).length).toBe(1));
-    await userEvent.click(screen.getByRole("button", { name: "Nom de la banque" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Nom de la banque/ }));
     await waitFor(() => expect(screen.getByRole("button", { name: "Societe Generale" })).toBeInTheDocument());
     const names = () =>
       screen
         .getAllByRole("button")
-        .filter((button) => button.getAttribute("aria-label") !== "Nom de la banque")
+        .filter((button) => !button.hasAttribute("aria-expanded"))
         .map((button) => button.textContent)
         .filter((text) => text !== "");
     expect(names()).toEqual([

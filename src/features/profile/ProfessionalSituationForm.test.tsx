@@ -36,7 +36,7 @@ beforeEach(() => {
   bed.server.use(http.put(urls.situation, () => HttpResponse.json({ results: "ok" })));
 });
 
-const toggle = (name: string) => screen.findByRole("button", { name }, { timeout: 5000 });
+const toggle = (name: string) => screen.findByRole("button", { name: new RegExp(`^${name}`) }, { timeout: 5000 });
 
 describe("the referential pickers", () => {
   it("offer the visible contract types, capitalised, in French order", async () => {
@@ -81,7 +81,7 @@ describe("the referential pickers", () => {
     );
     await waitFor(async () => expect(await sent(urls.jobCategories)).not.toHaveLength(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.queryByRole("button", { name: "Catégorie socioprofessionnelle" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Catégorie socioprofessionnelle/ })).toBeNull();
   });
 });
 

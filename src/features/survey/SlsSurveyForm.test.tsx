@@ -36,7 +36,7 @@ const answerOf = (body: { question_id: number }[], id: number) => body.find((rec
 
 /** Chooses an entry of a drop-down by its label. */
 async function choose(user: ReturnType<typeof userEvent.setup>, field: string, entry: string) {
-  await user.click(screen.getByRole("button", { name: field }));
+  await user.click(screen.getByRole("button", { name: new RegExp(`^${field}`) }));
   await user.click(await screen.findByRole("button", { name: entry }));
 }
 

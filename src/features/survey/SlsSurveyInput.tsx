@@ -103,7 +103,7 @@ export function SlsSurveyInput({ question }: SlsSurveyInputProps) {
       break;
     case SurveyInputName.Text:
     case SurveyInputName.Number:
-      field = <TextInput type="text" name={name} label={question.label} tooltip={help} required={mandatory} className="w-full" />;
+      field = <TextInput type="text" inputMode={question.type?.label === SurveyInputName.Number ? "decimal" : undefined} name={name} label={question.label} tooltip={help} required={mandatory} className="w-full" />;
       break;
     case SurveyInputName.Date:
       field = <TextInput type="date" name={name} label={question.label} tooltip={help} required={mandatory} className="w-full" />;

@@ -34,7 +34,7 @@ export function HoverAssistantMenu({ show, hide, content }: HoverAssistantMenuPr
       hide();
       setOpened(false);
     } else {
-      show(content);
+      show(content, { title: "Menu du compte" });
       setOpened(true);
     }
   };

@@ -101,7 +101,7 @@ export function TenantAssistantAppMenuItem({ show, hide }: AssistantMenuItemProp
       hide();
       setOpened(false);
     } else {
-      show(<TenantAssistantAppMenu hideAssistantMenu={hideAssistantMenu} />);
+      show(<TenantAssistantAppMenu hideAssistantMenu={hideAssistantMenu} />, { title: "Menu du compte" });
       setOpened(true);
     }
   };

@@ -157,10 +157,10 @@ export function AutomaticRegistrationForm({ token, onCancel, securityCode, user 
       {codesLeft && <CodeInformation resendCode={resendCode} maxAttempts={cap} />}
       <TextInput name="name" label="Nom" disabled />
       <TextInput name="firstName" label="Prénom" disabled />
-      <TextInput name="email" label="Email" disabled />
+      <TextInput name="email" type="email" label="Email" disabled />
       <PasswordPolicies />
-      <PasswordFieldWithBar name="password" label="Mot de passe" required />
-      <PasswordField name="passwordConfirmation" label="Confirmation mot de passe" required onPaste={refusePaste} />
+      <PasswordFieldWithBar name="password" label="Mot de passe" required autoComplete="new-password" />
+      <PasswordField name="passwordConfirmation" label="Confirmation mot de passe" required onPaste={refusePaste} autoComplete="new-password" />
       <ConsentInformation activeTerms={activeTerms} account hideCheckBoxPaperless />
       <FormActions>
         <FormCancelButton onClick={onCancel} />

@@ -11,7 +11,7 @@ export interface CodeInformationProps {
 export function CodeInformation({ resendCode, maxAttempts }: CodeInformationProps) {
   return (
     <div className="flex flex-col gap-2">
-      <TextInput name="code" label="Veuillez renseigner le code que vous avez reçu par SMS" required />
+      <TextInput name="code" label="Veuillez renseigner le code que vous avez reçu par SMS" required inputMode="numeric" autoComplete="one-time-code" />
       <div>
         <Link onClick={() => void resendCode()}>Renvoyer le code</Link>
       </div>

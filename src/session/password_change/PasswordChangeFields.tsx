@@ -49,13 +49,13 @@ export function PasswordChangeFields() {
   return (
     <div className="flex flex-col gap-6">
       <PasswordPolicies />
-      <PasswordField name="currentPassword" label="Mot de passe actuel" required />
-      <PasswordFieldWithBar name="password" label="Nouveau mot de passe" required />
+      <PasswordField name="currentPassword" label="Mot de passe actuel" required autoComplete="current-password" />
+      <PasswordFieldWithBar name="password" label="Nouveau mot de passe" required autoComplete="new-password" />
       <PasswordField
         name="passwordConfirmation"
         label="Confirmation nouveau mot de passe"
         required
-       
+        autoComplete="new-password"
         onPaste={refusePaste}
       />
       <RequiredInstruction />

@@ -57,8 +57,8 @@ export function ForgotUsernameRequest() {
         <LandlordLogo />
       </div>
       <Form<ForgotUsernameValues> initialValues={emptyRequest} validationSchema={requestSchema} onSubmit={submit} className="flex flex-col gap-4">
-        <TextInput name="lastname" label="Nom" required />
-        <TextInput name="firstname" label="Prénom" required />
+        <TextInput name="lastname" label="Nom" required autoComplete="family-name" />
+        <TextInput name="firstname" label="Prénom" required autoComplete="given-name" />
         <TextInput
           name="contract"
           label={contractLabel}

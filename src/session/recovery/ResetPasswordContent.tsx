@@ -98,8 +98,8 @@ export function ResetPasswordContent() {
       </div>
       <Form<ResetPasswordValues> initialValues={emptyReset} validationSchema={schema} onSubmit={submit} className="flex flex-col gap-4">
         <PasswordPolicies />
-        <PasswordFieldWithBar name="password" label="Nouveau mot de passe" required />
-        <PasswordField name="passwordConfirmation" label="Confirmation du nouveau mot de passe" required />
+        <PasswordFieldWithBar name="password" label="Nouveau mot de passe" required autoComplete="new-password" />
+        <PasswordField name="passwordConfirmation" label="Confirmation du nouveau mot de passe" required autoComplete="new-password" />
         <RequiredInstruction />
         <FormButtons className="flex-wrap justify-end" onCancel={() => redirect(routes.login())} submitLabel="Valider" />
       </Form>

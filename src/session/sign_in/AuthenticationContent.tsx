@@ -166,8 +166,8 @@ export function AuthenticationContent({ to }: AuthenticationContentProps) {
       </div>
       <Form<SignInValues> initialValues={emptySignIn} validationSchema={signInSchema} onSubmit={submit} className="flex flex-col gap-4">
         <RequiredInstruction size={TextSize.Small} className="self-end" />
-        <TextInput name="username" label="Identifiant de connexion (email)" required />
-        <PasswordField name="password" label="Mot de passe" required />
+        <TextInput name="username" label="Identifiant de connexion (email)" required autoComplete="username" inputMode="email" />
+        <PasswordField name="password" label="Mot de passe" required autoComplete="current-password" />
         <div className="flex flex-row flex-wrap items-center justify-between gap-2">
           <Link onClick={() => redirect(routes.forgotUsername())}>Identifiant oublié</Link>
           <Link onClick={() => redirect(routes.forgotPassword())}>Mot de passe oublié</Link>

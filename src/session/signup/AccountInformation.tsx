@@ -19,8 +19,8 @@ export function AccountInformation() {
         <TextInput name="emailConfirmation" type="email" label="Confimation email" required onPaste={refuseEmailPaste} />
       </div>
       <div className="grid grid-cols-1 items-start gap-4 tablet:grid-cols-2">
-        <PasswordFieldWithBar name="password" label="Mot de passe" required />
-        <PasswordField name="passwordConfirmation" label="Confirmation mot de passe" required onPaste={refusePasswordPaste} />
+        <PasswordFieldWithBar name="password" label="Mot de passe" required autoComplete="new-password" />
+        <PasswordField name="passwordConfirmation" label="Confirmation mot de passe" required onPaste={refusePasswordPaste} autoComplete="new-password" />
       </div>
       <PasswordPolicies />
     </div>

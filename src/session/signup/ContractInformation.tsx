@@ -14,8 +14,8 @@ export function ContractInformation() {
   return (
     <div className="flex flex-col gap-4">
       <div className="grid grid-cols-1 gap-4 tablet:grid-cols-2">
-        <TextInput name="name" label="Nom" required />
-        <TextInput name="firstname" label="Prénom" required />
+        <TextInput name="name" label="Nom" required autoComplete="family-name" />
+        <TextInput name="firstname" label="Prénom" required autoComplete="given-name" />
       </div>
       <TextInput
         name="contractNumber"

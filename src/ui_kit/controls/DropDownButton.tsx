@@ -17,6 +17,12 @@ export interface DropDownButtonProps {
   className?: string;
   /** Names an icon toggle for screen readers. */
   "aria-label"?: string;
+  /** The element's id; the shown choice's text gets this id followed by "-value". */
+  id?: string;
+  /** The label of the form input around: the toggle reads as that label, then the shown choice. */
+  "aria-labelledby"?: string;
+  "aria-describedby"?: string;
+  "aria-invalid"?: boolean;
 }
 
 /**
@@ -24,7 +30,19 @@ export interface DropDownButtonProps {
  * label at the left and a chevron at the right, or an `IconButton` when an
  * icon is given.
  */
-export function DropDownButton({ label, open = false, openModal, icon, className, "aria-label": ariaLabel }: DropDownButtonProps) {
+export function DropDownButton({
+  label,
+  open = false,
+  openModal,
+  icon,
+  className,
+  "aria-label": ariaLabel,
+  id,
+  "aria-labelledby": ariaLabelledBy,
+  "aria-describedby": ariaDescribedBy,
+  "aria-invalid": ariaInvalid,
+}: DropDownButtonProps) {
+  const valueId = id ? `${id}-value` : undefined;
   const border = useGetBrandBorderColor();
   const focus = border("link", { focus: true });
   if (icon !== undefined && icon !== null && icon !== false && icon !== "") {
@@ -33,9 +51,13 @@ export function DropDownButton({ label, open = false, openModal, icon, className
   return (
     <button
       type="button"
+      id={id}
       aria-expanded={open}
       aria-haspopup="true"
       aria-label={ariaLabel}
+      aria-labelledby={ariaLabelledBy && valueId ? `${ariaLabelledBy} ${valueId}` : ariaLabelledBy}
+      aria-describedby={ariaDescribedBy}
+      aria-invalid={ariaInvalid || undefined}
       onClick={openModal}
       className={classNames(
         "flex min-h-12 w-full cursor-pointer items-center justify-between gap-2 rounded border border-solid border-athens-grey",
@@ -45,7 +67,9 @@ export function DropDownButton({ label, open = false, openModal, icon, className
       )}
       css={mergeClassNameObjects(focus)}
     >
-      <span className="min-w-0 break-words">{label}</span>
+      <span id={valueId} className="min-w-0 break-words">
+        {label}
+      </span>
       {open ? (
         <ArrowsChevronUp aria-hidden="true" className="h-4 w-4 shrink-0" />
       ) : (

@@ -18,6 +18,14 @@ interface DropdownCommonProps {
   icon?: IconOrImage;
   /** Names an icon toggle for screen readers. */
   "aria-label"?: string;
+  /** The toggle's id, for a label bound to it. */
+  toggleId?: string;
+  /** The toggle reads as this label (the form input's), then the shown choice. */
+  "aria-labelledby"?: string;
+  /** The help and error texts of the form input. */
+  "aria-describedby"?: string;
+  /** The form input shows an error. */
+  "aria-invalid"?: boolean;
 }
 
 /** Identifier mode: entries with ids; the choice is reported as an id. */
@@ -59,7 +67,15 @@ const hasValue = <V,>(value: V | null | undefined | ""): value is V => value !==
  * else the first entry), so the owner always holds what the toggle shows.
  */
 export function Dropdown<T extends object>(props: DropdownProps<T>) {
-  const { className, icon, "aria-label": ariaLabel } = props;
+  const {
+    className,
+    icon,
+    "aria-label": ariaLabel,
+    toggleId,
+    "aria-labelledby": ariaLabelledBy,
+    "aria-describedby": ariaDescribedBy,
+    "aria-invalid": ariaInvalid,
+  } = props;
   const objectMode = props.dataWithObject !== undefined;
   const [open, setOpen] = useState(false);
   const [choice, setChoice] = useState<string | null>(null);
@@ -122,7 +138,18 @@ export function Dropdown<T extends object>(props: DropdownProps<T>) {
 
   return (
     <div ref={region} className={icon ? "relative inline-block" : "relative w-full"}>
-      <DropDownButton label={label} open={open} openModal={toggle} icon={icon} className={className} aria-label={ariaLabel} />
+      <DropDownButton
+        label={label}
+        open={open}
+        openModal={toggle}
+        icon={icon}
+        className={className}
+        aria-label={ariaLabel}
+        id={toggleId}
+        aria-labelledby={ariaLabelledBy}
+        aria-describedby={ariaDescribedBy}
+        aria-invalid={ariaInvalid}
+      />
       {open && (
         <DropdownList className={className} fitContent={!!icon}>
           {objectMode

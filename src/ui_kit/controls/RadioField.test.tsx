@@ -44,14 +44,29 @@ describe("RadioField", () => {
     expect(checked()).toEqual([true, false]);
   });
 
-  it("clicking a label does nothing; the group is a column, a row when inline; disabled turns every input off", async () => {
+  it("tapping an option's text chooses it, as tapping its round does; nothing when disabled", async () => {
     const onChange = vi.fn();
-    const { rerender } = render(<RadioField name="answer" data={yesNo} onChange={onChange} />);
+    const { rerender } = render(<RadioField name="filter" data={[{ id: "all", label: "Toutes les réclamations" }, ...yesNo]} onChange={onChange} />);
+    await userEvent.click(screen.getByText("Toutes les réclamations"));
+    expect(onChange).toHaveBeenLastCalledWith("all");
+    expect(checked()).toEqual([true, false, false]);
+    await userEvent.click(screen.getByText("Non"));
+    expect(onChange).toHaveBeenLastCalledWith("2");
+    expect(checked()).toEqual([false, false, true]);
+    // The text is the option's label: it names the round.
+    expect(screen.getByRole("radio", { name: "Toutes les réclamations" })).toBeInTheDocument();
+    onChange.mockClear();
+    rerender(<RadioField name="filter" data={yesNo} onChange={onChange} disabled />);
     await userEvent.click(screen.getByText("Oui"));
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it("the group is a column, a row when inline; disabled turns every input off", () => {
+    const { rerender } = render(<RadioField name="answer" data={yesNo} />);
     expect(screen.getByRole("radiogroup")).toHaveClass("flex-col", "gap-2");
     rerender(<RadioField name="answer" data={yesNo} inline disabled error />);
     expect(screen.getByRole("radiogroup")).toHaveClass("flex-row");
+    expect(screen.getByRole("radiogroup")).toHaveAttribute("aria-invalid", "true");
     for (const radio of screen.getAllByRole("radio")) {
       expect(radio).toBeDisabled();
       expect(radio).toHaveClass("!border-iron");

@@ -28,11 +28,12 @@ export interface RadioFieldItemProps {
 }
 
 /**
- * One radio entry: a 20 px round input, then the label in urban grey. The
- * label names the input for screen readers but is not clickable.
+ * One radio entry: a 20 px round input, then its label in urban grey. The
+ * label is the input's own: it names it, and tapping the text chooses the
+ * entry as tapping the round does.
  */
 export function RadioFieldItem({ id, label, name, disabled, onChange, error, checked = false }: RadioFieldItemProps) {
-  const labelId = useId();
+  const inputId = useId();
   const border = useGetBrandBorderColor();
   const checkedBorder = checked && !disabled && !error ? border("link") : "";
   let ring: string;
@@ -44,12 +45,11 @@ export function RadioFieldItem({ id, label, name, disabled, onChange, error, che
     <span className="inline-flex items-start">
       <input
         type="radio"
+        id={inputId}
         name={name}
         value={String(id)}
         checked={checked}
         disabled={disabled}
-        aria-labelledby={labelId}
-        aria-invalid={error ? true : undefined}
         onChange={() => onChange?.(id)}
         className={classNames(
           "relative top-0.5 m-0 h-5 w-5 shrink-0 cursor-pointer appearance-none rounded-full border-solid bg-white disabled:cursor-default",
@@ -60,9 +60,9 @@ export function RadioFieldItem({ id, label, name, disabled, onChange, error, che
         css={mergeClassNameObjects(checkedBorder)}
       />
       {" "}
-      <span id={labelId} className="ml-2 text-urban-grey">
+      <label htmlFor={inputId} className={classNames("ml-2 text-urban-grey", disabled ? "cursor-default" : "cursor-pointer")}>
         {label}
-      </span>
+      </label>
     </span>
   );
 }
@@ -79,6 +79,11 @@ export interface RadioFieldProps {
   inline?: boolean;
   /** Names the group for screen readers. */
   "aria-label"?: string;
+  /** Names the group after the form input's label. */
+  "aria-labelledby"?: string;
+  /** The help and error texts of the form input. */
+  "aria-describedby"?: string;
+  "aria-required"?: boolean;
 }
 
 /**
@@ -87,7 +92,19 @@ export interface RadioFieldProps {
  * back to empty) is shown at once. A click shows its entry checked and
  * reports its id.
  */
-export function RadioField({ data = [], name, disabled, onChange, error, selected, inline, "aria-label": ariaLabel }: RadioFieldProps) {
+export function RadioField({
+  data = [],
+  name,
+  disabled,
+  onChange,
+  error,
+  selected,
+  inline,
+  "aria-label": ariaLabel,
+  "aria-labelledby": ariaLabelledBy,
+  "aria-describedby": ariaDescribedBy,
+  "aria-required": ariaRequired,
+}: RadioFieldProps) {
   const [chosen, setChosen] = useState<RadioId | null>(isChosen(selected) ? selected : null);
   const [ownerValue, setOwnerValue] = useState(selected);
   if (ownerValue !== selected) {
@@ -95,7 +112,14 @@ export function RadioField({ data = [], name, disabled, onChange, error, selecte
     setChosen(isChosen(selected) ? selected : null);
   }
   return (
-    <div role="radiogroup" aria-label={ariaLabel} className={classNames("flex gap-2", inline ? "flex-row flex-wrap" : "flex-col")}>
+    <div
+      role="radiogroup"
+      aria-label={ariaLabel}
+      aria-labelledby={ariaLabelledBy}
+      aria-describedby={ariaDescribedBy}
+      aria-invalid={error ? true : undefined}
+      aria-required={ariaRequired || undefined}
+      className={classNames("flex gap-2", inline ? "flex-row flex-wrap" : "flex-col")}>
       {data.map((entry) => (
         <RadioFieldItem
           key={String(entry.id)}

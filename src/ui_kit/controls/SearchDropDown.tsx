@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type MouseEvent } from "react";
 import { BasicsSearch } from "../icons/Basics";
 import { DropDownButton } from "./DropDownButton";
 import { DropdownItem, type DropdownObjectEntry } from "./DropdownItem";
-import { TextField } from "./TextField";
+import { TextField, type TextFieldProps } from "./TextField";
 import { useClickOutside } from "./useClickOutside";
 
 export interface SearchDropDownProps<T extends object> {
@@ -19,6 +19,16 @@ export interface SearchDropDownProps<T extends object> {
   /** Called with the searched text; the owner narrows `data` with it. */
   onSearch: (text: string) => void;
   "aria-label"?: string;
+  /** The keyboard a phone brings up in the search box ("numeric" for a postal code). */
+  searchInputMode?: TextFieldProps["inputMode"];
+  /** What the search box holds, for autofill ("postal-code", "address-level2", …); "off" by default. */
+  searchAutoComplete?: string;
+  /** The toggle's id, for a label bound to it. */
+  toggleId?: string;
+  /** The toggle reads as this label (the form input's), then the shown choice. */
+  "aria-labelledby"?: string;
+  "aria-describedby"?: string;
+  "aria-invalid"?: boolean;
 }
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
@@ -38,6 +48,12 @@ export function SearchDropDown<T extends object>({
   placeholder,
   onSearch,
   "aria-label": ariaLabel,
+  searchInputMode,
+  searchAutoComplete = "off",
+  toggleId,
+  "aria-labelledby": ariaLabelledBy,
+  "aria-describedby": ariaDescribedBy,
+  "aria-invalid": ariaInvalid,
 }: SearchDropDownProps<T>) {
   const [open, setOpen] = useState(false);
   const [label, setLabel] = useState("");
@@ -92,7 +108,16 @@ export function SearchDropDown<T extends object>({
 
   return (
     <div ref={region} className="relative w-full">
-      <DropDownButton label={label} open={open} openModal={toggle} aria-label={ariaLabel} />
+      <DropDownButton
+        label={label}
+        open={open}
+        openModal={toggle}
+        aria-label={ariaLabel}
+        id={toggleId}
+        aria-labelledby={ariaLabelledBy}
+        aria-describedby={ariaDescribedBy}
+        aria-invalid={ariaInvalid}
+      />
       {open && (
         <div className="absolute left-0 top-full z-10 mt-1 w-full rounded bg-white p-4 shadow-lg">
           <TextField
@@ -101,6 +126,8 @@ export function SearchDropDown<T extends object>({
             icon={<BasicsSearch aria-hidden="true" />}
             value={search}
             autoFocus
+            inputMode={searchInputMode}
+            autoComplete={searchAutoComplete}
             aria-label="Chercher"
             onChange={(text) => {
               setSearch(text);

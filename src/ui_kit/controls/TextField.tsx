@@ -37,6 +37,10 @@ export interface TextFieldProps {
   /** Tells assistive technology that the field must be filled. */
   "aria-required"?: boolean;
   autoFocus?: boolean;
+  /** What the field holds, for the browser's autofill and password manager ("email", "current-password", …). */
+  autoComplete?: string;
+  /** The keyboard a phone brings up ("decimal", "numeric", "email", "tel", …). */
+  inputMode?: "none" | "text" | "decimal" | "numeric" | "tel" | "search" | "email" | "url";
 }
 
 /**
@@ -67,6 +71,8 @@ export function TextField({
   "aria-describedby": ariaDescribedBy,
   "aria-required": ariaRequired,
   autoFocus,
+  autoComplete,
+  inputMode,
 }: TextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
@@ -109,6 +115,8 @@ export function TextField({
           max={max}
           disabled={disabled}
           autoFocus={autoFocus}
+          autoComplete={autoComplete}
+          inputMode={inputMode}
           aria-label={ariaLabel}
           aria-labelledby={namedByPrefix ? prefixId : undefined}
           aria-describedby={ariaDescribedBy}

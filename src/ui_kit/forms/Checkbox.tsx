@@ -5,7 +5,7 @@ import { classNames } from "../format/classNames";
 import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
 import { useGetBrandBorderColor } from "../theme/useGetBrandColor";
 import { withCustomization } from "../theme/withCustomization";
-import { InputMessages, useInputIds, useShownError, type InputProps } from "./InputLayout";
+import { describedBy, InputMessages, useInputIds, useShownError, type InputProps } from "./InputLayout";
 import { Label } from "./Label";
 
 /** What a checkbox field holds: a flag, or with `value` the list of the checked values. */
@@ -68,7 +68,7 @@ function BaseCheckbox({ name, disabled, label, helper, error, required, classNam
           error={!!shownError}
           onChange={handleChange}
           onBlur={() => void helpers.setTouched(true)}
-          aria-describedby={helper || shownError ? messagesId : undefined}
+          aria-describedby={describedBy(messagesId, helper, shownError)}
         />
         {label !== undefined && label !== null && label !== "" && (
           <Label htmlFor={controlId} required={required} className="cursor-pointer">

@@ -35,16 +35,21 @@ describe("DropdownInput", () => {
     await waitFor(() => expect(state()).toEqual({ value: "0", touched: true }));
     expect(await screen.findByText("Pas au rez-de-chaussée")).toBeInTheDocument();
     expect(screen.getByText("Où se situe le logement")).toBeInTheDocument();
+    // Named by its visible label, then the shown choice; its help and error are its description.
+    const toggle = screen.getByRole("button", { name: "Étage Rez-de-chaussée" });
+    expect(screen.getByLabelText("Étage")).toBe(toggle);
+    expect(toggle).toHaveAttribute("aria-invalid", "true");
+    expect(toggle).toHaveAccessibleDescription("Où se situe le logement Pas au rez-de-chaussée");
   });
 
   it("with a placeholder stays empty and untouched until a real choice", async () => {
     renderDropdown("Choisir");
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(state()).toEqual({ value: "", touched: false });
-    expect(screen.getByRole("button", { name: "Étage" })).toHaveTextContent("Choisir");
+    expect(screen.getByRole("button", { name: "Étage Choisir" })).toHaveTextContent("Choisir");
     expect(screen.queryByText("Choisissez un étage")).toBeNull();
 
-    await userEvent.click(screen.getByRole("button", { name: "Étage" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Étage/ }));
     await userEvent.click(screen.getByRole("button", { name: "Premier étage" }));
     await waitFor(() => expect(state()).toEqual({ value: "1", touched: true }));
   });
@@ -53,5 +58,6 @@ describe("DropdownInput", () => {
     renderDropdown("Choisir");
     await userEvent.click(screen.getByRole("button", { name: "Envoyer" }));
     expect(await screen.findByText("Choisissez un étage")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /^Étage/ })).toHaveAccessibleDescription(/Choisissez un étage/);
   });
 });

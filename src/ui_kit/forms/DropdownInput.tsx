@@ -2,7 +2,7 @@ import { useField } from "formik";
 import type { ReactNode } from "react";
 import { Dropdown } from "../controls/Dropdown";
 import type { DropdownEntry, DropdownId } from "../controls/DropdownItem";
-import { InputLayout, InputMessages, useInputIds, useShownError } from "./InputLayout";
+import { describedBy, InputLayout, InputMessages, useInputIds, useShownError } from "./InputLayout";
 
 export interface DropdownInputProps {
   /** The field of the enclosing `Form`: it holds the chosen entry's `id`. */
@@ -33,7 +33,8 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 export function DropdownInput({ name, data, label, className, helper, required, inline, placeholder, tooltip }: DropdownInputProps) {
   const [field, meta, helpers] = useField<DropdownId | undefined>(name);
   const shownError = useShownError(name);
-  const { messagesId } = useInputIds();
+  const { controlId, labelId, messagesId } = useInputIds();
+  const hasLabel = label !== undefined && label !== null && label !== "";
 
   const handleChoice = (id: DropdownId) => {
     const touch = !meta.touched && !(placeholder !== undefined && isEmpty(id));
@@ -43,16 +44,25 @@ export function DropdownInput({ name, data, label, className, helper, required, 
   };
 
   return (
-    <InputLayout label={label} required={required} inline={inline} tooltip={tooltip} className={className}>
-      <div aria-describedby={helper || shownError ? messagesId : undefined}>
-        <Dropdown
-          data={data}
-          placeholder={placeholder}
-          selected={field.value}
-          onChange={handleChoice}
-          aria-label={typeof label === "string" ? label : undefined}
-        />
-      </div>
+    <InputLayout
+      label={label}
+      required={required}
+      inline={inline}
+      tooltip={tooltip}
+      htmlFor={controlId}
+      labelId={labelId}
+      className={className}
+    >
+      <Dropdown
+        data={data}
+        placeholder={placeholder}
+        selected={field.value}
+        onChange={handleChoice}
+        toggleId={controlId}
+        aria-labelledby={hasLabel ? labelId : undefined}
+        aria-describedby={describedBy(messagesId, helper, shownError)}
+        aria-invalid={!!shownError}
+      />
       <InputMessages id={messagesId} helper={helper} error={shownError} />
     </InputLayout>
   );

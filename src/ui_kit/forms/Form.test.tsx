@@ -222,7 +222,7 @@ describe("a form validated by a schema through the kit's inputs", () => {
     expect(await screen.findByText("Décrivez l'urgence")).toBeInTheDocument();
     await userEvent.type(box("Message"), "Fuite d'eau");
 
-    await userEvent.click(screen.getByRole("button", { name: "Étage" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Étage/ }));
     await userEvent.click(screen.getByRole("button", { name: "Premier" }));
 
     isFree.mockClear();

@@ -43,6 +43,18 @@ export function useInputIds() {
   return { controlId: `${id}control`, labelId: `${id}label`, messagesId: `${id}messages` };
 }
 
+const given = (text: ReactNode) => text !== undefined && text !== null && text !== false && text !== "";
+
+/**
+ * The ids of the helper and error texts that `InputMessages` shows under
+ * `messagesId`, for the control's `aria-describedby`: each text is its own
+ * element, so a screen reader reads them apart. Nothing when there is neither.
+ */
+export function describedBy(messagesId: string, helper?: ReactNode, error?: string): string | undefined {
+  const ids = [given(helper) && `${messagesId}-helper`, error && `${messagesId}-error`].filter(Boolean);
+  return ids.length > 0 ? ids.join(" ") : undefined;
+}
+
 export interface InputLayoutProps {
   label?: ReactNode;
   required?: boolean;
@@ -102,22 +114,29 @@ export interface InputMessagesProps {
   errorColor?: string;
 }
 
-/** The helper text, then the error text, under a control; nothing when there is neither. */
+/**
+ * The helper text, then the error text, under a control; nothing when there
+ * is neither. With `id`, the two texts take the ids that `describedBy` names.
+ * The error is an alert, so a screen reader announces it when it appears.
+ */
 export function InputMessages({ id, helper, error, errorColor = "#F44336" }: InputMessagesProps) {
-  const hasHelper = helper !== undefined && helper !== null && helper !== false && helper !== "";
+  const hasHelper = given(helper);
   if (!hasHelper && !error) return null;
   return (
     <div id={id} className="flex flex-col">
-      {hasHelper &&
-        (typeof helper === "string" || typeof helper === "number" ? (
-          <Text size={TextSize.Small} color="#848B93">
-            {helper}
-          </Text>
-        ) : (
-          helper
-        ))}
+      {hasHelper && (
+        <span id={id && `${id}-helper`} className="flex flex-col">
+          {typeof helper === "string" || typeof helper === "number" ? (
+            <Text size={TextSize.Small} color="#848B93">
+              {helper}
+            </Text>
+          ) : (
+            helper
+          )}
+        </span>
+      )}
       {error && (
-        <span role="alert">
+        <span id={id && `${id}-error`} role="alert">
           <Text size={TextSize.Small} color={errorColor}>
             {error}
           </Text>

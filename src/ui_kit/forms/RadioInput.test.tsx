@@ -45,7 +45,18 @@ describe("RadioInput", () => {
     if (submit) await userEvent.click(screen.getByRole("button", { name: "Envoyer" }));
     const message = (props as { error?: string }).error ?? "Choisissez un statut";
     expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(screen.getAllByRole("radio")[0]).toHaveAttribute("aria-invalid", "true");
+    // The group is named by the visible label and reads its error as its description.
+    const group = screen.getByRole("radiogroup", { name: "Statut" });
+    expect(group).toHaveAttribute("aria-invalid", "true");
+    expect(group).toHaveAccessibleDescription(message);
+    expect(screen.getByRole("alert")).toHaveTextContent(message);
+  });
+
+  it("tapping an option's text stores its id", async () => {
+    renderRadio();
+    await userEvent.click(screen.getByText("Propriétaire"));
+    expect(screen.getByTestId("status")).toHaveTextContent('"owner"');
+    expect(screen.getByRole("radio", { name: "Propriétaire" })).toBeChecked();
   });
 
   it("shows selected over the field value", () => {

@@ -5,7 +5,7 @@ import { classNames } from "../format/classNames";
 import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
 import { useGetBrandBorderColor } from "../theme/useGetBrandColor";
 import { withCustomization } from "../theme/withCustomization";
-import { InputLayout, InputMessages, useInputIds, useShownError, type InputProps } from "./InputLayout";
+import { describedBy, InputLayout, InputMessages, useInputIds, useShownError, type InputProps } from "./InputLayout";
 
 export interface RadioInputProps extends InputProps {
   /** The options, each with its `id` (stored in the field) and `label`. */
@@ -40,7 +40,8 @@ function BaseRadioInput({
 }: RadioInputProps) {
   const [field, , helpers] = useField<RadioId | undefined>(name);
   const shownError = useShownError(name, error);
-  const { messagesId } = useInputIds();
+  const { labelId, messagesId } = useInputIds();
+  const hasLabel = label !== undefined && label !== null && label !== "";
   const border = useGetBrandBorderColor();
   const blockColour = border("link");
   const fieldValue = field.value;
@@ -50,9 +51,8 @@ function BaseRadioInput({
   }, [fieldValue, onChange]);
 
   return (
-    <InputLayout label={label} required={required} tooltip={tooltip} className={className}>
+    <InputLayout label={label} required={required} tooltip={tooltip} labelId={labelId} className={className}>
       <div
-        aria-describedby={helper || shownError ? messagesId : undefined}
         className={classNames(mergeClassNameStrings(blockColour))}
         css={mergeClassNameObjects(blockColour)}
       >
@@ -64,7 +64,9 @@ function BaseRadioInput({
           error={!!shownError}
           selected={selected ?? fieldValue}
           onChange={(id) => void helpers.setValue(id)}
-          aria-label={typeof label === "string" ? label : undefined}
+          aria-labelledby={hasLabel ? labelId : undefined}
+          aria-describedby={describedBy(messagesId, helper, shownError)}
+          aria-required={required}
         />
       </div>
       <InputMessages id={messagesId} helper={helper} error={shownError} />

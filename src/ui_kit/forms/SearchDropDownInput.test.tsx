@@ -43,26 +43,26 @@ describe("SearchDropDownInput", () => {
   it("stores the key field of the chosen record, touches the field and calls onChange with the record", async () => {
     const onChange = vi.fn();
     renderSearch({ onChange });
-    await userEvent.click(screen.getByRole("button", { name: "Commune" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Commune/ }));
     await userEvent.type(screen.getByRole("textbox", { name: "Chercher" }), "nan");
     expect(screen.queryByRole("button", { name: "Lyon (69001)" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Nantes (44000)" }));
     expect(state()).toEqual({ value: "44109", touched: true });
     expect(onChange).toHaveBeenCalledWith(communes[1]);
-    expect(screen.getByRole("button", { name: "Commune" })).toHaveTextContent("Nantes (44000)");
+    expect(screen.getByRole("button", { name: /^Commune/ })).toHaveTextContent("Nantes (44000)");
   });
 
   it("stores the field named by valueToRegister and shows the field named by itemNameShow", async () => {
     renderSearch({ valueToRegister: "postcode", itemNameShow: "name" });
-    await userEvent.click(screen.getByRole("button", { name: "Commune" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Commune/ }));
     await userEvent.click(screen.getByRole("button", { name: "Lyon (69001)" }));
     expect(state().value).toBe("69001");
-    expect(screen.getByRole("button", { name: "Commune" })).toHaveTextContent(/^Lyon$/);
+    expect(screen.getByRole("button", { name: /^Commune/ })).toHaveTextContent(/^Lyon$/);
   });
 
   it("with a field value and no selected, shows the matching entry", async () => {
     renderSearch({}, "69123");
-    await waitFor(() => expect(screen.getByRole("button", { name: "Commune" })).toHaveTextContent("Lyon (69001)"));
+    await waitFor(() => expect(screen.getByRole("button", { name: /^Commune/ })).toHaveTextContent("Lyon (69001)"));
   });
 
   it("takes a given selected as its choice", async () => {
@@ -86,7 +86,7 @@ describe("SearchDropDownInput when the form resets", () => {
         <button type="submit">Envoyer</button>
       </Form>,
     );
-    const toggle = () => screen.getByRole("button", { name: "Commune" });
+    const toggle = () => screen.getByRole("button", { name: /^Commune/ });
     await userEvent.click(toggle());
     await userEvent.click(screen.getByRole("button", { name: "Nantes (44000)" }));
     expect(toggle()).toHaveTextContent("Nantes (44000)");
@@ -111,7 +111,7 @@ describe("SearchDropDownInput when the form resets", () => {
         <button type="submit">Envoyer</button>
       </Form>,
     );
-    const toggle = () => screen.getByRole("button", { name: "Commune" });
+    const toggle = () => screen.getByRole("button", { name: /^Commune/ });
     await waitFor(() => expect(state().value).toBe("69123"));
     await userEvent.click(toggle());
     await userEvent.click(screen.getByRole("button", { name: "Nantes (44000)" }));

@@ -1,8 +1,8 @@
 import { useField } from "formik";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { DropdownObjectEntry } from "../controls/DropdownItem";
-import { SearchDropDown } from "../controls/SearchDropDown";
-import { InputLayout, InputMessages, useInputIds, useShownError } from "./InputLayout";
+import { SearchDropDown, type SearchDropDownProps } from "../controls/SearchDropDown";
+import { describedBy, InputLayout, InputMessages, useInputIds, useShownError } from "./InputLayout";
 
 export interface SearchDropDownInputProps<T extends object> {
   /** The field of the enclosing `Form`. */
@@ -27,6 +27,10 @@ export interface SearchDropDownInputProps<T extends object> {
   selected?: DropdownObjectEntry<T> | null;
   /** Shown on the toggle until a choice, and first in the list. */
   placeholder?: DropdownObjectEntry<T> | null;
+  /** The keyboard a phone brings up in the search box ("numeric" for a postal code). */
+  searchInputMode?: SearchDropDownProps<T>["searchInputMode"];
+  /** What the search box holds, for autofill ("postal-code", "address-level2", …). */
+  searchAutoComplete?: string;
 }
 
 const textOf = (value: unknown) => (value === undefined || value === null ? "" : String(value));
@@ -56,10 +60,13 @@ export function SearchDropDownInput<T extends object>({
   onSearch = noSearch,
   selected,
   placeholder,
+  searchInputMode,
+  searchAutoComplete,
 }: SearchDropDownInputProps<T>) {
   const [field, meta, helpers] = useField<unknown>(name);
   const shownError = useShownError(name);
-  const { messagesId } = useInputIds();
+  const { controlId, labelId, messagesId } = useInputIds();
+  const hasLabel = label !== undefined && label !== null && label !== "";
   const [chosen, setChosen] = useState<DropdownObjectEntry<T> | null>(null);
   // The field's text as this input last stored it (or first found it): any
   // other text came from outside.
@@ -99,20 +106,23 @@ export function SearchDropDownInput<T extends object>({
   };
 
   return (
-    <InputLayout label={label} required={required} inline={inline} className={className}>
-      <div aria-describedby={shownError ? messagesId : undefined}>
-        <SearchDropDown<T>
-          key={generation}
-          data={data}
-          id={id}
-          itemNameShow={itemNameShow}
-          placeholder={placeholder}
-          selected={chosen}
-          onChange={handleChoice}
-          onSearch={onSearch}
-          aria-label={typeof label === "string" ? label : undefined}
-        />
-      </div>
+    <InputLayout label={label} required={required} inline={inline} htmlFor={controlId} labelId={labelId} className={className}>
+      <SearchDropDown<T>
+        key={generation}
+        data={data}
+        id={id}
+        itemNameShow={itemNameShow}
+        placeholder={placeholder}
+        selected={chosen}
+        onChange={handleChoice}
+        onSearch={onSearch}
+        searchInputMode={searchInputMode}
+        searchAutoComplete={searchAutoComplete}
+        toggleId={controlId}
+        aria-labelledby={hasLabel ? labelId : undefined}
+        aria-describedby={describedBy(messagesId, undefined, shownError)}
+        aria-invalid={!!shownError}
+      />
       <InputMessages id={messagesId} error={shownError} />
     </InputLayout>
   );

@@ -5,7 +5,7 @@ import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatte
 import { useGetBrandBorderColor } from "../theme/useGetBrandColor";
 import { withCustomization } from "../theme/withCustomization";
 import { Text } from "../typography/Text";
-import { InputLayout, InputMessages, useInputIds, useShownError, type InputProps } from "./InputLayout";
+import { describedBy, InputLayout, InputMessages, useInputIds, useShownError, type InputProps } from "./InputLayout";
 
 export interface TagsInputProps extends InputProps {
   /** Suggestions offered while typing: the texts that contain what is typed, ignoring case. */
@@ -125,7 +125,7 @@ function BaseTagsInput({ name, data, disabled, placeholder, label, inline, error
             disabled={disabled}
             autoComplete="off"
             aria-invalid={shownError ? true : undefined}
-            aria-describedby={shownError ? messagesId : undefined}
+            aria-describedby={describedBy(messagesId, undefined, shownError)}
             aria-autocomplete="list"
             onChange={(event) => {
               setText(event.target.value);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useFormikContext } from "formik";
 import { describe, expect, it, vi } from "vitest";
 import { object, string, type AnySchema } from "yup";
 import { Form } from "./Form";
@@ -71,5 +72,69 @@ describe("TextInput", () => {
     expect(await screen.findByText("Chiffres seulement")).toBeInTheDocument();
     await userEvent.clear(box());
     await waitFor(() => expect(screen.queryByText("Chiffres seulement")).toBeNull());
+  });
+
+  it.each<[string, Partial<TextInputProps>, Record<string, string | null>]>([
+    ["an e-mail field", { type: "email" }, { type: "email", autocomplete: "email", inputmode: null }],
+    ["a phone field", { type: "tel" }, { type: "tel", autocomplete: "tel", inputmode: null }],
+    ["a sign-in identifier", { autoComplete: "username" }, { type: "text", autocomplete: "username" }],
+    ["an amount", { inputMode: "decimal" }, { type: "text", autocomplete: null, inputmode: "decimal" }],
+    ["a new password", { type: "password", autoComplete: "new-password" }, { type: "password", autocomplete: "new-password" }],
+    ["an e-mail field that names its own token", { type: "email", autoComplete: "username" }, { autocomplete: "username" }],
+  ])("%s declares its kind to the browser", (_, props, attributes) => {
+    const { container } = renderInput(props);
+    const input = container.querySelector("input[name=login]") as HTMLInputElement;
+    for (const [attribute, value] of Object.entries(attributes)) expect(input.getAttribute(attribute)).toBe(value);
+  });
+});
+
+describe("TextInput of type date", () => {
+  function Value() {
+    const { values } = useFormikContext<{ day: string }>();
+    return <output data-testid="day">{values.day}</output>;
+  }
+  function renderDate(day = "") {
+    const view = render(
+      <Form initialValues={{ day }}>
+        <TextInput name="day" type="date" label="Date d'entrée" />
+        <Value />
+      </Form>,
+    );
+    return { ...view, box: screen.getByRole("textbox", { name: "Date d'entrée" }) };
+  }
+
+  it("reads jj/mm/aaaa with a numeric keyboard and shows a stored day in the French order", () => {
+    const { box } = renderDate("2023-04-18");
+    expect(box).toHaveAttribute("type", "text");
+    expect(box).toHaveAttribute("placeholder", "jj/mm/aaaa");
+    expect(box).toHaveAttribute("inputmode", "numeric");
+    expect(box).toHaveValue("18/04/2023");
+    expect(screen.getByTestId("day")).toHaveTextContent("2023-04-18");
+  });
+
+  it.each([
+    ["15032024", "15/03/2024", "2024-03-15"],
+    ["15/03/2024", "15/03/2024", "2024-03-15"],
+    ["1503", "15/03", ""],
+    ["31022024", "31/02/2024", ""],
+  ])("typed %j shows %j and holds %j", async (typed, shown, held) => {
+    const { box } = renderDate();
+    await userEvent.type(box, typed);
+    expect(box).toHaveValue(shown);
+    expect(screen.getByTestId("day").textContent).toBe(held);
+  });
+
+  it("a whole day shortened again holds no day, and a reset from outside empties the box", async () => {
+    const { box, rerender } = renderDate();
+    await userEvent.type(box, "15032024{Backspace}");
+    expect(box).toHaveValue("15/03/202");
+    expect(screen.getByTestId("day").textContent).toBe("");
+    rerender(
+      <Form initialValues={{ day: "2022-01-02" }}>
+        <TextInput name="day" type="date" label="Date d'entrée" />
+        <Value />
+      </Form>,
+    );
+    await waitFor(() => expect(box).toHaveValue("02/01/2022"));
   });
 });

@@ -1,17 +1,28 @@
 import { useField } from "formik";
 import { useCallback, useEffect, useState, type ClipboardEvent, type MouseEvent, type ReactNode } from "react";
 import { ValidationError, type Schema } from "yup";
-import { TextField } from "../controls/TextField";
+import { TextField, type TextFieldProps } from "../controls/TextField";
 import type { IconOrImage } from "../controls/iconOrImage";
 import { classNames } from "../format/classNames";
 import { withCustomization } from "../theme/withCustomization";
 import type { TooltipPosition } from "../typography/Tooltip";
-import { InputLayout, InputMessages, useInputIds, useShownError, type InputProps } from "./InputLayout";
+import { describedBy, InputLayout, InputMessages, useInputIds, useShownError, type InputProps } from "./InputLayout";
 import { useSecretField } from "./SessionForm";
+import { useFrenchDateText } from "./frenchDate";
 
 export interface TextInputProps extends InputProps {
-  /** The input's type, "text" by default; "password" fields are never kept in a form draft. */
+  /**
+   * The input's type, "text" by default; "password" fields are never kept in
+   * a form draft. "email" and "tel" also set the matching `autoComplete`
+   * unless one is given. "date" is a text box in the French order,
+   * "jj/mm/aaaa", whose field holds "YYYY-MM-DD" once a whole day is typed
+   * (empty until then, as a browser's own date box).
+   */
   type?: string;
+  /** What the field holds, for autofill and password managers: "username", "new-password", "given-name", "postal-code", … */
+  autoComplete?: string;
+  /** The keyboard a phone brings up: "decimal" for amounts and numbers, "numeric" for codes. */
+  inputMode?: TextFieldProps["inputMode"];
   placeholder?: string;
   /** An element, or the address of an image, at the end of the box. */
   icon?: IconOrImage;
@@ -37,6 +48,9 @@ export interface TextInputProps extends InputProps {
   /** Where the tooltip shows, to the right by default. */
   tooltipPosition?: TooltipPosition;
 }
+
+/** The autofill token a field kind implies when the caller names none. */
+const autoCompleteOfType: Record<string, string> = { email: "email", tel: "tel" };
 
 /** The field's per-field validation over a schema, counting its pending runs. */
 function useFieldSchema(schema: Schema | undefined) {
@@ -90,6 +104,8 @@ function BaseTextInput({
   max,
   tooltip,
   tooltipPosition,
+  autoComplete,
+  inputMode,
 }: TextInputProps) {
   const fieldSchema = useFieldSchema(validate);
   const [field, , helpers] = useField<string | number | undefined>({ name, validate: fieldSchema.validate });
@@ -97,6 +113,8 @@ function BaseTextInput({
   const shownError = useShownError(name, error);
   const { controlId, messagesId } = useInputIds();
   const value = field.value ?? "";
+  const isDate = type === "date";
+  const dateText = useFrenchDateText(isDate ? value : "", (day) => void helpers.setValue(day));
 
   useEffect(() => {
     onChange?.(typeof value === "string" ? value : String(value));
@@ -114,13 +132,15 @@ function BaseTextInput({
     >
       <TextField
         id={controlId}
-        type={type}
+        type={isDate ? "text" : type}
         name={name}
-        value={value}
-        onChange={(text) => void helpers.setValue(text)}
+        value={isDate ? dateText.text : value}
+        onChange={isDate ? dateText.onChange : (text) => void helpers.setValue(text)}
         onBlur={() => void helpers.setTouched(true)}
         onPaste={onPaste}
-        placeholder={placeholder}
+        placeholder={isDate ? (placeholder ?? "jj/mm/aaaa") : placeholder}
+        autoComplete={autoComplete ?? autoCompleteOfType[type]}
+        inputMode={inputMode ?? (isDate ? "numeric" : undefined)}
         disabled={disabled}
         error={!!shownError}
         prefix={prefix}
@@ -128,9 +148,9 @@ function BaseTextInput({
         icon={icon}
         onIconClick={onIconClick}
         isInProgress={fieldSchema.validating}
-        maxLength={maxLength}
-        max={max}
-        aria-describedby={helper || shownError ? messagesId : undefined}
+        maxLength={isDate ? 10 : maxLength}
+        max={isDate ? undefined : max}
+        aria-describedby={describedBy(messagesId, helper, shownError)}
         aria-required={required || undefined}
         className={classNames(className, shownError && "!border-error")}
       />

@@ -5,7 +5,7 @@ import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatte
 import { useGetBrandBorderColor } from "../theme/useGetBrandColor";
 import { withCustomization } from "../theme/withCustomization";
 import { Text, TextSize } from "../typography/Text";
-import { InputLayout, InputMessages, useInputIds, useShownError, type InputProps } from "./InputLayout";
+import { describedBy, InputLayout, InputMessages, useInputIds, useShownError, type InputProps } from "./InputLayout";
 
 export interface TextareaProps extends InputProps {
   placeholder?: string;
@@ -47,6 +47,9 @@ function BaseTextarea({
   const focusBorder = focused && !error ? border("link") : "";
   const value = field.value === undefined || field.value === null ? "" : String(field.value);
 
+  // The help and error texts, then the count of characters left.
+  const description = [describedBy(messagesId, helper, shownError), value !== "" && `${messagesId}-count`].filter(Boolean).join(" ") || undefined;
+
   useEffect(() => {
     onChange?.(value);
   }, [value, onChange]);
@@ -71,7 +74,7 @@ function BaseTextarea({
           disabled={disabled}
           maxLength={maxLength}
           aria-invalid={shownError ? true : undefined}
-          aria-describedby={messagesId}
+          aria-describedby={description}
           aria-required={required || undefined}
           onChange={(event) => void helpers.setValue(event.target.value)}
           onFocus={() => setFocused(true)}
@@ -82,10 +85,10 @@ function BaseTextarea({
           className="h-full w-full resize-none bg-transparent text-base text-urban-grey outline-none placeholder:text-pale-sky disabled:cursor-default"
         />
       </div>
-      <div id={messagesId} className="flex flex-row items-start justify-between gap-4">
-        <InputMessages helper={helper} error={shownError} />
+      <div className="flex flex-row items-start justify-between gap-4">
+        <InputMessages id={messagesId} helper={helper} error={shownError} />
         {value !== "" && (
-          <span className="shrink-0">
+          <span id={`${messagesId}-count`} className="shrink-0">
             <Text size={TextSize.Small} color="#848B93">
               {remainingCharacters(maxLength - value.length)}
             </Text>

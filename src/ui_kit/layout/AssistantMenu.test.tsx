@@ -28,6 +28,35 @@ function AccountItem({ show }: AssistantMenuItemProps) {
 
 const items = [HelpItem, AccountItem];
 
+function TitledItem({ show }: AssistantMenuItemProps) {
+  return (
+    <button type="button" onClick={() => show(<h3>Mon agence</h3>, { title: "Menu du compte" })}>
+      Menu
+    </button>
+  );
+}
+
+describe("an assistant menu with a title", () => {
+  it("opens with its title as a second-level heading for screen readers, which names the phone's dialog", async () => {
+    render(
+      <DialogProvider>
+        <AssistantMenuMobile AssistantMenuItems={[TitledItem]} />
+      </DialogProvider>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Menu" }));
+    const dialog = screen.getByRole("dialog", { name: "Menu du compte" });
+    const headings = [...dialog.querySelectorAll("h2, h3")];
+    expect(headings.map((heading) => `${heading.tagName} ${heading.textContent}`)).toEqual(["H2 Menu du compte", "H3 Mon agence"]);
+    expect(headings[0]).toHaveClass("sr-only");
+  });
+
+  it("has no title heading without one", async () => {
+    render(<AssistantMenuPopover AssistantMenuItems={items} />);
+    await userEvent.click(screen.getByRole("button", { name: "Aide" }));
+    expect(screen.getByTestId("assistant-menu-popover").querySelector("h2")).toBeNull();
+  });
+});
+
 describe("AssistantMenuPopover", () => {
   it("shows the last item's content in one popover, and closes on its frame or a press outside", async () => {
     render(

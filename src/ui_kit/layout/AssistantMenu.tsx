@@ -15,6 +15,12 @@ import { useClickOutside } from "../controls/useClickOutside";
 export interface AssistantMenuOptions {
   /** A class added to the popover card on tablet-wide screens. */
   dialogClassName?: string;
+  /**
+   * The menu's title, for screen readers only: the open menu's first heading
+   * (second level), which also names the dialog on a phone, so that the
+   * menu's own section headings (third level) keep the page's heading order.
+   */
+  title?: string;
 }
 
 /** What the header gives each assistant item: the row's own way to open and close its menu. */
@@ -83,6 +89,7 @@ export function AssistantMenuDialog({ children, options = {} }: AssistantMenuDia
         options.dialogClassName,
       )}
     >
+      {options.title && <h2 className="sr-only">{options.title}</h2>}
       <div onClick={stopPropagation} className="divide-y divide-athens-grey">
         {children}
       </div>

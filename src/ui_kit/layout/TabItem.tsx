@@ -79,6 +79,7 @@ export function TabItem({
         inline ? "flex-row items-center" : "flex-col items-center justify-center text-center",
         inline && active && "rounded-lg bg-zircon-blue shadow-lg",
         iconOnly && "w-11 justify-center",
+        small && !inline && "max-w-full",
         small ? (inline ? "px-2 py-1" : "px-3 py-1") : "px-6 py-2",
         colours.className,
         className,
@@ -94,12 +95,18 @@ export function TabItem({
         className={iconClassName}
       />
       {!iconOnly && (
-        <span title={label} className="min-w-0">
+        <span title={label} className={classNames("min-w-0", small && !inline && "max-w-full")}>
           <Text
             bold
             color="text-current"
             size={small ? TextSize.Small : TextSize.Regular}
-            className="whitespace-nowrap tablet:whitespace-normal"
+            // A phone's bottom bar is narrow: its labels wrap, a long word
+            // included, rather than run past their tab.
+            className={
+              small && !inline
+                ? "block whitespace-normal leading-tight [overflow-wrap:anywhere]"
+                : "whitespace-nowrap tablet:whitespace-normal"
+            }
           >
             {label}
           </Text>

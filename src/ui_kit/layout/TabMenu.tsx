@@ -153,7 +153,7 @@ export function TabMenu({ data, selected, onChange, TabComponent, vertical, smal
         <div
           key={entry.id}
           ref={boxRef(entry.id)}
-          className={classNames("flex", vertical && "w-full")}
+          className={classNames("flex", vertical && "w-full", small && !vertical && "min-w-[60px]")}
           onClick={entry.disabled ? undefined : () => measure(entry.id)}
         >
           <TabComponent
@@ -166,7 +166,11 @@ export function TabMenu({ data, selected, onChange, TabComponent, vertical, smal
         </div>
       ))}
       {folded.length > 0 && (
-        <div ref={boxRef(OTHER_TAB_ID)} className={classNames("relative flex", vertical && "w-full")} onClick={onOtherBoxClick}>
+        <div
+          ref={boxRef(OTHER_TAB_ID)}
+          className={classNames("relative flex", vertical && "w-full", small && !vertical && "min-w-[60px]")}
+          onClick={onOtherBoxClick}
+        >
           <TabComponent
             id={OTHER_TAB_ID}
             label={OTHER_TAB_LABEL}

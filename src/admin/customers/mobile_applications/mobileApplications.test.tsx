@@ -37,7 +37,7 @@ const rowCells = (dialog: HTMLElement) =>
     .map((row) => within(row).getAllByRole("cell").slice(0, 3).map((cell) => cell.textContent));
 
 async function choose(user: User, dialog: HTMLElement, field: string, label: string) {
-  await user.click(within(dialog).getByRole("button", { name: field }));
+  await user.click(within(dialog).getByRole("button", { name: new RegExp(`^${field}`) }));
   await user.click(within(within(dialog).getByRole("list")).getByRole("button", { name: label }));
 }
 
@@ -61,14 +61,14 @@ describe("mobile applications of a customer", () => {
     const dialog = await openManager(user, "0 application");
     await user.click(within(dialog).getByRole("button", { name: "Ajouter" }));
     expect(await within(dialog).findByText("Ajouter une application mobile")).toBeInTheDocument();
-    expect(within(dialog).getByRole("button", { name: "Plateforme" })).toHaveTextContent("Android");
+    expect(within(dialog).getByRole("button", { name: /^Plateforme/ })).toHaveTextContent("Android");
 
     await user.type(within(dialog).getByLabelText("Package ID"), "fr.azur");
     await user.type(within(dialog).getByLabelText("SHA256"), "AA:BB");
     await choose(user, dialog, "Plateforme", "iOS");
     expect(within(dialog).queryByLabelText("Package ID")).not.toBeInTheDocument();
     expect(within(dialog).queryByLabelText("SHA256")).not.toBeInTheDocument();
-    expect(within(dialog).getByRole("button", { name: "Development Team" })).toHaveTextContent(`${appleDeveloperTeamId} (Team ID)`);
+    expect(within(dialog).getByRole("button", { name: /^Development Team/ })).toHaveTextContent(`${appleDeveloperTeamId} (Team ID)`);
     await user.type(within(dialog).getByLabelText("Bundle ID"), "fr.jetable");
     await choose(user, dialog, "Plateforme", "Android");
     expect(within(dialog).getByLabelText("Package ID")).toHaveValue("");
@@ -78,7 +78,7 @@ describe("mobile applications of a customer", () => {
 
     await user.type(within(dialog).getByLabelText("Bundle ID"), "fr.azur.ios");
     await choose(user, dialog, "Development Team", `${appleDebugTeamId} (Dev (debug))`);
-    expect(within(dialog).getByRole("button", { name: "Development Team" })).toHaveTextContent(`${appleDebugTeamId} (Dev (debug))`);
+    expect(within(dialog).getByRole("button", { name: /^Development Team/ })).toHaveTextContent(`${appleDebugTeamId} (Dev (debug))`);
     await user.click(within(dialog).getByRole("button", { name: "Enregistrer" }));
 
     expect(await screen.findByText("L'application mobile a bien été enregistrée.")).toBeInTheDocument();

@@ -41,7 +41,7 @@ describe("InsuranceOverview", () => {
     const view = renderTab();
     expect(await screen.findByText("Mettre à jour votre assurance")).toBeInTheDocument();
     expect(await screen.findByRole("textbox", { name: /Numéro de police/ })).toHaveValue("OLD-1");
-    await waitFor(() => expect(screen.getByRole("button", { name: "Compagnie d'assurance" })).toHaveTextContent("Mac"));
+    await waitFor(() => expect(screen.getByRole("button", { name: /^Compagnie d'assurance/ })).toHaveTextContent("Mac"));
 
     await pickDay(0, dayjs().add(1, "day"));
     await pickDay(1, dayjs().add(1, "year"));

@@ -28,6 +28,6 @@ export async function choosePdf(container: HTMLElement, name = "attestation.pdf"
 /** Opens the insurer picker and chooses the entry of that label. */
 export async function chooseInsurer(label: string) {
   // The first read of a test file can take a while on a loaded machine.
-  await userEvent.click(await screen.findByRole("button", { name: "Compagnie d'assurance" }, { timeout: 5000 }));
+  await userEvent.click(await screen.findByRole("button", { name: /^Compagnie d'assurance/ }, { timeout: 5000 }));
   await userEvent.click(await screen.findByRole("button", { name: label }));
 }

@@ -44,7 +44,7 @@ beforeEach(() => {
 });
 
 async function choose(field: string, label: string) {
-  await userEvent.click(await screen.findByRole("button", { name: field }, { timeout: 5000 }));
+  await userEvent.click(await screen.findByRole("button", { name: new RegExp(`^${field}`) }, { timeout: 5000 }));
   await userEvent.click(await screen.findByRole("button", { name: label }));
 }
 
@@ -64,9 +64,9 @@ describe("OccupantForm", () => {
     await waitFor(() => expect(screen.queryByRole("button", { name: "Ajouter un occupant" })).toBeNull());
     expect(await screen.findByText("Ajouter un occupant")).toBeInTheDocument();
     // The relationship without a code and the internal civility are not offered.
-    await userEvent.click(await screen.findByRole("button", { name: "Civilité" }));
+    await userEvent.click(await screen.findByRole("button", { name: /^Civilité/ }));
     expect(screen.queryByRole("button", { name: "Interne" })).toBeNull();
-    await userEvent.click(screen.getByRole("button", { name: "Civilité" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Civilité/ }));
     await fillNewOccupant(view.container);
     const before = (await sent(urls.events)).length;
     await userEvent.click(screen.getByRole("button", { name: "Valider" }));
