@@ -1,7 +1,7 @@
 import { readdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { demo, open, watchErrors } from "./appSession";
+import { accounts, demo, open, signInAs as signIn, watchErrors } from "./appSession";
 
 /*
  * The accessibility check: axe-core runs on every kit test page and on every
@@ -17,7 +17,7 @@ import { demo, open, watchErrors } from "./appSession";
 
 const widths = [375, 1280];
 const routeShares = 4;
-const administrator = { username: "louis.ferrand@exemple-editeur.fr", password: "Domvia-Admin-2024" };
+const { administrator } = accounts;
 
 /** The kit's test pages, every HTML page of e2e/pages but the route table's. */
 const kitPages = readdirSync(new URL("./pages/", import.meta.url))
@@ -127,13 +127,6 @@ async function expectErrorsDescribeTheirFields(page: Page, count?: number) {
 const softly = expect.configure({ soft: true });
 
 const hashPath = (page: Page) => decodeURIComponent(new URL(page.url()).hash.replace(/^#/, "").split("?")[0] ?? "");
-
-async function signIn(page: Page, account: { username: string; password: string }) {
-  await page.goto("/#/user/login");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(account.username);
-  await page.getByLabel(/^Mot de passe/).fill(account.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
-}
 
 function report(title: string, audits: Map<string, Audit>) {
   const contrast = [...audits].filter(([, result]) => result.contrast > 0);

@@ -1,17 +1,11 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
+import { accounts, signInAs, submitSignIn, type Account } from "./appSession";
 
 /*
  * The account menus and the environment list on the app itself (the e2e
  * build's page, mock back end on), walked as a newcomer would with the
  * mock's accounts.
  */
-
-const accounts = {
-  tenant: { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" },
-  helpline: { username: "camille.renaud@exemple-helpline.fr", password: "Domvia-Helpline-2024" },
-  administrator: { username: "louis.ferrand@exemple-editeur.fr", password: "Domvia-Admin-2024" },
-};
-type Account = (typeof accounts)[keyof typeof accounts];
 
 const environmentsPath = "/api/v2/taliro/customer/environment";
 
@@ -27,10 +21,8 @@ function watchConsole(page: Page): string[] {
 }
 
 async function signIn(page: Page, account: Account, open = true) {
-  if (open) await page.goto("/#/user/login");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(account.username);
-  await page.getByLabel(/^Mot de passe/).fill(account.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
+  if (open) await signInAs(page, account);
+  else await submitSignIn(page, account);
 }
 
 const hash = (page: Page) => new URL(page.url()).hash;

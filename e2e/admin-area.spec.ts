@@ -1,16 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
+import { accounts, signInAs as signIn } from "./appSession";
 
 /*
  * The maker's administration area on the app itself (the e2e build's page,
  * mock back end on), walked as a newcomer would with the mock's accounts.
  */
-
-const accounts = {
-  tenant: { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" },
-  helpline: { username: "camille.renaud@exemple-helpline.fr", password: "Domvia-Helpline-2024" },
-  administrator: { username: "louis.ferrand@exemple-editeur.fr", password: "Domvia-Admin-2024" },
-};
-type Account = (typeof accounts)[keyof typeof accounts];
 
 /** Every "Unmocked platform request" warning and every console error of the page. */
 function watchConsole(page: Page): string[] {
@@ -21,13 +15,6 @@ function watchConsole(page: Page): string[] {
   });
   page.on("pageerror", (error) => seen.push(`pageerror: ${error.message}`));
   return seen;
-}
-
-async function signIn(page: Page, account: Account) {
-  await page.goto("/#/user/login");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(account.username);
-  await page.getByLabel(/^Mot de passe/).fill(account.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
 }
 
 const hash = (page: Page) => new URL(page.url()).hash;

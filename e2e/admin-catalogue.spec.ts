@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openAdministration as openArea } from "./appSession";
 
 /*
  * The catalogue pages of the administration area on the app itself (mock
@@ -6,7 +7,6 @@ import { expect, test, type Page } from "@playwright/test";
  * its moves, the brands and products, and the availabilities matrix.
  */
 
-const administrator = { username: "louis.ferrand@exemple-editeur.fr", password: "Domvia-Admin-2024" };
 const failuresKey = "domvia-mock/failures";
 
 /** Every "Unmocked platform request" warning and every console error of the page. */
@@ -21,15 +21,6 @@ function watchConsole(page: Page): string[] {
 }
 
 const hash = (page: Page) => new URL(page.url()).hash;
-
-async function openArea(page: Page) {
-  await page.goto("/#/user/login");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(administrator.username);
-  await page.getByLabel(/^Mot de passe/).fill(administrator.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Espace Taliro" }).click();
-  await expect.poll(() => hash(page)).toMatch(/^#\/taliro\//);
-}
 
 async function go(page: Page, route: string) {
   await page.evaluate((target) => (window.location.hash = target), route);

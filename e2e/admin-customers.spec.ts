@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { accounts, signInAs as signIn } from "./appSession";
 
 /*
  * The customer administration of the maker's area on the app itself (the
@@ -7,8 +8,7 @@ import { expect, test, type Page } from "@playwright/test";
  * applications page, and an option of its version.
  */
 
-const administrator = { username: "louis.ferrand@exemple-editeur.fr", password: "Domvia-Admin-2024" };
-const tenant = { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" };
+const { administrator, tenant } = accounts;
 
 /** Every "Unmocked platform request" warning and every console error of the page. */
 function watchConsole(page: Page): string[] {
@@ -19,13 +19,6 @@ function watchConsole(page: Page): string[] {
   });
   page.on("pageerror", (error) => seen.push(`pageerror: ${error.message}`));
   return seen;
-}
-
-async function signIn(page: Page, account: { username: string; password: string }) {
-  await page.goto("/#/user/login");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(account.username);
-  await page.getByLabel(/^Mot de passe/).fill(account.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
 }
 
 // Where the screenshots go; test-results by default.

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openAdministration } from "./appSession";
 
 /*
  * The maker's administrator on the app itself (mock back end on): the two
@@ -7,7 +8,6 @@ import { expect, test, type Page } from "@playwright/test";
  * made in the app is deleted as a group.
  */
 
-const administrator = { username: "louis.ferrand@exemple-editeur.fr", password: "Domvia-Admin-2024" };
 
 /** Every "Unmocked platform request" warning and every console error of the page. */
 function watchConsole(page: Page): string[] {
@@ -23,12 +23,7 @@ function watchConsole(page: Page): string[] {
 const hash = (page: Page) => new URL(page.url()).hash;
 
 async function openArea(page: Page, route: string) {
-  await page.goto("/#/user/login");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(administrator.username);
-  await page.getByLabel(/^Mot de passe/).fill(administrator.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Espace Taliro" }).click();
-  await expect.poll(() => hash(page)).toMatch(/^#\/taliro\//);
+  await openAdministration(page);
   await page.evaluate((target) => (window.location.hash = target), route);
   await expect.poll(() => hash(page)).toBe(route);
 }

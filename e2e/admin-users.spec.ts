@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { openAdministration } from "./appSession";
 
 /*
  * The users of the administration area on the app itself (the e2e build's
@@ -6,7 +7,6 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
  * creates the missing content managers' profile, then the tables show.
  */
 
-const administrator = { username: "louis.ferrand@exemple-editeur.fr", password: "Domvia-Admin-2024" };
 
 /** Every "Unmocked platform request" warning and every console error of the page. */
 function watchConsole(page: Page): string[] {
@@ -34,12 +34,7 @@ const shots = process.env.E2E_SCREENSHOTS ?? "test-results";
 const hash = (page: Page) => new URL(page.url()).hash;
 
 async function openUsers(page: Page) {
-  await page.goto("/#/user/login");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(administrator.username);
-  await page.getByLabel(/^Mot de passe/).fill(administrator.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Espace Taliro" }).click();
-  await expect.poll(() => hash(page)).toMatch(/^#\/taliro\//);
+  await openAdministration(page);
   if ((page.viewportSize()?.width ?? 0) >= 1024) await page.getByRole("button", { name: "Utilisateurs", exact: true }).first().click();
   // At phone width the area's menu folds away: the page opens by its address, as a link would.
   else await page.evaluate(() => (window.location.hash = "#/taliro/users"));

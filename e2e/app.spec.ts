@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { demo, submitSignIn } from "./appSession";
 
 /*
  * The app itself, as the page at "/" loads it in the browser-test build: the
@@ -6,7 +7,6 @@ import { expect, test, type Page } from "@playwright/test";
  * mock back end, signed in as the demo account.
  */
 
-const demo = { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" };
 const appHost = "https://app-api.domvia-platform-dev.fr";
 
 /** One request the page sent, with the headers it carried. */
@@ -52,11 +52,7 @@ const named = (requests: SentRequest[], method: string, pattern: RegExp) =>
 
 const signInForm = (page: Page) => page.getByRole("button", { name: "Connexion" });
 
-async function signIn(page: Page, password = demo.password) {
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(demo.username);
-  await page.getByLabel(/^Mot de passe/).fill(password);
-  await page.getByRole("button", { name: "Connexion" }).click();
-}
+const signIn = (page: Page, password = demo.password) => submitSignIn(page, demo, password);
 
 test.describe("the app on the mock back end", () => {
   test("opening the page goes to the sign-in form, after the settings reads made without a token", async ({ page }) => {

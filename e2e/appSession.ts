@@ -8,6 +8,19 @@ import { expect, type Page } from "@playwright/test";
 
 export const demo = { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" };
 
+/** An account of the mock back end. */
+export interface Account {
+  username: string;
+  password: string;
+}
+
+/** The mock's accounts: the demo tenant, the helpline user and the maker's administrator. */
+export const accounts = {
+  tenant: demo,
+  helpline: { username: "camille.renaud@exemple-helpline.fr", password: "Domvia-Helpline-2024" },
+  administrator: { username: "louis.ferrand@exemple-editeur.fr", password: "Domvia-Admin-2024" },
+} satisfies Record<string, Account>;
+
 /** The console errors and page errors seen while the test runs. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -18,13 +31,30 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** Fills the sign-in form the page shows with the account, password `password` (the account's by default), and sends it. */
+export async function submitSignIn(page: Page, account: Account, password = account.password) {
+  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(account.username);
+  await page.getByLabel(/^Mot de passe/).fill(password);
+  await page.getByRole("button", { name: "Connexion" }).click();
+}
+
+/** Opens the sign-in form (at `from`, the login route by default) and signs in as the account; waits for nothing after. */
+export async function signInAs(page: Page, account: Account, from = "/#/user/login") {
+  await page.goto(from);
+  await submitSignIn(page, account);
+}
+
 /** Signs in from the sign-in form as the demo tenant, and waits for his home. */
 export async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(demo.username);
-  await page.getByLabel(/^Mot de passe/).fill(demo.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
+  await signInAs(page, demo, "/");
   await expect(page).toHaveURL(/#\/home$/);
+}
+
+/** Signs in as the maker's administrator and opens the administration area from the environment list. */
+export async function openAdministration(page: Page) {
+  await signInAs(page, accounts.administrator);
+  await page.getByRole("dialog").getByRole("button", { name: "Espace Taliro" }).click();
+  await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/taliro\//);
 }
 
 /** Opens a route of the app by its hash, as a link inside the app does. */

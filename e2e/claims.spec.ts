@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { signIn } from "./appSession";
 
 /*
  * The claims mock in the app itself (the page at "/" of the browser-test
@@ -7,17 +8,8 @@ import { expect, test, type Page } from "@playwright/test";
  * pictogram image host.
  */
 
-const demo = { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" };
 const claims = "https://tovraclaims-develop.domvia-platform-dev.fr/api/v1/claims";
 const pictogramHost = "https://pictogrammes.domvia-platform-dev.fr";
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(demo.username);
-  await page.getByLabel(/^Mot de passe/).fill(demo.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
-  await expect(page).toHaveURL(/#\/home$/);
-}
 
 /** The status, media type and text of a request sent by the page itself. */
 function pageFetch(page: Page, url: string, method = "GET") {

@@ -1,33 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
+import { open, signIn, watchErrors } from "./appSession";
 
 /*
  * The contract list, the contract facts with the billing-address change,
  * the payments list and the account entries, in the app on the mock back
  * end, signed in as the demo account.
  */
-
-const demo = { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" };
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(`${error.name}: ${error.message}`));
-  return errors;
-}
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(demo.username);
-  await page.getByLabel(/^Mot de passe/).fill(demo.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
-  await expect(page).toHaveURL(/#\/home$/);
-}
-
-async function open(page: Page, route: string) {
-  await page.evaluate((hash) => (window.location.hash = hash), route);
-}
 
 /** The facts card of the contract page. */
 const facts = (page: Page) => page.locator("article", { has: page.getByText("Loyer (charges comprises)") }).first();

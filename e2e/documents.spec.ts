@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { expect, test, type Page } from "@playwright/test";
 import { demoDateShift, shiftDay } from "../src/mock/demoDates";
+import { signIn } from "./appSession";
 
 /*
  * The documents page of the demo contract in the app (the page at "/" of
@@ -8,7 +9,6 @@ import { demoDateShift, shiftDay } from "../src/mock/demoDates";
  * account: notices and receipts viewed and saved.
  */
 
-const demo = { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" };
 const documentWaiting = "Veuillez patienter, nous générons votre document";
 const receiptWaiting = "Veuillez patienter, nous générons votre quittance";
 
@@ -20,14 +20,6 @@ function watchErrors(page: Page): string[] {
   });
   page.on("pageerror", (error) => errors.push(`${error.name}: ${error.message}`));
   return errors;
-}
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(demo.username);
-  await page.getByLabel(/^Mot de passe/).fill(demo.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
-  await expect(page).toHaveURL(/#\/home$/);
 }
 
 async function openDocuments(page: Page) {

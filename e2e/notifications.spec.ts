@@ -1,12 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
+import { open, signIn as signInAsDemo } from "./appSession";
 
 /*
  * The "/notifications" page of the app on the mock back end, signed in as
  * the demo account, with the page clock a week before the end of the
  * stored insurance of contract 21178.
  */
-
-const demo = { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" };
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -16,15 +15,7 @@ function watchErrors(page: Page): string[] {
 
 async function signIn(page: Page) {
   await page.clock.install({ time: new Date("2026-02-21T10:00:00") });
-  await page.goto("/");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(demo.username);
-  await page.getByLabel(/^Mot de passe/).fill(demo.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
-  await expect(page).toHaveURL(/#\/home$/);
-}
-
-async function open(page: Page, route: string) {
-  await page.evaluate((hash) => (window.location.hash = hash), route);
+  await signInAsDemo(page);
 }
 
 const alertText = "L'assurance du contrat(L|021178) va bientôt expirer, veuillez la mettre à jour";

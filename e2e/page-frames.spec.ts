@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { expect, test, type Page } from "@playwright/test";
-import { open, signIn, watchErrors } from "./appSession";
+import { accounts, open, signIn, signInAs, watchErrors } from "./appSession";
 
 /*
  * The page frames and the tenant pages in the app on the mock back end,
@@ -177,10 +177,7 @@ test("1280 px: help, notifications, the survey switched off, a news item and the
 
 test("1280 px: the administration frame's hero is its entry, which leads nowhere, and its logo leads to the administration page", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  await page.goto("/");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill("camille.renaud@exemple-helpline.fr");
-  await page.getByLabel(/^Mot de passe/).fill("Domvia-Helpline-2024");
-  await page.getByRole("button", { name: "Connexion" }).click();
+  await signInAs(page, accounts.helpline, "/");
   await expect(page).toHaveURL(/#\/administration$/);
   await expect(page.getByTestId("hero").getByRole("heading", { name: "Environnements", exact: true })).toBeVisible();
   await expect(page.getByTestId("hero").getByText("Changer d'environnements")).toBeVisible();

@@ -1,35 +1,11 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { open, signIn, watchErrors } from "./appSession";
 
 /*
  * The account page's tenant-data forms, opened from its menu, in the app itself (the page at "/"
  * of the browser-test build, on the mock back end), signed in as the demo
  * account.
  */
-
-const demo = { username: "julien.marvaux@exemple-locataire.fr", password: "Domvia-Demo-2024" };
-
-/** The console errors and page errors seen while the test runs. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(`${error.name}: ${error.message}`));
-  return errors;
-}
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(demo.username);
-  await page.getByLabel(/^Mot de passe/).fill(demo.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
-  await expect(page).toHaveURL(/#\/home$/);
-}
-
-/** Opens a route of the app by its hash, as a link inside the app does. */
-async function open(page: Page, route: string) {
-  await page.evaluate((hash) => (window.location.hash = hash), route);
-}
 
 const contactLock =
   "Une mise à jour de vos données de contact est en cours. Vous ne pouvez pas effectuer de nouvelle demande pour le moment.";

@@ -1,5 +1,5 @@
 import { expect, test, type ConsoleMessage, type Page } from "@playwright/test";
-import { demo, open } from "./appSession";
+import { accounts, open, signInAs, submitSignIn, type Account } from "./appSession";
 
 /*
  * The route table in the app on the mock back end, page clock at
@@ -12,11 +12,6 @@ import { demo, open } from "./appSession";
 
 type Session = "none" | "tenant" | "helpline";
 type Frame = "public" | "tenant" | "administration";
-
-const accounts = {
-  tenant: demo,
-  helpline: { username: "camille.renaud@exemple-helpline.fr", password: "Domvia-Helpline-2024" },
-};
 
 interface Row {
   path: string;
@@ -82,19 +77,16 @@ function watchProblems(page: Page): string[] {
   return problems;
 }
 
-async function signInAs(page: Page, account: { username: string; password: string }, home: RegExp) {
-  await page.goto("/#/user/login");
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill(account.username);
-  await page.getByLabel(/^Mot de passe/).fill(account.password);
-  await page.getByRole("button", { name: "Connexion" }).click();
+async function signInTo(page: Page, account: Account, home: RegExp) {
+  await signInAs(page, account);
   await expect(page).toHaveURL(home);
 }
 
 async function start(page: Page, session: Session, width = 1280) {
   await page.setViewportSize({ width, height: 900 });
   await page.clock.install({ time: new Date("2024-05-01T10:00:00") });
-  if (session === "tenant") await signInAs(page, accounts.tenant, /#\/home$/);
-  if (session === "helpline") await signInAs(page, accounts.helpline, /#\/administration$/);
+  if (session === "tenant") await signInTo(page, accounts.tenant, /#\/home$/);
+  if (session === "helpline") await signInTo(page, accounts.helpline, /#\/administration$/);
 }
 
 /** Opens a path: typed in the address bar when signed out, followed like an in-app link when signed in. */
@@ -178,7 +170,7 @@ test.describe("walks", () => {
   test("sign in, the one contract from the header, then sign out from the account menu", async ({ page }) => {
     const problems = watchProblems(page);
     await start(page, "none");
-    await signInAs(page, accounts.tenant, /#\/home$/);
+    await signInTo(page, accounts.tenant, /#\/home$/);
     await header(page).getByRole("button", { name: "Contrat" }).click();
     await expect(page).toHaveURL(/#\/contract\/21178$/);
     await expect(page.getByRole("heading", { name: "Votre contrat L|021178" })).toBeVisible();
@@ -230,9 +222,7 @@ test.describe("walks", () => {
       await expect(page.getByRole("button", { name: "Connexion" })).toBeVisible();
       await shot(page, `login-${width}`);
 
-      await page.getByLabel(/Identifiant de connexion \(email\)/).fill(accounts.tenant.username);
-      await page.getByLabel(/^Mot de passe/).fill(accounts.tenant.password);
-      await page.getByRole("button", { name: "Connexion" }).click();
+      await submitSignIn(page, accounts.tenant);
       await expect(page).toHaveURL(/#\/home$/);
       await open(page, "#/legal-information");
       await expect(page.getByRole("heading", { name: "Informations légales" })).toBeVisible();

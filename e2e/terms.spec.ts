@@ -1,10 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
+import { signInAs, submitSignIn } from "./appSession";
+
+/** The terms test page's own account. */
+const termsTenant = { username: "jean.dupont@example.fr", password: "Abcdef!12345" };
 
 async function signIn(page: Page, query = "") {
-  await page.goto(`/e2e/pages/terms.html${query}#/user/login`);
-  await page.getByLabel(/Identifiant de connexion \(email\)/).fill("jean.dupont@example.fr");
-  await page.getByLabel(/^Mot de passe/).fill("Abcdef!12345");
-  await page.getByRole("button", { name: "Connexion" }).click();
+  await signInAs(page, termsTenant, `/e2e/pages/terms.html${query}#/user/login`);
 }
 
 const pdfPages = (page: Page) => page.getByRole("dialog").locator(".react-pdf__Page");
@@ -71,9 +72,7 @@ test.describe("sign-in screen and gate pages", () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
       await page.screenshot({ path: `test-results/sign-in-${width}.png` });
 
-      await page.getByLabel(/Identifiant de connexion \(email\)/).fill("jean.dupont@example.fr");
-      await page.getByLabel(/^Mot de passe/).fill("Abcdef!12345");
-      await page.getByRole("button", { name: "Connexion" }).click();
+      await submitSignIn(page, termsTenant);
       await expect(page.getByText("Impossible de charger votre espace locataire.")).toBeVisible();
       await expect(page.getByTestId("splashscreen")).toHaveCount(0);
       await page.screenshot({ path: `test-results/gate-failure-${width}.png` });

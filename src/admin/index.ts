@@ -1,6 +1,6 @@
 // The administration screens and their helpers; each family adds its line.
 export * from "./catalogue/catalogueSort";
-export * from "./catalogue/productDisplay";
+export * from "./catalogue/ProductDisplay";
 export * from "./catalogue/PlanIcons";
 export * from "./catalogue/plans";
 export * from "./catalogue/features";

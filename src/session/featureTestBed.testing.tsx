@@ -135,3 +135,31 @@ export async function startFeaturePlatform(options: FeaturePlatformOptions): Pro
   await platform.system.send(setAccessToken(await signAccessToken({ sub: "u1" }), "R1"));
   return platform;
 }
+
+/**
+ * The server of `featureServer` and a platform that `startFeaturePlatform`
+ * starts afresh before each test, on a cleared web storage, with nothing
+ * recorded yet; `platform` and `wrapper` are the running test's. Call at
+ * the top of the bed, before the bed's own hooks.
+ */
+export function featurePlatformBed(options: FeaturePlatformOptions) {
+  const { server, recorder, sent } = featureServer();
+  let platform: TestPlatform;
+  beforeEach(async () => {
+    localStorage.clear();
+    platform = await startFeaturePlatform(options);
+    recorder.reset();
+  });
+  return {
+    get platform() {
+      return platform;
+    },
+    get wrapper() {
+      return platform.wrapper;
+    },
+    server,
+    /** Every request sent since the test's platform started. */
+    requests: () => recorder.requests(),
+    sent,
+  };
+}

@@ -4,6 +4,7 @@
 export * from "./password/platform";
 export * as tenantPassword from "./password/tenant";
 export * from "./helpers";
+export * from "./shared";
 export * from "./phone";
 export * from "./providers";
 export * from "./user_session";

@@ -2,7 +2,7 @@ import { render } from "@testing-library/react";
 import { isValidElement, type ReactElement } from "react";
 import { Caption, CaptionSize } from "@ui_kit";
 import { sortByName, sortByOrder, sortByOrderThenByName, type Sortable } from "./catalogueSort";
-import { getBrandIcon, getPlanBackgroundColor, getPlanIcon, toCaption } from "./productDisplay";
+import { getBrandIcon, getPlanBackgroundColor, getPlanIcon, toCaption } from "./ProductDisplay";
 
 const names = (records: Sortable[], compare: (a: Sortable, b: Sortable) => number) =>
   [...records].sort(compare).map((record) => record.name);

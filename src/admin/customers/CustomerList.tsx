@@ -4,7 +4,7 @@ import { Caption, Card, Filter, Table, TextFilter, useFilter, type TableColumns 
 import { BasicsFilter } from "@ui_kit/icons";
 import { sortByName } from "@admin/catalogue/catalogueSort";
 import { anyPlan, PlanDropdownFilter } from "@admin/catalogue/plans/PlanDropdowns";
-import { toCaption } from "@admin/catalogue/productDisplay";
+import { toCaption } from "@admin/catalogue/ProductDisplay";
 import { ListPlaceholder } from "@admin/shared/ListPlaceholder";
 import { CustomerActions } from "./CustomerActions";
 import { CustomerVersion } from "./CustomerVersion";

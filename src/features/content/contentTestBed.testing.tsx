@@ -1,12 +1,10 @@
-import { cleanup } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
-import type { ReactNode } from "react";
 import { FeatureCode } from "@platform";
 import { TovraCmsService, type CmsCode, type CmsContent } from "@services/content";
-import { RedirectHookName, type RedirectTarget } from "@session";
-import { platformUrl, sessionTestBed } from "@session/sessionTestBed.testing";
+import { platformUrl } from "@services/shared/clientTestBed.testing";
+import type { RedirectTarget } from "@session";
+import { featureCatalogue, featurePlatformBed, tenantSession } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
 
 /*
  * Test bed of the content screens (tests only): the real service system,
@@ -19,14 +17,7 @@ export const contentsUrl = platformUrl("tovracms", "v1/cms/contents");
 const catalogueUrl = `${developmentAppHost}/api/v2/product/feature`;
 
 const codes = [FeatureCode.FaqDisplay, FeatureCode.TenantWorksDisplay, FeatureCode.StandardNewsDisplay];
-const featureId = (code: FeatureCode) => codes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(codes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...codes.map(featureId)],
-};
+const contentFeatures = featureCatalogue(codes);
 
 const state = { features: [...codes], redirects: [] as RedirectTarget[] };
 
@@ -55,32 +46,20 @@ export const news = (id: number, changes: Partial<CmsContent> = {}) => content("
 
 /** Call at the top of a test file. */
 export function contentTestBed(today = "2024-05-10") {
-  const featureSettings = (): FeatureSettings =>
-    Object.fromEntries(codes.map((feature) => [featureId(feature), { enabled: state.features.includes(feature) }]));
-  const bed = sessionTestBed([TovraCmsService], () => ({
-    inner: (children: ReactNode) => (
-      <TaliroSettingsProvider
-        product={Product.TenantPortal}
-        brand={Brand.XBQ}
-        ui={defaultSettings.ui}
-        feature={featureSettings()}
-        host=""
-        tenantId="T1"
-      >
-        {children}
-      </TaliroSettingsProvider>
-    ),
-  }));
+  const bed = featurePlatformBed({
+    features: () => contentFeatures.settings(state.features),
+    session: () => tenantSession(),
+    redirect: (target) => void state.redirects.push(target as RedirectTarget),
+    services: [TovraCmsService],
+  });
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(`${today}T12:00:00+02:00`));
     state.features = [...codes];
     state.redirects = [];
-    bed.server.use(http.get(catalogueUrl, () => HttpResponse.json(catalogue)));
-    bed.platform.system.setServiceInstance(RedirectHookName, () => (target: RedirectTarget) => void state.redirects.push(target));
+    bed.server.use(http.get(catalogueUrl, () => HttpResponse.json(contentFeatures.catalogue)));
   });
   afterEach(() => {
-    cleanup();
     vi.useRealTimers();
   });
   return {

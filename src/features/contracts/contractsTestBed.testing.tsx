@@ -1,17 +1,14 @@
-import { cleanup } from "@testing-library/react";
 import { http, HttpResponse, type JsonBodyType } from "msw";
-import type { ReactNode } from "react";
 import { FeatureCode } from "@platform";
 import { ConfigurationService } from "@services/configuration";
 import { LeaseStatus, TenantStatus, TovraContractService, type ActiveContract, type Lease } from "@services/contracts";
+import { platformUrl } from "@services/shared/clientTestBed.testing";
 import { TovraTenantService } from "@services/tenants";
-import { UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
-import { platformUrl, sessionTestBed } from "@session/sessionTestBed.testing";
+import { featureCatalogue, featurePlatformBed, tenantOrSignedOut } from "@session/featureTestBed.testing";
 import { communeLookupUrl, developmentAppHost } from "@settings";
-import { Brand, defaultSettings, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
 
 /*
- * Test bed of the contract screens (tests only): the session test bed with
+ * Test bed of the contract screens (tests only): the shared feature bed with
  * the contract, configuration and tenant clients, a feature catalogue of
  * the codes these screens test, the landlord's switches, and a user
  * session whose identity and roles each test sets.
@@ -28,14 +25,7 @@ export const urls = {
 };
 
 const codes = [FeatureCode.BillingAddress];
-const featureId = (code: FeatureCode) => codes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(codes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...codes.map(featureId)],
-};
+const features = featureCatalogue(codes);
 
 export interface ContractsBedState {
   /** The feature codes switched on (all by default). */
@@ -47,55 +37,21 @@ export interface ContractsBedState {
 
 const state: ContractsBedState = { features: [...codes], identityId: 64, roles: ["ROLE_TENANT"] };
 
-function session(): UserSessionContextValue {
-  const signedIn = state.identityId !== undefined;
-  return {
-    userSession: {
-      options: [],
-      ...(signedIn
-        ? {
-            user: { id: 1, username: "x@example.fr", email: "x@example.fr", roles: state.roles },
-            identity: { id: state.identityId, firstname: "Julien", lastname: "Marvaux" },
-          }
-        : {}),
-    },
-    status: signedIn ? UserSessionStatus.Connected : UserSessionStatus.Offline,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
-function featureSettings(): FeatureSettings {
-  return Object.fromEntries(codes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
-}
-
 /** Call at the top of a test file; `bed.state` is reset before each test. */
 export function contractsTestBed() {
-  const bed = sessionTestBed([TovraContractService, ConfigurationService, TovraTenantService], () => ({
-    inner: (children: ReactNode) => (
-      <TaliroSettingsProvider
-        product={Product.TenantPortal}
-        brand={Brand.XBQ}
-        ui={defaultSettings.ui}
-        feature={featureSettings()}
-        host=""
-        tenantId="T1"
-      >
-        <UserSessionContext.Provider value={session()}>{children}</UserSessionContext.Provider>
-      </TaliroSettingsProvider>
-    ),
-  }));
+  const bed = featurePlatformBed({
+    features: () => features.settings(state.features),
+    session: () => tenantOrSignedOut(state.identityId, { roles: state.roles }),
+    services: [TovraContractService, ConfigurationService, TovraTenantService],
+  });
   // Answers every test keeps: the feature catalogue and no grace period. A
   // read a screen sends as its test ends still finds them.
   beforeAll(() =>
     bed.server.resetHandlers(
-      http.get(urls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(urls.catalogue, () => HttpResponse.json(features.catalogue)),
       http.get(urls.grace, () => HttpResponse.json({ results: [] })),
     ),
   );
-  // Unmounted before the bed drops the test's own answers.
-  afterEach(() => cleanup());
   beforeEach(() => {
     state.features = [...codes];
     state.identityId = 64;

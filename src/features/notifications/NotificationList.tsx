@@ -22,7 +22,7 @@ export function NotificationList({ notifications }: { notifications?: InboxNotif
           data: message,
           title: "Information",
           icon: <BasicsInfo className="text-blue" />,
-          content: <SafeHtml html={message.content} className="text-regular" />,
+          content: <SafeHtml html={message.content} className="text-sm" />,
           legend: elapsedSince(message.createdAt),
           className: message.read ? undefined : "bg-zircon-blue",
         })),

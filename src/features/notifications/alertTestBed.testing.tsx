@@ -1,14 +1,13 @@
-import { cleanup } from "@testing-library/react";
 import { http, HttpResponse, type JsonBodyType } from "msw";
 import type { ReactNode } from "react";
 import { ErpProduct, FeatureCode } from "@platform";
 import { TovraClaimService, type IncidentEvent } from "@services/claims";
 import { ConfigurationService } from "@services/configuration";
 import { LeaseStatus, TovraContractService, type ActiveContract, type Lease } from "@services/contracts";
-import { RedirectHookName, UserSessionContext, UserSessionStatus, type RedirectTarget, type UserSessionContextValue } from "@session";
-import { platformUrl, sessionTestBed } from "@session/sessionTestBed.testing";
+import { platformUrl } from "@services/shared/clientTestBed.testing";
+import type { RedirectTarget } from "@session";
+import { featureCatalogue, featurePlatformBed, tenantSession } from "@session/featureTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
 import { makeContract, makeTenant } from "@features/payments/requestsTestBed.testing";
 
 /*
@@ -29,14 +28,7 @@ const codes = [
   FeatureCode.InsuranceModification,
   FeatureCode.RealEstateContactDisplay,
 ];
-const featureId = (code: FeatureCode) => codes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(codes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...codes.map(featureId)],
-};
+const features = featureCatalogue(codes);
 
 export interface AlertBedState {
   features: FeatureCode[];
@@ -45,52 +37,25 @@ export interface AlertBedState {
 
 const state: AlertBedState = { features: [...codes], redirects: [] };
 
-function session(): UserSessionContextValue {
-  return {
-    userSession: {
-      options: [],
-      user: { id: 1, username: "x@example.fr", email: "x@example.fr", roles: ["ROLE_TENANT"] },
-      identity: { id: 64, firstname: "Julien", lastname: "Marvaux" },
-    },
-    status: UserSessionStatus.Connected,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
-function featureSettings(): FeatureSettings {
-  return Object.fromEntries(codes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
-}
-
 /** Call at the top of a test file; `state` is reset before each test. */
 export function alertTestBed(wrap: (children: ReactNode) => ReactNode = (children) => children, erp?: ErpProduct) {
-  const bed = sessionTestBed([TovraContractService, ConfigurationService, TovraClaimService], () => ({
+  const bed = featurePlatformBed({
     erp,
-    inner: (children: ReactNode) => (
-      <TaliroSettingsProvider
-        product={Product.TenantPortal}
-        brand={Brand.XBQ}
-        ui={defaultSettings.ui}
-        feature={featureSettings()}
-        host=""
-        tenantId="T1"
-      >
-        <UserSessionContext.Provider value={session()}>{wrap(children)}</UserSessionContext.Provider>
-      </TaliroSettingsProvider>
-    ),
-  }));
+    wrap,
+    features: () => features.settings(state.features),
+    session: () => tenantSession(),
+    redirect: (target) => void state.redirects.push(target as RedirectTarget),
+    services: [TovraContractService, ConfigurationService, TovraClaimService],
+  });
   beforeAll(() =>
     bed.server.resetHandlers(
-      http.get(alertUrls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(alertUrls.catalogue, () => HttpResponse.json(features.catalogue)),
       http.post(alertUrls.events, () => HttpResponse.json({ results: [] })),
     ),
   );
-  afterEach(() => cleanup());
   beforeEach(() => {
     state.features = [...codes];
     state.redirects = [];
-    bed.platform.system.setServiceInstance(RedirectHookName, () => (target: RedirectTarget) => void state.redirects.push(target));
   });
   return {
     bed,

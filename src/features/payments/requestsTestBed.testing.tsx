@@ -1,16 +1,14 @@
-import { cleanup } from "@testing-library/react";
 import { http, HttpResponse, type JsonBodyType } from "msw";
-import type { ReactNode } from "react";
 import { FeatureCode } from "@platform";
 import { TovraClaimService, type IncidentEvent } from "@services/claims";
 import { ConfigurationService } from "@services/configuration";
 import { TenantStatus, TovraContractService, type ActiveContract, type ContractTenant } from "@services/contracts";
 import { TovraReferentialService } from "@services/referential";
 import { TovraTenantService } from "@services/tenants";
-import { QueryParamsHookName, RedirectHookName, UserSessionContext, UserSessionStatus, type RedirectTarget, type UserSessionContextValue } from "@session";
-import { platformUrl, sessionTestBed } from "@session/sessionTestBed.testing";
+import type { RedirectTarget } from "@session";
+import { featureCatalogue, featurePlatformBed, tenantSession } from "@session/featureTestBed.testing";
+import { platformUrl } from "@services/shared/clientTestBed.testing";
 import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
 
 /*
  * Test bed of the household and insurance screens (tests only): the real
@@ -45,21 +43,6 @@ export const requestsCodes = [
   FeatureCode.HouseholdDeletion,
 ];
 
-/** A feature catalogue holding the given codes under the tenant space. */
-function catalogueOf(codes: FeatureCode[]) {
-  const featureId = (code: FeatureCode) => codes.indexOf(code) + 2;
-  return {
-    featureId,
-    catalogue: {
-      byId: {
-        1: { id: 1, code: "TENANT_SPACE" },
-        ...Object.fromEntries(codes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-      },
-      all: [1, ...codes.map(featureId)],
-    },
-  };
-}
-
 export interface RequestsBedState {
   features: FeatureCode[];
   roles: string[];
@@ -71,63 +54,34 @@ export interface RequestsBedState {
 
 const state: RequestsBedState = { features: [], roles: ["ROLE_TENANT"], params: {}, redirects: [] };
 
-function session(): UserSessionContextValue {
-  return {
-    userSession: {
-      options: [],
-      user: { id: 1, username: "x@example.fr", email: "x@example.fr", roles: state.roles },
-      identity: { id: 64, firstname: "Julien", lastname: "Marvaux" },
-    },
-    status: UserSessionStatus.Connected,
-    authenticate: async () => undefined,
-    clearUserSession: async () => undefined,
-    initialize: () => undefined,
-  };
-}
-
 /**
  * Call at the top of a test file; `state` is reset before each test, with
  * every one of `codes` switched on (the household and insurance codes by
  * default; another family of screens passes its own).
  */
 export function requestsTestBed(codes: FeatureCode[] = requestsCodes) {
-  const { featureId, catalogue } = catalogueOf(codes);
-  const featureSettings = (): FeatureSettings =>
-    Object.fromEntries(codes.map((code) => [featureId(code), { enabled: state.features.includes(code) }]));
-  const bed = sessionTestBed(
-    [TovraContractService, ConfigurationService, TovraTenantService, TovraClaimService, TovraReferentialService],
-    () => ({
-      inner: (children: ReactNode) => (
-        <TaliroSettingsProvider
-          product={Product.TenantPortal}
-          brand={Brand.XBQ}
-          ui={defaultSettings.ui}
-          feature={featureSettings()}
-          host=""
-          tenantId="T1"
-        >
-          <UserSessionContext.Provider value={session()}>{children}</UserSessionContext.Provider>
-        </TaliroSettingsProvider>
-      ),
-    }),
-  );
+  const features = featureCatalogue(codes);
+  const bed = featurePlatformBed({
+    features: () => features.settings(state.features),
+    session: () => tenantSession({ roles: state.roles }),
+    params: () => state.params,
+    redirect: (target) => void state.redirects.push(target as RedirectTarget),
+    services: [TovraContractService, ConfigurationService, TovraTenantService, TovraClaimService, TovraReferentialService],
+  });
   // Answers every test keeps: the feature catalogue, no grace period and no
   // pending request. A read a screen sends as its test ends still finds them.
   beforeAll(() =>
     bed.server.resetHandlers(
-      http.get(urls.catalogue, () => HttpResponse.json(catalogue)),
+      http.get(urls.catalogue, () => HttpResponse.json(features.catalogue)),
       http.get(urls.grace, () => HttpResponse.json({ results: [] })),
       http.post(urls.events, () => HttpResponse.json({ results: [] })),
     ),
   );
-  afterEach(() => cleanup());
   beforeEach(() => {
     state.features = [...codes];
     state.roles = ["ROLE_TENANT"];
     state.params = {};
     state.redirects = [];
-    bed.platform.system.setServiceInstance(QueryParamsHookName, () => state.params);
-    bed.platform.system.setServiceInstance(RedirectHookName, () => (target: RedirectTarget) => void state.redirects.push(target));
     // jsdom draws nothing: scrolling into view is only recorded.
     Element.prototype.scrollIntoView = vi.fn();
   });

@@ -1,91 +1,20 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http, HttpResponse, type JsonBodyType } from "msw";
+import type { JsonBodyType } from "msw";
 import type { ReactNode } from "react";
 import { FeatureCode } from "@platform";
-import { ConfigurationService } from "@services/configuration";
-import { TovraCmsService } from "@services/content";
-import { TovraContractService } from "@services/contracts";
-import { TovraTenantService } from "@services/tenants";
-import { developmentAppHost } from "@settings";
-import {
-  AssistantMenuMobile,
-  AssistantMenuPopover,
-  Brand,
-  defaultSettings,
-  Product,
-  TaliroSettingsProvider,
-  type AssistantMenuItem,
-  type FeatureSettings,
-} from "@ui_kit";
-import { platformUrl, sessionTestBed } from "../sessionTestBed.testing";
-import { RedirectHookName, type RedirectTarget } from "../user_session/redirect";
+import { AssistantMenuMobile, AssistantMenuPopover, type AssistantMenuItem } from "@ui_kit";
+import { faqEntry, menuFooterBed, menuFooterUrls as urls } from "../shared/menuFooterBed.testing";
 import { AdministratorAssistantMenuItem } from "./HoverAssistantMenu";
 import { MyIdentity } from "./MyIdentity";
 import { TenantAssistantAppMenu, TenantAssistantAppMenuItem } from "./TenantAssistantAppMenu";
 
-const urls = {
-  identity: platformUrl("tovratenants", "v1/tenants/my_identity"),
-  contactInformation: platformUrl("tovratenants", "v1/tenants/my_contact_information"),
-  usefulContacts: platformUrl("tovratenants", "v1/tenants/my_useful_contacts"),
-  contracts: platformUrl("tovracontracts", "v2/contracts/my_active_contracts"),
-  contents: platformUrl("tovracms", "v1/cms/contents"),
-  claimSettings: `${developmentAppHost}/api/v2/my/business/CLAIM`,
-  catalogue: `${developmentAppHost}/api/v2/product/feature`,
-};
+const { bed, redirects, enable, answer } = menuFooterBed();
 
-// The menu's feature codes below one top-level group, so that each follows its own flag.
-const menuCodes = [
-  FeatureCode.RealEstateContactDisplay,
-  FeatureCode.SupplierContactDisplay,
-  FeatureCode.PrivateAreaClaimDisplay,
-  FeatureCode.CommonAreaClaimDisplay,
-  FeatureCode.FaqDisplay,
-];
-const featureId = (code: FeatureCode) => menuCodes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(menuCodes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...menuCodes.map(featureId)],
-};
-let feature: FeatureSettings = {};
-const enable = (...codes: FeatureCode[]) => {
-  feature = Object.fromEntries(codes.map((code) => [featureId(code), { enabled: true }]));
-};
-
-const bed = sessionTestBed([TovraTenantService, TovraContractService, TovraCmsService, ConfigurationService], () => ({
-  inner: (children: ReactNode) => (
-    <TaliroSettingsProvider product={Product.TenantPortal} brand={Brand.XBQ} ui={defaultSettings.ui} feature={feature} host="" tenantId="T1">
-      {children}
-    </TaliroSettingsProvider>
-  ),
-}));
-
-const faqEntry = {
-  id: 1,
-  title: "Question",
-  description: "<p>Réponse</p>",
-  content_type: { id: 1, label: "FAQ", code: "|FAQ" },
-  content_status: { id: 1, label: "Publié", code: "|PUBLISHED" },
-  publication_date: "2025-01-01",
-  end_date: null,
-  last_modification_date: null,
-  tags: [],
-};
 const identity = { identity: { first_name: "Julien", name: "Marvaux" }, user: { email: "julien.marvaux@exemple-locataire.fr" } };
 const agency = { id: 4, label: "Agence Nantes Nord", phone: "0240123456", email: "nantes.nord@bailleur.fr", address: null };
 
-const answer = (url: string, body: JsonBodyType, status = 200) =>
-  bed.server.use(http.get(url, () => HttpResponse.json(body, { status })));
-
-let redirects: RedirectTarget[] = [];
 beforeEach(() => {
-  feature = {};
-  redirects = [];
-  bed.platform.system.setServiceInstance(RedirectHookName, () => (target: RedirectTarget) => void redirects.push(target));
-  bed.server.use(http.get(urls.catalogue, () => HttpResponse.json(catalogue)));
   answer(urls.identity, { result: identity });
   answer(urls.contactInformation, { result: { id: 9, firstname: "Julien", name: "Marvaux", contact: { emails: [], phones: [] } } });
   answer(urls.usefulContacts, { result: { agency, estate_company: { label: "SA Les Logis" } } });
@@ -99,7 +28,7 @@ const headings = () => screen.queryAllByRole("heading").map((heading) => heading
 describe("tenant account menu", () => {
   it.each<[string, FeatureCode[], unknown[], string[]]>([
     ["no contact section with only FAQ_DISPLAY and no published entry", [FeatureCode.FaqDisplay], [], []],
-    ["the contact section with FAQ_DISPLAY and one published entry", [FeatureCode.FaqDisplay], [faqEntry], ["Nous contacter"]],
+    ["the contact section with FAQ_DISPLAY and one published entry", [FeatureCode.FaqDisplay], [faqEntry(1)], ["Nous contacter"]],
     ["the agency and contact sections with REAL_ESTATE_CONTACT_DISPLAY", [FeatureCode.RealEstateContactDisplay], [], ["Mon agence", "Nous contacter"]],
     ["the contact section with a claim feature", [FeatureCode.CommonAreaClaimDisplay], [], ["Nous contacter"]],
   ])("shows %s", async (_, codes, faq, sections) => {

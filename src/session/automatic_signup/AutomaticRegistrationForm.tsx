@@ -15,7 +15,7 @@ import { PasswordPolicies } from "../password/PasswordPolicies";
 import { usePasswordPolicies } from "../password/tenant/hooks";
 import { useTovraTenantRedirect } from "../routes/TovraTenantRedirect";
 import { ConsentInformation } from "../signup/ConsentInformation";
-import { passwordConfirmationPasteMessage, useRefusePaste } from "../signup/pasteRefusal";
+import { passwordConfirmationPasteMessage, useRefusePaste } from "../shared/pasteRefusal";
 import { getShapeTerms } from "../terms/getShapeTerms";
 import { useGetActiveTerms } from "../terms/termsReads";
 import { useRedirect } from "../user_session/redirect";

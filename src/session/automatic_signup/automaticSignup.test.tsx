@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { accountBed, accountUrls, expectLocation, field } from "../signup/accountBed.testing";
+import { accountBed, accountUrls, expectLocation, field } from "../shared/accountBed.testing";
 import { AutomaticSignupContent } from "./AutomaticSignupContent";
 
 const bed = accountBed();

@@ -1,16 +1,8 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http, HttpResponse, type JsonBodyType } from "msw";
-import type { ReactNode } from "react";
+import type { JsonBodyType } from "msw";
 import { FeatureCode } from "@platform";
-import { ConfigurationService } from "@services/configuration";
-import { TovraCmsService } from "@services/content";
-import { TovraContractService } from "@services/contracts";
-import { TovraTenantService } from "@services/tenants";
-import { developmentAppHost } from "@settings";
-import { Brand, defaultSettings, Product, TaliroSettingsProvider, type FeatureSettings } from "@ui_kit";
-import { platformUrl, sessionTestBed } from "../sessionTestBed.testing";
-import { RedirectHookName, type RedirectTarget } from "../user_session/redirect";
+import { faqEntry, menuFooterBed, menuFooterUrls as urls } from "../shared/menuFooterBed.testing";
 import { Agency } from "./Agency";
 import { Contact } from "./Contact";
 import { ConnectedCopyright, Copyright } from "./Copyright";
@@ -19,69 +11,14 @@ import { PublicCompanyLogo } from "./PublicCompanyLogo";
 import { PublicFooter } from "./PublicFooter";
 import { TenantFooter } from "./TenantFooter";
 
-const urls = {
-  publicConfiguration: platformUrl("tovraconfigurations", "v1/public/configurations"),
-  usefulContacts: platformUrl("tovratenants", "v1/tenants/my_useful_contacts"),
-  contracts: platformUrl("tovracontracts", "v2/contracts/my_active_contracts"),
-  contents: platformUrl("tovracms", "v1/cms/contents"),
-  publicImage: (name: string) => platformUrl("tovratenants", `v1/tenants/public/image/${name}`),
-  claimSettings: `${developmentAppHost}/api/v2/my/business/CLAIM`,
-  catalogue: `${developmentAppHost}/api/v2/product/feature`,
-};
+const { bed, redirects, enable, answer } = menuFooterBed();
 
-// The footer's feature codes below one top-level group, so that each follows its own flag.
-const footerCodes = [
-  FeatureCode.RealEstateContactDisplay,
-  FeatureCode.SupplierContactDisplay,
-  FeatureCode.PrivateAreaClaimDisplay,
-  FeatureCode.CommonAreaClaimDisplay,
-  FeatureCode.FaqDisplay,
-];
-const featureId = (code: FeatureCode) => footerCodes.indexOf(code) + 2;
-const catalogue = {
-  byId: {
-    1: { id: 1, code: "TENANT_SPACE" },
-    ...Object.fromEntries(footerCodes.map((code) => [featureId(code), { id: featureId(code), code, parent: 1 }])),
-  },
-  all: [1, ...footerCodes.map(featureId)],
-};
-let feature: FeatureSettings = {};
-const enable = (...codes: FeatureCode[]) => {
-  feature = Object.fromEntries(codes.map((code) => [featureId(code), { enabled: true }]));
-};
-
-const bed = sessionTestBed([TovraTenantService, TovraContractService, TovraCmsService, ConfigurationService], () => ({
-  inner: (children: ReactNode) => (
-    <TaliroSettingsProvider product={Product.TenantPortal} brand={Brand.XBQ} ui={defaultSettings.ui} feature={feature} host="" tenantId="T1">
-      {children}
-    </TaliroSettingsProvider>
-  ),
-}));
-
-let redirects: RedirectTarget[] = [];
 beforeEach(() => {
-  feature = {};
-  redirects = [];
-  bed.platform.system.setServiceInstance(RedirectHookName, () => (target: RedirectTarget) => void redirects.push(target));
-  bed.server.use(http.get(urls.catalogue, () => HttpResponse.json(catalogue)));
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date("2025-03-14T10:00:00+01:00"));
 });
 afterEach(() => vi.useRealTimers());
 
-const answer = (url: string, body: JsonBodyType, status = 200) =>
-  bed.server.use(http.get(url, () => HttpResponse.json(body, { status })));
-const faqEntry = (id: number) => ({
-  id,
-  title: `Question ${id}`,
-  description: "<p>Réponse</p>",
-  content_type: { id: 1, label: "FAQ", code: "|FAQ" },
-  content_status: { id: 1, label: "Publié", code: "|PUBLISHED" },
-  publication_date: "2025-01-01",
-  end_date: null,
-  last_modification_date: null,
-  tags: [],
-});
 const activeContract = (id: number) => ({ contract: { id, number: `C${id}` }, leases: [], tenants: [], insurances: null });
 const agency = {
   id: 4,

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { MediaType, MessageLevel, Text, useDialog, useSnackbar } from "@ui_kit";
 import { getIconDocument } from "../helpers/files";
 import { useFileDisplay } from "../helpers/useFileDisplay";
-import { fileUnavailableMessage } from "../terms/AcceptTerms";
+import { fileUnavailableMessage } from "../shared/sessionMessages";
 
 /** A document's file as the legal rows carry it: base64 `data`, the `label` it is opened under, its `name`. */
 export interface LegalFile {

@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { accountBed, accountUrls, pdfData, termsInForce } from "../signup/accountBed.testing";
+import { accountBed, accountUrls, pdfData, termsInForce } from "../shared/accountBed.testing";
 import { LegalInformationApp } from "./LegalInformationApp";
 
 // The PDF renderer needs a real browser; here a stand-in that names its file.

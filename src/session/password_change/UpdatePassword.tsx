@@ -5,6 +5,7 @@ import { updatePassword } from "@services/users";
 import { Card, Form, MessageLevel, Title, TitleType, useSnackbar } from "@ui_kit";
 import { usePasswordPolicies } from "../password/tenant/hooks";
 import type { PersonalStrings } from "../password/personalStrings";
+import { simulationMessage } from "../shared/sessionMessages";
 import { useHasProfile } from "../user_session/UserSessionContext";
 import {
   emptyPasswordChange,
@@ -15,8 +16,6 @@ import {
   samePasswordMessage,
   type PasswordChangeValues,
 } from "./PasswordChangeFields";
-
-export const simulationMessage = "Action impossible en simulation";
 
 const lower = (value: unknown) => (typeof value === "string" ? value.toLowerCase() : "");
 

@@ -19,9 +19,10 @@ export interface UpdatePasswordFormProps {
 
 /**
  * The forced password change of a sign-in whose password fails the
- * platform's policy: the policy alone applies (no personal-string test).
- * Every submission ends normally, so the fields are emptied after a failed
- * change too; the user types them again.
+ * platform's policy. Only that policy applies: the new password is not
+ * tested against the user's names or e-mail. A refused or failed change is
+ * told in the snackbar and the submission still ends normally, so the form
+ * empties its fields and the user types them again.
  */
 export function UpdatePasswordForm({ onSubmit }: UpdatePasswordFormProps) {
   const rule = usePasswordPolicies();

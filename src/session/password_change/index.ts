@@ -2,7 +2,7 @@
 // and the tenant's own on his profile (tenant password set).
 export { UpdatePasswordForm, type UpdatePasswordFormProps } from "./UpdatePasswordForm";
 export { useUpdatePasswordAskDialog } from "./useUpdatePasswordAskDialog";
-export { UpdatePassword, UpdatePasswordContent, simulationMessage } from "./UpdatePassword";
+export { UpdatePassword, UpdatePasswordContent } from "./UpdatePassword";
 export {
   confirmationPasteMessage,
   passwordChangedMessage,

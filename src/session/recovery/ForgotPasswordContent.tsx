@@ -3,7 +3,7 @@ import { useMutateDigitalPlatform } from "@platform";
 import { resetPassword } from "@services/users";
 import { Form, FormButtons, MessageLevel, RequiredInstruction, TextInput, useSnackbar } from "@ui_kit";
 import { useTovraTenantRedirect } from "../routes/TovraTenantRedirect";
-import { LandlordLogo } from "../signup/LandlordLogo";
+import { LandlordLogo } from "../shared/LandlordLogo";
 import { useRedirect } from "../user_session/redirect";
 import { recoveryRequestedMessage } from "./ForgotUsernameRequest";
 

@@ -6,7 +6,7 @@ import { Form, FormButtons, MessageLevel, RequiredInstruction, TextInput, Toolti
 import { ContractTooltip } from "../helpers/ContractTooltip";
 import { useGetContractNumberLabel } from "../helpers/erp";
 import { useTovraTenantRedirect } from "../routes/TovraTenantRedirect";
-import { LandlordLogo } from "../signup/LandlordLogo";
+import { LandlordLogo } from "../shared/LandlordLogo";
 import { useRedirect } from "../user_session/redirect";
 
 export const recoveryRequestedMessage = "Votre demande a été prise en compte. Vous allez recevoir un mail de confirmation.";

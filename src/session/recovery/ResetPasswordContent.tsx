@@ -8,7 +8,7 @@ import { PasswordFieldWithBar } from "../password/PasswordFieldWithBar";
 import { PasswordPolicies } from "../password/PasswordPolicies";
 import { usePasswordPolicies } from "../password/tenant/hooks";
 import { useTovraTenantRedirect } from "../routes/TovraTenantRedirect";
-import { LandlordLogo } from "../signup/LandlordLogo";
+import { LandlordLogo } from "../shared/LandlordLogo";
 import { useQueryParams, useRedirect, type RedirectFunction } from "../user_session/redirect";
 
 export const passwordsDifferMessage = "Vos mots de passe ne sont pas identiques";

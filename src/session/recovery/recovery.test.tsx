@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ErpProduct } from "@platform";
-import { accountBed, accountUrls, expectLocation, field } from "../signup/accountBed.testing";
+import { accountBed, accountUrls, expectLocation, field } from "../shared/accountBed.testing";
 import { ForgotPasswordContent } from "./ForgotPasswordContent";
 import { ForgotUsernameRequest } from "./ForgotUsernameRequest";
 import { ResetPasswordContent } from "./ResetPasswordContent";

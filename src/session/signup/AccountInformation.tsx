@@ -2,7 +2,7 @@ import { TextInput } from "@ui_kit";
 import { PasswordField } from "../password/PasswordField";
 import { PasswordFieldWithBar } from "../password/PasswordFieldWithBar";
 import { PasswordPolicies } from "../password/PasswordPolicies";
-import { emailConfirmationPasteMessage, passwordConfirmationPasteMessage, useRefusePaste } from "./pasteRefusal";
+import { emailConfirmationPasteMessage, passwordConfirmationPasteMessage, useRefusePaste } from "../shared/pasteRefusal";
 
 /**
  * The fields of the sign-up's second step, inside the wizard's form: the

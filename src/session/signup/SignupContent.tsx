@@ -35,7 +35,7 @@ import { useRedirect } from "../user_session/redirect";
 import { AccountInformation } from "./AccountInformation";
 import { ConsentInformation } from "./ConsentInformation";
 import { ContractInformation } from "./ContractInformation";
-import { LandlordLogo } from "./LandlordLogo";
+import { LandlordLogo } from "../shared/LandlordLogo";
 import { SignupStepper } from "./SignupStepper";
 
 /** The values of the wizard's one form, across its three steps. */

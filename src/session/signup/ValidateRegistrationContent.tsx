@@ -5,7 +5,7 @@ import { MessageLevel, Text, TextSize, useSnackbar } from "@ui_kit";
 import { BasicsInProgress } from "@ui_kit/icons";
 import { useTovraTenantRedirect } from "../routes/TovraTenantRedirect";
 import { useQueryParams, useRedirect } from "../user_session/redirect";
-import { LandlordLogo } from "./LandlordLogo";
+import { LandlordLogo } from "../shared/LandlordLogo";
 
 export const registrationValidatedMessage = "Votre compte a bien été créé, vous pouvez désormais vous connecter.";
 export const registrationLinkExpiredMessage =

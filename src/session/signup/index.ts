@@ -8,4 +8,3 @@ export * from "./AccountInformation";
 export * from "./ConsentInformation";
 export * from "./ValidateRegistrationContent";
 export { documentUnavailableMessage } from "./TermDocumentView";
-export { emailConfirmationPasteMessage, passwordConfirmationPasteMessage } from "./pasteRefusal";

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { accountBed, accountUrls, expectLocation, field } from "./accountBed.testing";
+import { accountBed, accountUrls, expectLocation, field } from "../shared/accountBed.testing";
 import { SignupContent } from "./SignupContent";
 import { ValidateRegistrationContent } from "./ValidateRegistrationContent";
 

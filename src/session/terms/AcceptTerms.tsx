@@ -4,9 +4,8 @@ import "react-loading-skeleton/dist/skeleton.css";
 import { Checkbox, Link, MessageLevel, useSnackbar } from "@ui_kit";
 import type { TermsDocument } from "@services/tenants";
 import { useAppFileOpener } from "../helpers/useAppFileOpener";
+import { fileUnavailableMessage } from "../shared/sessionMessages";
 import { useGetActiveTerms, useMyAcceptedTerms } from "./termsReads";
-
-export const fileUnavailableMessage = "Le fichier n' est pas disponible";
 
 /** The loading placeholder of the acceptance boxes: two rows of a box and a line. */
 export function AcceptTermsSkeleton() {

@@ -6,7 +6,7 @@ import { useMutateDigitalPlatform } from "@platform";
 import { acceptTerms, getMyTermsStatuses, type ActiveTerms } from "@services/tenants";
 import { DialogProvider, Form, FormButtons, MessageLevel, RequiredInstruction, Text, TextSize, useSnackbar } from "@ui_kit";
 import { isApp } from "../helpers/app";
-import { simulationMessage } from "../password_change/UpdatePassword";
+import { simulationMessage } from "../shared/sessionMessages";
 import { useHasProfile } from "../user_session/UserSessionContext";
 import { AcceptTerms, AcceptTermsApp } from "./AcceptTerms";
 import { getShapeTerms } from "./getShapeTerms";

@@ -1,6 +1,6 @@
 import type { ActiveTerms, TermsDocument } from "@services/tenants";
 import { classNames, PdfViewer, Text } from "@ui_kit";
-import { fileUnavailableMessage } from "./AcceptTerms";
+import { fileUnavailableMessage } from "../shared/sessionMessages";
 
 export interface ReadTermProps {
   /** The document's file: its PDF as base64 `data`. */

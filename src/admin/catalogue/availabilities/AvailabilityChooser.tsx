@@ -15,7 +15,7 @@ import {
 import { classNames, MessageLevel, useDialog, useSnackbar } from "@ui_kit";
 import { describeFailure } from "@admin/shared/describeFailure";
 import { sortByOrderThenByName } from "../catalogueSort";
-import { getPlanBackgroundColor } from "../productDisplay";
+import { getPlanBackgroundColor } from "../ProductDisplay";
 import { PlanTile } from "./PlanTile";
 
 export interface AvailabilityChooserProps {

@@ -1,6 +1,6 @@
 import type { ProductPlan } from "@platform";
 import { mergeClassNameObjects, mergeClassNameStrings, Text, useGetBrandBackgroundColor } from "@ui_kit";
-import { getPlanIcon } from "../productDisplay";
+import { getPlanIcon } from "../ProductDisplay";
 
 export interface PlanTileProps {
   /** The plan; none for the tile that removes the cell's plan. */

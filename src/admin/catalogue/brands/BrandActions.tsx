@@ -3,7 +3,7 @@ import { ToolbarAction, useDialog } from "@ui_kit";
 import { BasicsAdd, BasicsEdit } from "@ui_kit/icons";
 import { ActionIconButton } from "@admin/shared/ActionIconButton";
 import { BrandForm } from "./BrandForm";
-import { CatalogueDeleteButton } from "./catalogueDelete";
+import { CatalogueDeleteButton } from "./CatalogueDeleteButton";
 
 /** The toolbar's "Ajouter": opens the form of a new brand in the app dialog. */
 export function AddBrandToolbarAction() {

@@ -1,7 +1,7 @@
 import { object, string } from "yup";
 import { useProductBrands, type EntityId, type ProductBrand } from "@platform";
 import { TextInput } from "@ui_kit";
-import { CatalogueForm } from "./catalogueForm";
+import { CatalogueForm } from "./CatalogueForm";
 
 const emptyBrand = { code: "", name: "" };
 

@@ -1,6 +1,6 @@
 import type { ProductBrand } from "@platform";
 import { mergeClassNameObjects, mergeClassNameStrings, Text, useGetBrandBackgroundColor } from "@ui_kit";
-import { getBrandIcon } from "../productDisplay";
+import { getBrandIcon } from "../ProductDisplay";
 
 /** A brand's logo (none for a code outside the kit's brands), its code in bold, and a 3 px bar in its palette's secondary colour. */
 export function BrandTitle({ brand }: { brand: ProductBrand }) {

@@ -2,7 +2,7 @@ import { holds, useProductProducts, type EntityId } from "@platform";
 import { ToolbarAction, useDialog } from "@ui_kit";
 import { BasicsAdd, BasicsEdit } from "@ui_kit/icons";
 import { ActionIconButton } from "@admin/shared/ActionIconButton";
-import { CatalogueDeleteButton } from "./catalogueDelete";
+import { CatalogueDeleteButton } from "./CatalogueDeleteButton";
 import { ProductForm } from "./ProductForm";
 
 /** The toolbar's "Ajouter": opens the form of a new product in the app dialog. */

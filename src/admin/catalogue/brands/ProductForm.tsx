@@ -2,7 +2,7 @@ import { mixed, object, string } from "yup";
 import { useProductProducts, type EntityId, type ProductProduct } from "@platform";
 import { TextInput } from "@ui_kit";
 import { BrandDropdownInput } from "./BrandDropdownInput";
-import { CatalogueForm } from "./catalogueForm";
+import { CatalogueForm } from "./CatalogueForm";
 
 const emptyProduct = { code: "", name: "", brand: "" };
 

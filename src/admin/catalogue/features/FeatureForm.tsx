@@ -1,21 +1,8 @@
 import { useMemo } from "react";
-import Skeleton from "react-loading-skeleton";
 import { boolean, mixed, object, string } from "yup";
 import { FeatureCode, holds, sameEntityId, useProductFeatures, type EntityId, type ProductFeature } from "@platform";
-import {
-  Checkbox,
-  Form,
-  FormActions,
-  FormCancelLink,
-  FormContent,
-  MessageLevel,
-  SubmitButton,
-  TextInput,
-  Title,
-  TitleType,
-  useSnackbar,
-} from "@ui_kit";
-import { describeFailure } from "@admin/shared/describeFailure";
+import { Checkbox, TextInput } from "@ui_kit";
+import { DialogForm } from "@admin/shared/DialogForm";
 import { GroupDropdownInput } from "./FeatureDropdowns";
 import { entriesOf, hasNoParent, isIdentifier, nextOrder, withOrder, type ParentMode } from "./featureTree";
 
@@ -54,7 +41,6 @@ export interface FeatureFormProps {
  */
 export function FeatureForm({ id, next, parent, withMandatory = false }: FeatureFormProps) {
   const { features, replaceFeature } = useProductFeatures();
-  const snackbar = useSnackbar();
   const editing = isIdentifier(id);
   const stored = editing && features && holds(features, id) ? features.byId[String(id)] : undefined;
   const isGroup = parent === null;
@@ -68,8 +54,8 @@ export function FeatureForm({ id, next, parent, withMandatory = false }: Feature
   }, [stored, parent]);
   const schema = useMemo(() => featureSchema(parent), [parent]);
 
-  const submit = async (values: FeatureValues) => {
-    if (!features) return;
+  const save = (values: FeatureValues) => {
+    if (!features) return undefined;
     let record: ProductFeature;
     if (editing) {
       // The rank the cached list holds now: a move may have changed it since the form opened.
@@ -83,43 +69,33 @@ export function FeatureForm({ id, next, parent, withMandatory = false }: Feature
       if (isGroup) delete fields.parent;
       record = { ...fields, order: nextOrder(siblings) } as ProductFeature;
     }
-    try {
-      await replaceFeature(record);
-      snackbar.open(editing ? "La fonctionnalité a bien été modifiée" : "La fonctionnalité a bien été ajoutée", MessageLevel.Success);
-      next();
-    } catch (failure) {
-      console.warn("Could not save the feature", describeFailure(failure));
-      snackbar.open(
-        editing ? "Impossible de modifier la fonctionnalité" : "Impossible d'ajouter la fonctionnalité",
-        MessageLevel.Error,
-      );
-    }
+    return replaceFeature(record);
   };
 
   const what = isGroup ? "le groupe" : "la fonctionnalité";
+  const texts = {
+    addTitle: isGroup ? "Ajouter un groupe" : "Ajouter une fonctionnalité",
+    editTitle: `Modifier ${what} ${stored?.name ?? ""}`,
+    edited: "La fonctionnalité a bien été modifiée",
+    added: "La fonctionnalité a bien été ajoutée",
+    notEdited: "Impossible de modifier la fonctionnalité",
+    notAdded: "Impossible d'ajouter la fonctionnalité",
+  };
   return (
-    <div className="flex w-full flex-col gap-4 p-2 desktop:w-[32rem]">
-      <Title type={TitleType.SectionTitle} as="h2">
-        {!editing ? (
-          isGroup ? "Ajouter un groupe" : "Ajouter une fonctionnalité"
-        ) : features ? (
-          `Modifier ${what} ${stored?.name ?? ""}`
-        ) : (
-          <Skeleton width="12rem" />
-        )}
-      </Title>
-      <Form initialValues={initialValues} validationSchema={schema} onSubmit={submit} className="flex flex-col gap-4">
-        <FormContent>
-          <TextInput name="code" label="Code" required />
-          <TextInput name="name" label="Nom" required />
-          {withMandatory && <Checkbox name="mandatory" label="Obligatoire" />}
-          {chooseGroup && <GroupDropdownInput name="parent" label="Groupe" required />}
-        </FormContent>
-        <FormActions>
-          <FormCancelLink onClick={next} />
-          <SubmitButton>{editing ? "Modifier" : "Ajouter"}</SubmitButton>
-        </FormActions>
-      </Form>
-    </div>
+    <DialogForm
+      editing={editing}
+      loaded={features !== undefined}
+      initialValues={initialValues}
+      schema={schema}
+      save={save}
+      texts={texts}
+      kind="feature"
+      next={next}
+    >
+      <TextInput name="code" label="Code" required />
+      <TextInput name="name" label="Nom" required />
+      {withMandatory && <Checkbox name="mandatory" label="Obligatoire" />}
+      {chooseGroup && <GroupDropdownInput name="parent" label="Groupe" required />}
+    </DialogForm>
   );
 }
