@@ -2,11 +2,12 @@ import { ServiceFactory, type ServiceSystemAction } from "@platform";
 import type { AppRedirectOptions, AppRedirectTarget, UseAppRedirect } from "./useAppRedirect";
 
 /**
- * A navigation function as the redirect hook gives it. Written as a method
- * type so that a function typed for a narrower target (the session
- * library's `RedirectFunction`) can subscribe too.
+ * A navigation function as the redirect hook gives it, subscribed to the
+ * redirect service. Written as a method type so that a function typed for a
+ * narrower target (the session library's `RedirectFunction`) can subscribe
+ * too.
  */
-export type Redirector = {
+export type RedirectSubscriber = {
   navigate(target: AppRedirectTarget, options?: AppRedirectOptions): void;
 }["navigate"];
 
@@ -43,8 +44,8 @@ function messageOf(failure: unknown): string {
  */
 export class Redirect {
   readonly useRedirect: UseAppRedirect;
-  readonly redirectors: Redirector[] = [];
-  private pending: Parameters<Redirector> | undefined;
+  readonly redirectors: RedirectSubscriber[] = [];
+  private pending: Parameters<RedirectSubscriber> | undefined;
 
   constructor(useRedirect: UseAppRedirect) {
     this.useRedirect = useRedirect;
@@ -59,7 +60,7 @@ export class Redirect {
    * arguments. A redirector that throws stops the round, and the sender's
    * result carries the error.
    */
-  redirectTo(...target: Parameters<Redirector>): void {
+  redirectTo(...target: Parameters<RedirectSubscriber>): void {
     if (this.redirectors.length === 0) {
       this.pending = target;
       return;
@@ -69,7 +70,7 @@ export class Redirect {
   }
 
   /** Adds the function unless it is already there; it receives the redirect kept for it, if any. */
-  subscribe(redirector: Redirector): void {
+  subscribe(redirector: RedirectSubscriber): void {
     if (!this.redirectors.includes(redirector)) this.redirectors.push(redirector);
     const pending = this.pending;
     if (pending === undefined) return;
@@ -83,7 +84,7 @@ export class Redirect {
   }
 
   /** Removes that function; the others stay subscribed. */
-  unsubscribe(redirector: Redirector): void {
+  unsubscribe(redirector: RedirectSubscriber): void {
     const index = this.redirectors.indexOf(redirector);
     if (index >= 0) this.redirectors.splice(index, 1);
   }
