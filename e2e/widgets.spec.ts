@@ -63,7 +63,7 @@ test.describe("session widgets on a test page", () => {
     expect(gone.at - fading.at).toBeGreaterThanOrEqual(450);
   });
 
-  test("a suggestion shows its last two parts on a phone and its whole label on a wide screen", async ({ page }) => {
+  test("a suggestion shows its last two segments on a phone and its whole label on a wide screen", async ({ page }) => {
     await page.setViewportSize(phone);
     await open(page);
     const input = page.getByPlaceholder("Décrivez votre problème");

@@ -1,7 +1,7 @@
 // Test page: the documents' lightbox over three stored documents of the
 // app's mock back end (a picture, a PDF and a file of another kind), read
 // through the real platform client and referential client, signed in as
-// the demo account before the first render. The search part "selected=N"
+// the demo account before the first render. The query string "selected=N"
 // picks the document shown first.
 import "@ui_kit/theme/stylesheet.css";
 import "@ui_kit/format/dayjs";

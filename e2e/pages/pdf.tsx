@@ -1,6 +1,6 @@
 // Test page: the kit's PDF viewer in a 24rem high box, over the fixtures of
 // five pages and of one page, given by address or as a data address with a
-// blank after the comma. The search part of the address picks the case:
+// blank after the comma. The query string of the address picks the case:
 // doc=five|one, form=url|data, all=1, width=N.
 import "@ui_kit/theme/stylesheet.css";
 import { useEffect, useState } from "react";

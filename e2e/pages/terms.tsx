@@ -5,7 +5,7 @@
 // worker of its own. The worker signs tokens with a key pair made in the
 // page and answers a tenant who has accepted no document, whose documents
 // in force are small PDFs: one page for the terms of service, five for the
-// privacy statement. The search part of the address picks other cases:
+// privacy statement. The query string of the address picks other cases:
 // contracts=fail (the contract read fails), contracts=none (no contract),
 // accepted=all (both documents accepted).
 import "@ui_kit/theme/stylesheet.css";

@@ -170,7 +170,7 @@ describe("dump paths and headers", () => {
 
   it.each([
     {
-      name: "a public read has no user part",
+      name: "a public read has no user segment",
       send: () => bed.send(getActiveTerms()),
       path: "tovratenants/api/v1/tenants/active_terms/4",
     },

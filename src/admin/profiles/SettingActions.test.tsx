@@ -6,7 +6,7 @@ import { SettingActions, SubmitLink, type SettingActionsProps } from "./SettingA
 
 const noop = () => undefined;
 
-/** The texts of the row's controls, left part then right part, and its placeholders' widths. */
+/** The texts of the row's controls, left side then right side, and its placeholders' widths. */
 function row() {
   const [left, right] = Array.from(screen.getByTestId("setting-actions").children);
   const texts = (part: Element | undefined) =>

@@ -13,7 +13,7 @@ describe("contract grids", () => {
   it.each([
     ["daily-life", DailyLifeContractList, "/daily-life/21179"],
     ["consumption", ConsumptionContractList, "/consumption/21179"],
-  ])("the %s grid shows one card per contract, and each part of a card navigates once", async (_, List, destination) => {
+  ])("the %s grid shows one card per contract, and each element of a card navigates once", async (_, List, destination) => {
     bed.state.contracts = [makeContract(21178), makeContract(21179)];
     render(<List />, { wrapper: await bed.start() });
     expect(placeholders()).toHaveLength(1);

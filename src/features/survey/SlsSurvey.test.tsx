@@ -40,7 +40,7 @@ describe("SlsSurvey", () => {
   it.each([
     ["settings without the survey", () => survey.settings({ surveyIds: [7] }), "Votre enquête n'est pas accessible"],
     ["no settings at all", () => survey.settings(null), "Votre enquête n'est pas accessible"],
-    ["no survey part", () => survey.themes([]), "Vous n'avez aucune enquête en cours."],
+    ["no survey section", () => survey.themes([]), "Vous n'avez aucune enquête en cours."],
   ])("with %s it says so", async (_name, given, text) => {
     given();
     render(survey.wrap(<SlsSurvey contractId={21178} surveyId={4} />));

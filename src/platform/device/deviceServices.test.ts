@@ -149,7 +149,7 @@ describe("file service", () => {
     return { plugin, written };
   }
 
-  it("writes the base64 part of a data URL into the cache directory with parents created", async () => {
+  it("writes the base64 portion of a data URL into the cache directory with parents created", async () => {
     const { plugin, written } = memoryFiles();
     const service = new NativeFile(plugin);
     const answer = await service.writeFile("a/b.pdf", "data:application/pdf;base64,QUJD", "application/pdf", StorageEmplacement.Temporary);

@@ -57,7 +57,7 @@ describe("openAppFile", () => {
 
   it.each([
     ["a name without a dot", "avis", true],
-    ["an extension without a type (the second piece of the name)", "avis.2024.pdf", true],
+    ["an extension without a type (the second segment of the name)", "avis.2024.pdf", true],
     ["an empty base name", "documents/", true],
     ["the parent folder", "a/..", true],
     ["a plain browser", "avis.pdf", false],

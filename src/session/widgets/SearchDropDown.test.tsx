@@ -39,8 +39,8 @@ describe("the search normaliser", () => {
   });
 
   it.each([
-    ["four parts", "Logement/Plomberie/Fuite\n d’eau /  Sous\n l'évier \n", "Fuite d’eau /\nSous l'évier"],
-    ["fewer than four parts", "Logement/Plomberie", "Logement/Plomberie"],
+    ["four segments", "Logement/Plomberie/Fuite\n d’eau /  Sous\n l'évier \n", "Fuite d’eau /\nSous l'évier"],
+    ["fewer than four segments", "Logement/Plomberie", "Logement/Plomberie"],
   ])("the narrow label of %s", (_, label, short) => {
     expect(shortSuggestionLabel(label)).toBe(short);
   });
@@ -85,11 +85,11 @@ describe("SearchDropDown", () => {
     await userEvent.type(renderSearch(), search);
     const [option] = screen.getAllByRole("button");
     expect(screen.getAllByRole("button")).toHaveLength(1);
-    // The whole label for wide screens, the last two parts for narrow ones.
+    // The whole label for wide screens, the last two segments for narrow ones.
     expect(option.textContent).toContain(label);
   });
 
-  it("shows the third and fourth parts for narrow screens", async () => {
+  it("shows the third and fourth segments for narrow screens", async () => {
     await userEvent.type(renderSearch(), "panne");
     expect(screen.getByText("En panne /\nBloqué à l'étage", { normalizer: (text) => text })).toBeInTheDocument();
   });
