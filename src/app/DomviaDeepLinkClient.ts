@@ -36,7 +36,7 @@ function isRefusedCharacter(character: string): boolean {
 export class DomviaDeepLinkClient extends DeepLinkClient {
   /**
    * Sends the redirect to `pathname` (path, search and fragment of the
-   * opened link) and returns at once; the origin plays no part, since the
+   * opened link) and returns at once; the origin takes no role, since the
    * phone binds the app's links to it and links of the app's own scheme
    * have none. A path that is no in-app route navigates nowhere. A failed
    * redirect is written to the console as its message only: the path may

@@ -93,8 +93,8 @@ export function dumpUserOf(request: Request): DumpUser | undefined {
 
 /**
  * The recording's name: the user and "/" when there is one, the route's host
- * word and path part, and "?" with the request's query in form encoding when
- * it has one. The request body takes no part in it.
+ * word and path section, and "?" with the request's query in form encoding when
+ * it has one. The request body takes no role in it.
  */
 export function dumpPath(route: MockRoute, request: Request, user: DumpUser | undefined): string {
   const query = new URL(request.url).searchParams.toString();

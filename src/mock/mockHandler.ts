@@ -11,7 +11,7 @@ export interface MockHandlerDefinition {
   method: MockMethod;
   /** The service's host word ("tovratenants"). */
   host: string;
-  /** The pattern's path part from "/api/" on, with "\d+" for identifiers and an optional closing "$". */
+  /** The pattern's path section from "/api/" on, with "\d+" for identifiers and an optional closing "$". */
   path: string;
   /** The stored body; absent: the answer has an empty body unless the dump server gives one. */
   body?: StoredBody;

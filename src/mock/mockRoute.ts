@@ -5,21 +5,21 @@ export type MockMethod = "GET" | "POST" | "PUT" | "PATCH";
 
 /**
  * Where a mock handler answers: its method, its address pattern, and the
- * part of the dump path that the pattern fixes (host word and API part).
+ * portion of the dump path that the pattern fixes (host word and API path).
  */
 export interface MockRoute {
   readonly method: MockMethod;
   /** The service's host word ("tovracontracts"). */
   readonly hostWord: string;
-  /** The pattern's path part as written, from "/api/" on ("/api/v1/contracts/\d+/surveys/\d+$"). */
+  /** The pattern's path section as written, from "/api/" on ("/api/v1/contracts/\d+/surveys/\d+$"). */
   readonly path: string;
   /**
    * The address pattern, tested unanchored on a request's origin and path:
    * https, the host word, then "-develop." and the development or test
-   * domain, or "." and the production domain, then the path part.
+   * domain, or "." and the production domain, then the path section.
    */
   readonly pattern: RegExp;
-  /** Host word and path part without their backslashes: "roderevi/api/v1/contracts/d+/surveys/d+$". */
+  /** Host word and path section without their backslashes: "roderevi/api/v1/contracts/d+/surveys/d+$". */
   readonly dumpPath: string;
 }
 
@@ -29,7 +29,7 @@ const hostWordShape = /^[a-z][a-z0-9-]*$/;
 const pathShape = /^\/api\/v\d+\//;
 
 /**
- * The route of a handler from its method, host word and path part. Pattern
+ * The route of a handler from its method, host word and path section. Pattern
  * and dump path come from the same two texts, so every route has a dump
  * path; a definition that does not fit the platform's addresses fails when
  * its module loads, with the layer's error "Could not match api url".

@@ -30,7 +30,7 @@ export function welcomeOf(contacts: Pick<UsefulContactsRecord, "estate_company">
  * welcome, the contract switcher on phones, then the survey notice, the
  * appointments notice, the contract cards and the news, each block under
  * its feature. A failed read of the name or of the landlord still greets
- * him, without the missing part.
+ * him, without the missing bit.
  */
 export function Home() {
   const contact = useQueryDigitalPlatform<ContactPerson | EmptyAnswer>(getContactInformation());

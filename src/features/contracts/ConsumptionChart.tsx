@@ -4,7 +4,7 @@ import { Bar } from "react-chartjs-2";
 import { palette } from "@ui_kit";
 import type { MonthlyConsumption } from "./consumption";
 
-// The parts of the chart library the bar chart draws with. This module is
+// The components of the chart library the bar chart draws with. This module is
 // loaded only with the consumption detail, so the library stays out of the
 // other screens.
 ChartJS.register(CategoryScale, LinearScale, BarElement, Title, Tooltip, Legend);

@@ -5,7 +5,7 @@ import { Initials, mergeClassNameObjects, mergeClassNameStrings, Text, Title, Ti
 import { BasicsLocation, CommunicationMail, CommunicationPhone } from "@ui_kit/icons";
 
 /*
- * The pieces every useful-contact card is made of: its title, the badge and
+ * The elements every useful-contact card is made of: its title, the badge and
  * name of the person or office, and one line per detail, each an icon and
  * a text.
  */

@@ -30,7 +30,7 @@ export function contractFacts(contract: ActiveContract, graceDays: number, now: 
   return {
     startingDate: primary ? date(primary.start_date, "DD/MM/YYYY", "") : "",
     endDate: current ? date(current.presumed_end_date, "DD/MM/YYYY", "") : "",
-    // Rounded to cents so that float sums like 584.3100000001 print as the sum of their parts.
+    // Rounded to cents so that float sums like 584.3100000001 print as the sum of their terms.
     rentAmount: price(Math.round(rent * 100) / 100),
   };
 }

@@ -62,7 +62,7 @@ export function consumptionChange(current: number | null | undefined, earlier: n
   return ((current - earlier) / earlier) * 100;
 }
 
-/** The change sentence's bold part ("une diminution de 33.33 %"); nothing without a change or for no change at all. */
+/** The change sentence's bold portion ("une diminution de 33.33 %"); nothing without a change or for no change at all. */
 export function consumptionChangeText(current: number | null | undefined, earlier: number | null | undefined): string | undefined {
   const change = consumptionChange(current, earlier);
   if (change === undefined || change === 0) return undefined;

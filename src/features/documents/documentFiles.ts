@@ -2,7 +2,7 @@ import { base64ToBlob } from "@platform";
 import { fileExtension, getMimeType, toDataUrl } from "@session";
 
 /*
- * What the document actions need to know of a file: its kind (the part of
+ * What the document actions need to know of a file: its kind (the portion of
  * its name after the first dot, up to a second dot, in lower case) and its
  * media type, the data address built from our own prefix, the receipt link
  * the platform answers, and how a browser saves bytes under a name.

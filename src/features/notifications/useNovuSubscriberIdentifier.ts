@@ -64,7 +64,7 @@ export function useNovuSubscriberIdentifier(): NovuSubscriberIdentifier {
   const fullPath = useGetFullPath();
   const known = identityId !== undefined && identityId !== null && String(identityId) !== "";
   const subscriberId = known ? `${tenantId}|${identityId}` : null;
-  // The token is no part of the key: the hash belongs to the person.
+  // The token stays out of the key: the hash belongs to the person.
   const key = known && token ? `${tenantId}/${subscriberAuthenticatePath}/${identityId}` : null;
   const { data } = useSWR(
     key,

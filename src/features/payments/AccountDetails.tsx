@@ -33,7 +33,7 @@ const creditColor = "text-success-text";
 
 /*
  * The headings and the entry rows share one grid: the object takes three
- * parts, the date and each amount one (on phones the object and date three,
+ * shares, the date and each amount one (on phones the object and date three,
  * the amount two). The accordion sets each row inside its title, which is
  * inset by the title's padding and leaves its last twelfth to the chevron;
  * the headings sit in the same inset, so each value stands under its heading.

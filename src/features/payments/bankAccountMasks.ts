@@ -1,6 +1,6 @@
 /*
  * The masks of a saved bank account's numbers, shown on the account cards
- * and on the direct-debit status card: the platform may already mask part
+ * and on the direct-debit status card: the platform may already mask a portion
  * of them, the app hides the rest the same way everywhere.
  */
 

@@ -126,7 +126,7 @@ export function useSlsSurveyState(contractId: number, surveyId: number) {
  * The SLS survey wizard: loads the survey's themes, the contract and the
  * landlord's settings, lays out the themes with one block of sub-themes per
  * occupant, and keeps the position, the occupant blocks and the validation
- * rules for its parts. Step 0 is the introduction page.
+ * rules for its components. Step 0 is the introduction page.
  */
 export function SlsSurvey({ contractId, surveyId }: SlsSurveyProps) {
   const { value, ready, parts, settings } = useSlsSurveyState(contractId, surveyId);

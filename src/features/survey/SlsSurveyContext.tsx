@@ -4,7 +4,7 @@ import type { SlsMoveResult, SlsMoveTrigger } from "./slsMove";
 import type { SlsThemeEntry } from "./slsThemes";
 import type { SlsValidationAction, SlsValidationObject } from "./slsValidation";
 
-/** What the wizard offers its parts: its position, occupant blocks, validation rules and themes. */
+/** What the wizard offers its components: its position, occupant blocks, validation rules and themes. */
 export interface SlsSurveyContextValue {
   setStep: Dispatch<SetStateAction<number>>;
   step: number;

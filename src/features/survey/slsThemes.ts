@@ -37,12 +37,12 @@ export function currentPersons(tenants: readonly ContractTenant[] | null | undef
 const hasThemeReadOnly = (parts: readonly SurveyPart[], order: SlsSurveyTheme) =>
   parts.some((part) => (part.themes ?? []).some((theme) => theme.order === order && !!theme.read_only));
 
-/** Some survey part has a read-only occupants theme. */
+/** Some survey section has a read-only occupants theme. */
 export function isOccupantsReadOnly(parts: readonly SurveyPart[]): boolean {
   return hasThemeReadOnly(parts, SlsSurveyTheme.OCCUPANTS);
 }
 
-/** Some survey part has both signatory themes read-only. */
+/** Some survey section has both signatory themes read-only. */
 export function areSignatoriesReadOnly(parts: readonly SurveyPart[]): boolean {
   return hasThemeReadOnly(parts, SlsSurveyTheme.PRINCIPAL_SIGNATORY) && hasThemeReadOnly(parts, SlsSurveyTheme.SECONDARY_SIGNATORY);
 }

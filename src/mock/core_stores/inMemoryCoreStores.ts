@@ -29,7 +29,7 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g,
  * The address pattern of a path on a host: the mock layer's pattern (the
  * development, test and production platform domains), or, with a domain
  * given, the "-develop" host of that domain alone (as the unit tests'
- * service system addresses it). The method is no part of a pattern.
+ * service system addresses it). The method takes no role in a pattern.
  */
 function addressPattern(hostWord: string, path: string, domain?: string): RegExp {
   if (domain === undefined) return mockRoute("POST", hostWord, `${version}${path}`).pattern;

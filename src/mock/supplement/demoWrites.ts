@@ -72,7 +72,7 @@ export function requestUserId(request: Request): number | undefined {
 
 const resets: (() => void)[] = [];
 
-/** Registers how one part of the memory forgets its writes. */
+/** Registers how one section of the memory forgets its writes. */
 export function onDemoReset(reset: () => void): void {
   resets.push(reset);
 }

@@ -142,7 +142,7 @@ export const mockLogoName = "logo-domvia.png";
 export const mockLogoPng =
   "iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAATklEQVR42mNgGFFA1irvPwjT1HCaWIJuOFUtwWU4xZYQMpgii0g1nCRLyDWcKEsoNRyvJdQynC6WDEwQDX8Lvm5nQMGjFoxaMFwtoAUAAFLmSu9bAyRFAAAAAElFTkSuQmCC";
 
-/** The stored document of a name: the logo, else a PDF, PNG or JPEG by the name's kind (the part after its first dot). */
+/** The stored document of a name: the logo, else a PDF, PNG or JPEG by the name's kind (the segment after its first dot). */
 export function mockStoredDocument(name: string) {
   if (name === mockLogoName) return { id: 2, name, label: name, type: "image/png", size: 135, data: mockLogoPng };
   const kind = (name.split(".")[1] ?? "").toLowerCase();

@@ -54,7 +54,7 @@ import themes from "./data/themes.json";
  * The survey service (host word "roderevi"): the tenant's surveys, the
  * themes of a survey and the question list of each of its 47 sub-themes,
  * from the bodies that scripts/surveyMock/generate.mjs writes. The contract
- * and survey numbers of a path play no part in the answer. Only the themes
+ * and survey numbers of a path take no role in the answer. Only the themes
  * pattern is closed at its end: the surveys and question patterns also
  * answer longer paths that begin with theirs (sub-theme 7271 gets list 727).
  * The survey's writes (answers saved and deleted, validation, finish) have

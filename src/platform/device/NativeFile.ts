@@ -14,7 +14,7 @@ function readAsDataUrl(blob: Blob): Promise<string> {
   });
 }
 
-/** The base64 text of the data: a data URL's part after its last ";base64,", any other text as is. */
+/** The base64 text of the data: a data URL's portion after its last ";base64,", any other text as is. */
 async function base64Of(data: string | Blob): Promise<string> {
   const text = typeof data === "string" ? data : await readAsDataUrl(data);
   const marker = text.lastIndexOf(";base64,");
@@ -37,7 +37,7 @@ export class NativeFile {
    * Writes the data (base64 text, a base64 data URL or a binary object) as
    * the file at `filename` in the emplacement's directory, creating missing
    * parent directories, and answers the written file's address. The media
-   * type plays no part in the written bytes.
+   * type takes no role in the written bytes.
    */
   async writeFile(
     filename: string,

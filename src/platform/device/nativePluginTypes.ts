@@ -33,7 +33,7 @@ export const appUrlScheme = "domvia";
  * - an address of the app's own scheme, `appUrlScheme`: "domvia://" followed
  *   by the in-app path without its leading "/". "domvia://claims/12?x=1#top"
  *   opens "/claims/12?x=1#top", and "domvia://" alone opens "/". There is
- *   no host part: the first word after "//" is the path's first segment.
+ *   no host component: the first word after "//" is the path's first segment.
  *   "domvia:/claims/12", with a single "/", opens the same path. The scheme
  *   is matched in any letter case; the rest is kept as written.
  *

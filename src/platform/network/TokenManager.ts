@@ -11,7 +11,7 @@ import { TokenManagerKey } from "./TokenManagerAction";
 
 /** The value set under "configuration/token-manager-config". */
 export interface TokenManagerConfig {
-  /** First part of the refresh-token key; "main" when absent. */
+  /** First segment of the refresh-token key; "main" when absent. */
   namespace?: string;
 }
 

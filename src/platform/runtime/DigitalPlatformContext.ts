@@ -11,7 +11,7 @@ export interface CustomerEnvironment {
 
 /** Which landlord and platform environment the screens below serve, and how to move to another one. */
 export interface DigitalPlatformContextValue {
-  /** The landlord's tenant identifier: first part of every cache key, "Tenant-Id" of the app host. */
+  /** The landlord's tenant identifier: first segment of every cache key, "Tenant-Id" of the app host. */
   tenantId: string;
   /** Selects the app host and is sent as "Dp-Environment". */
   environment: DigitalPlatformEnvironment | string;

@@ -2,7 +2,7 @@
  * The search body of the platform's core record stores ("coreprofile-orm",
  * "coreuser-orm"): one member `criteria`, either one condition or a group of
  * conditions. Query options (`_collections`, `_exclude`, `_include`,
- * `_range`) are not part of the body: the clients write them into the end
+ * `_range`) do not belong to the body: the clients write them into the end
  * point.
  */
 

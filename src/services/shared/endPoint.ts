@@ -44,7 +44,7 @@ export function encodeQueryValue(value: EndPointScalar): string {
 }
 
 /**
- * A value encoded as (part of) one path segment: as a query value, which also
+ * A value encoded as (a portion of) one path segment: as a query value, which also
  * turns "/" and "?" into "%2F" and "%3F". Digits and ordinary file names
  * ("quittance_2024-01.pdf") come out unchanged.
  */

@@ -1,7 +1,7 @@
 import { useQueryDigitalPlatform } from "@platform";
 import { getContactInformation, getMyIdentity, type ContactPerson, type EmptyAnswer, type TenantIdentity } from "@services/tenants";
 
-/** A name made of two parts joined by a blank; nothing when both are missing. */
+/** A name made of two components joined by a blank; nothing when both are missing. */
 export function fullName(first: unknown, last: unknown): string | undefined {
   const parts = [first, last].filter((part): part is string => typeof part === "string" && part.trim() !== "");
   return parts.length ? parts.join(" ") : undefined;

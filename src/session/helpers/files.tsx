@@ -19,7 +19,7 @@ export function getMimeType(extension?: string | null): MediaType | null {
 
 /**
  * A file name's extension as the platform's documents are read: the second
- * piece of the name cut at its dots, lower-cased ("avis.2024.pdf" gives
+ * segment of the name cut at its dots, lower-cased ("avis.2024.pdf" gives
  * "2024"); the empty text without a dot.
  */
 export function fileExtension(fileName?: string | null): string {

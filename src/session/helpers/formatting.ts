@@ -32,7 +32,7 @@ export function getFormattedName(person?: { firstname?: string | null; name?: st
 
 /**
  * The number without whitespace, cut from the left into pairs joined by
- * blanks (the last piece may hold one character). A text of whitespace only
+ * blanks (the last group may hold one character). A text of whitespace only
  * comes back unchanged.
  */
 export function getFormattedPhoneNumber(text?: string | null): string {

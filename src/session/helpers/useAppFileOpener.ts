@@ -14,7 +14,7 @@ export interface AppFileOpener {
 /**
  * Opening a file the phone's way. The name is first cut to its base name, so
  * that a document label can never write outside the temporary folder; its
- * extension (the second piece of the name) gives the media type. Every
+ * extension (the second segment of the name) gives the media type. Every
  * failure (not on a phone, a name without a known type, a refused write, no
  * viewer) shows one snackbar error and the promise still resolves.
  */

@@ -7,7 +7,7 @@ import type { PasswordPolicy } from "@services/tenants";
  * validator, so that the sign-in's check loads no validator.
  */
 
-/** The counts the password pieces work with: the policy's members, each with its fallback. */
+/** The counts the password components work with: the policy's members, each with its fallback. */
 export interface PasswordParameters {
   minLengthPassword: number;
   minUpperCaseCharacters: number;

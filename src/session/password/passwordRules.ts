@@ -30,7 +30,7 @@ export function passwordSchema(parameters: PasswordParameters): StringSchema<str
     .test("minDigits", atLeast(plural(parameters.minDigits, "nombre", "nombres")), present(criteria.minDigits));
 }
 
-/** The sentence of the policy callout; its parts are joined by no-break spaces (U+00A0). */
+/** The sentence of the policy callout; its segments are joined by no-break spaces (U+00A0). */
 export function passwordPolicyText(parameters: PasswordParameters): string {
   return [
     `Le mot de passe doit contenir au moins ${parameters.minLengthPassword} caractères et être composé d'au moins `,

@@ -2,7 +2,7 @@ import { lowerCase } from "lodash-es";
 import { useCallback, useMemo, useRef, useState, type KeyboardEvent } from "react";
 import { classNames, DropdownItem, DropdownList, TextInput, useClickOutside, type DropdownEntry } from "@ui_kit";
 
-/** A suggestion: an entry of the kit's lists whose label is a path of four "/"-separated parts. */
+/** A suggestion: an entry of the kit's lists whose label is a path of four "/"-separated segments. */
 export type SearchDropDownSuggestion = DropdownEntry & { label: string };
 
 export interface SearchDropDownProps {
@@ -35,9 +35,9 @@ export function filterSuggestions<T extends { label: string }>(data: readonly T[
 }
 
 /**
- * The label of a suggestion on a narrow screen: its third part, " /", a line
- * break and its fourth part, each without its first line break and trimmed.
- * A label of fewer than four parts shows whole.
+ * The label of a suggestion on a narrow screen: its third segment, " /", a line
+ * break and its fourth segment, each without its first line break and trimmed.
+ * A label of fewer than four segments shows whole.
  */
 export function shortSuggestionLabel(label: string): string {
   const parts = label.split("/");

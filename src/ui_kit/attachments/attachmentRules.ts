@@ -1,7 +1,7 @@
 import type { AttachmentFile } from "./AttachmentFile";
 import { getMb } from "./getReadableSize";
 
-/** The part of a media type after its first "/" (the whole type when it has none): "gif" for "image/gif". */
+/** The portion of a media type after its first "/" (the whole type when it has none): "gif" for "image/gif". */
 export function mediaSubtype(mediaType: string): string {
   const slash = mediaType.indexOf("/");
   return slash === -1 ? mediaType : mediaType.slice(slash + 1);
@@ -44,7 +44,7 @@ const files = (maxFiles: number) => `${maxFiles} fichier${maxFiles > 1 ? "s" : "
 /**
  * The help line under a field: "Vous pouvez ajouter jusqu'à 3 fichiers de
  * type pdf, jpeg, png de 2Mo maximum." A field that accepts any type, or
- * sets no size, leaves that part out.
+ * sets no size, leaves that portion out.
  */
 export function helpLine(maxFiles: number, mediaTypes: readonly string[] | undefined, maxSize: number | undefined): string {
   const types = readableTypes(mediaTypes);

@@ -1,4 +1,4 @@
-// The scene pieces every illustration shares: the view box, the fixed
+// The scene elements every illustration shares: the view box, the fixed
 // colours, the stage and the standing figure.
 import { palette } from "../theme/palette";
 

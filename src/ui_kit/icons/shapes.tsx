@@ -1,5 +1,5 @@
 // Small builders for the icons' drawings: path texts for circles and
-// rectangles, filled marks inside line drawings, and the shared pieces
+// rectangles, filled marks inside line drawings, and the shared elements
 // (page, person, badge) that several icons compose.
 import type { ReactElement } from "react";
 
@@ -69,7 +69,7 @@ export function label(text: string, x: number, y: number, size = 5.5): ReactElem
 export const chevronDown =
   "M5.3 8.3a1 1 0 0 1 1.4 0L12 13.6l5.3-5.3a1 1 0 1 1 1.4 1.4l-6 6a1 1 0 0 1-1.4 0l-6-6a1 1 0 0 1 0-1.4z";
 
-// ---- shared pieces of the 24-unit line drawings ----
+// ---- shared elements of the 24-unit line drawings ----
 
 /** A page with its top right corner folded. */
 export const page = [

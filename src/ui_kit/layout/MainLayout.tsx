@@ -45,11 +45,11 @@ const contentGrid = "grid gap-6 py-4 px-0 desktop:px-8 widescreen:px-36 full-hd:
 const bottomBar = "sticky bottom-0 z-20 shrink-0 justify-center border-t border-[#E9E9E9] bg-white pb-env-safe-bottom";
 
 /**
- * The whole page frame: a sticky header, one scrolling area (the only part of
+ * The whole page frame: a sticky header, one scrolling area (the only portion of
  * the page that scrolls) with the hero, the back link, the content grid with
  * the optional left panel, and the footer; below desktop width a tab bar
  * stuck to the bottom. The scroll context is provided around the scrolling
- * area, so the pieces inside it follow the page's scroll position. The
+ * area, so the elements inside it follow the page's scroll position. The
  * hero, the back link and the content make the page's `main` landmark.
  */
 export function MainLayout({
@@ -98,7 +98,7 @@ export function MainLayout({
           onScroll={onScroll}
           className="relative flex min-h-0 flex-1 flex-col overflow-y-auto overflow-x-hidden"
         >
-          {/* The page's one landmark of its own content, hero included; it takes no box, so the scrolling column lays out its pieces. */}
+          {/* The page's one landmark of its own content, hero included; it takes no box, so the scrolling column lays out its elements. */}
           <main className="contents">
             {heroElement}
             {backLink}
