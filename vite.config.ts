@@ -3,6 +3,7 @@ import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { chunkModulesPlugin } from "./scripts/chunkModulesPlugin";
 import { contentSecurityPolicyPlugin } from "./scripts/contentSecurityPolicyPlugin";
 import { fontFacesPlugin } from "./scripts/fontFacesPlugin";
 import { mockWorkerPlugin } from "./scripts/mockWorkerPlugin";
@@ -38,7 +39,7 @@ function testPages(): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react({ jsxImportSource: "@emotion/react" }), fontFacesPlugin(), mockWorkerPlugin(), contentSecurityPolicyPlugin()],
+  plugins: [react({ jsxImportSource: "@emotion/react" }), fontFacesPlugin(), mockWorkerPlugin(), contentSecurityPolicyPlugin(), chunkModulesPlugin()],
   resolve: { alias: aliases },
   build: {
     // The browser tests build the app with its test pages into a folder of
@@ -46,6 +47,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === "e2e" ? "dist-e2e-4173" : "dist",
     rollupOptions: {
       input: mode === "e2e" ? { app: at("./index.html"), ...testPages() } : { app: at("./index.html") },
+      // Small chunks without side effects are merged into the chunks loaded
+      // with them: fewer requests, each of which costs a phone a round trip.
+      output: { experimentalMinChunkSize: 20_000 },
     },
   },
   preview: { port: 4173, strictPort: true },

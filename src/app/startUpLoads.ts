@@ -1,0 +1,31 @@
+import { loadBrandStylesheet } from "@ui_kit";
+
+/*
+ * What every start-up loads lazily, asked for as soon as the entry runs
+ * rather than one after another once the settings are in. Each is a chunk
+ * of its own and lands in the module map, where the routes and services
+ * find it.
+ */
+
+/** Loaded first: the start-up reads wait for the network client and the configuration client. */
+const first = [() => import("axios"), () => import("@services/configuration/ConfigurationsService")];
+
+/** Loaded once those are in, at every start-up: the tenant client and the terms and environment gates. */
+const always = [
+  () => import("@services/tenants/TenantService"),
+  () => import("@session/terms/ContractChecker"),
+  () => import("@session/environments/EnvironmentRibbon"),
+];
+
+/** Loaded with them when the page opens on the sign-in route, or on none. */
+const signIn = [() => import("./public/PublicPages"), () => import("@session/password/passwordCriteria")];
+
+const startsOnSignIn = /^#?\/?(user\/login)?([?/]|$)/.test(window.location.hash);
+
+// A failed load is tried again, and reported, where the code needs it.
+const start = (loads: (() => Promise<unknown>)[]) => loads.map((load) => load().catch(() => undefined));
+
+void Promise.all(start(first)).then(() => {
+  void loadBrandStylesheet();
+  start(startsOnSignIn ? [...always, ...signIn] : always);
+});
