@@ -47,9 +47,6 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === "e2e" ? "dist-e2e-4173" : "dist",
     rollupOptions: {
       input: mode === "e2e" ? { app: at("./index.html"), ...testPages() } : { app: at("./index.html") },
-      // Small chunks without side effects are merged into the chunks loaded
-      // with them: fewer requests, each of which costs a phone a round trip.
-      output: { experimentalMinChunkSize: 20_000 },
     },
   },
   preview: { port: 4173, strictPort: true },

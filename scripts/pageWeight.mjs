@@ -1,11 +1,13 @@
 // Weighs, from the production build's manifest, what each page of the route
 // table loads up front beyond the start-up (the entry, its static imports,
 // the chunks the page announces with modulepreload and those the entry loads
-// at every start-up, src/app/startUpLoads.ts), and the
+// at every start-up, src/app/startUpLoads.ts; for a tenant's page also his
+// contract and terms gates, which load before any of his pages), and the
 // first page's render-blocking stylesheets. A page's figure counts the page's
 // chunk, its static imports and the chunks it imports at once while it draws;
-// chunks loaded later on a user's action (listed below) are left out and
-// printed apart. Prints each page's figure and fails above a budget.
+// chunks loaded later on a user's action, or once the page's data is in and
+// only when it needs them (both lists below), are left out and printed
+// apart. Prints each page's figure and fails above a budget.
 //
 //   node scripts/pageWeight.mjs
 import { spawnSync } from "node:child_process";
@@ -35,18 +37,29 @@ export const onActionModules = [
   /src\/platform\/platform_services\/sample(Pdf|Picture)\.ts$/,
 ];
 
+/**
+ * The modules whose chunks a page loads only once its data is in, and only
+ * when there is something for them to draw: the consumption bar chart,
+ * which the page replaces by a placeholder meanwhile.
+ */
+export const afterDataModules = [/src\/features\/contracts\/ConsumptionChart\.tsx$/];
+
 const routeFiles = ["src/app/routes.tsx", "src/app/admin/adminRoutes.tsx"];
 /** The module that loads, as soon as the entry runs, what every start-up needs. */
 const startUpLoadsFile = "src/app/startUpLoads.ts";
 
 /**
- * The modules every start-up loads with import() whatever the page: those
- * of the lists "first" and "always" of the start-up loads, as manifest-style
- * paths (aliases resolved, packages by name).
+ * The modules of the named lists of the start-up loads (by default those
+ * every start-up loads, "first" and "always"), as paths from the project
+ * root (aliases resolved, packages by name).
  */
-export function startUpModulesOf(source, aliases = { "@services/": "src/services/", "@session/": "src/session/", "./": "src/app/" }) {
+export function startUpModulesOf(
+  source,
+  lists = ["first", "always"],
+  aliases = { "@services/": "src/services/", "@session/": "src/session/", "./": "src/app/" },
+) {
   const modules = [];
-  for (const list of ["first", "always"]) {
+  for (const list of lists) {
     const block = new RegExp(`const ${list} = \\[([\\s\\S]*?)\\];`).exec(source)?.[1] ?? "";
     for (const [, specifier] of block.matchAll(/import\("([^"]+)"\)/g)) {
       const alias = Object.keys(aliases).find((prefix) => specifier.startsWith(prefix));
@@ -93,16 +106,19 @@ export function manifestKey(manifest, chunkModules, module) {
 
 const isScript = (file) => /\.m?js$/.test(file);
 const onAction = (key) => onActionModules.some((pattern) => pattern.test(key));
+const afterData = (key) => afterDataModules.some((pattern) => pattern.test(key));
 
 /**
  * What loading a chunk brings: its JavaScript files (its own, its static
  * imports and, transitively, its dynamic imports that are not on a user's
- * action), its stylesheets, and the on-action chunks it can load later.
+ * action nor after the data), its stylesheets, the on-action chunks it can
+ * load later and those it loads once its data is in.
  */
 export function closureOf(manifest, startKeys, loadedKeys = new Set()) {
   const scripts = new Set();
   const styles = new Set();
   const later = new Set();
+  const withData = new Set();
   // What the start-up has loaded already is not followed again.
   const seen = new Set(loadedKeys);
   const visit = (key) => {
@@ -115,11 +131,12 @@ export function closureOf(manifest, startKeys, loadedKeys = new Set()) {
     for (const imported of chunk.imports ?? []) visit(imported);
     for (const imported of chunk.dynamicImports ?? []) {
       if (onAction(imported)) later.add(manifest[imported]?.file ?? imported);
+      else if (afterData(imported)) withData.add(manifest[imported]?.file ?? imported);
       else visit(imported);
     }
   };
   for (const key of startKeys) visit(key);
-  return { scripts, styles, later };
+  return { scripts, styles, later, withData };
 }
 
 /** The static closure of the entry, as manifest keys: what the page's first script brings before any import(). */
@@ -147,7 +164,10 @@ export function announcedFiles(html) {
 }
 
 /** Each page's weight beyond the start-up, and the first page's render-blocking stylesheets. */
-export function measure({ manifest, chunkModules, html, pages, startUpModules = [], size }) {
+/** Whether a page is a tenant's, shown only once his gates have passed (so with their code loaded). */
+export const isTenantPage = (page) => page.module.startsWith("src/app/pages/") && !page.module.endsWith("/Environments");
+
+export function measure({ manifest, chunkModules, html, pages, startUpModules = [], gateModules = [], size }) {
   const announced = announcedFiles(html);
   const entryKeys = staticKeys(manifest, "index.html");
   const startUpLoads = closureOf(
@@ -155,16 +175,29 @@ export function measure({ manifest, chunkModules, html, pages, startUpModules = 
     startUpModules.map((module) => manifestKey(manifest, chunkModules, module)),
     entryKeys,
   );
-  const startUp = new Set([...[...entryKeys].map((key) => manifest[key].file), ...announced.scripts, ...startUpLoads.scripts]);
+  const entryFiles = new Set([...[...entryKeys].map((key) => manifest[key].file), ...announced.scripts]);
+  const startUp = new Set([...entryFiles, ...startUpLoads.scripts]);
+  const gates = closureOf(
+    manifest,
+    gateModules.map((module) => manifestKey(manifest, chunkModules, module)),
+    entryKeys,
+  );
+  const gateFiles = [...gates.scripts].filter((file) => !startUp.has(file));
+  const afterGates = new Set([...startUp, ...gateFiles]);
   const rows = pages.map((page) => {
-    const { scripts, later } = closureOf(manifest, [manifestKey(manifest, chunkModules, page.module)], entryKeys);
-    const files = [...scripts].filter((file) => !startUp.has(file));
+    const { scripts, later, withData } = closureOf(manifest, [manifestKey(manifest, chunkModules, page.module)], entryKeys);
+    const loaded = isTenantPage(page) ? afterGates : startUp;
+    const files = [...scripts].filter((file) => !loaded.has(file));
     const bytes = files.reduce((sum, file) => sum + size(file), 0);
-    return { ...page, files, bytes, later: [...later].filter((file) => !startUp.has(file)) };
+    const weighed = (list) => [...list].filter((file) => !loaded.has(file)).map((file) => `${file} (${kilobytes(size(file))})`);
+    return { ...page, tenant: isTenantPage(page), files, bytes, later: weighed(later), withData: weighed(withData) };
   });
   const blocking = announced.styles.map((file) => ({ file, bytes: size(file) }));
+  const sum = (files) => [...files].reduce((total, file) => total + size(file), 0);
   return {
-    startUp: [...startUp].reduce((sum, file) => sum + size(file), 0),
+    entry: sum(entryFiles),
+    startUp: sum(startUp),
+    gates: sum(gateFiles),
     rows,
     blocking,
     blockingBytes: blocking.reduce((sum, style) => sum + style.bytes, 0),
@@ -174,15 +207,19 @@ export function measure({ manifest, chunkModules, html, pages, startUpModules = 
 export const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** The lines to print, and whether every figure keeps to its budget. */
-export function verdict({ startUp, rows, blocking, blockingBytes }) {
-  const lines = [`start-up JavaScript (the entry and what it loads at every start-up): ${kilobytes(startUp)} gzip`];
+export function verdict({ entry, startUp, gates = 0, rows, blocking, blockingBytes }) {
+  const lines = [
+    `entry JavaScript: ${kilobytes(entry)} gzip; with what it loads as it starts (${startUpLoadsFile}): ${kilobytes(startUp)} gzip`,
+    `a signed-in tenant's gates, loaded before any tenant page: ${kilobytes(gates)} gzip more (tenant pages are weighed beyond them)`,
+  ];
   let ok = true;
   for (const row of rows) {
     const over = row.bytes > pageBudgetBytes;
     if (over) ok = false;
     lines.push(
-      `${over ? "OVER" : "  ok"}  ${row.name.padEnd(40)} ${kilobytes(row.bytes).padStart(9)} gzip beyond the start-up  (${row.paths.join(", ")})`,
+      `${over ? "OVER" : "  ok"}  ${row.name.padEnd(40)} ${kilobytes(row.bytes).padStart(9)} gzip beyond the start-up${row.tenant ? " and gates" : ""}  (${row.paths.join(", ")})`,
     );
+    if (row.withData.length > 0) lines.push(`        later, once its data is in: ${row.withData.join(", ")}`);
     if (row.later.length > 0) lines.push(`        later, on a user's action: ${row.later.join(", ")}`);
   }
   lines.push(`page budget: ${pageBudgetBytes / 1024} KB gzip each`);
@@ -218,8 +255,11 @@ function main() {
       if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length);
       return sizes.get(file);
     };
-    const startUpModules = startUpModulesOf(readFileSync(startUpLoadsFile, "utf8"));
-    const { ok, lines } = verdict(measure({ manifest, chunkModules, html, pages, startUpModules, size }));
+    const source = readFileSync(startUpLoadsFile, "utf8");
+    // What every start-up loads whatever its route, and a tenant's gates.
+    const startUpModules = startUpModulesOf(source, ["first", "always"]);
+    const gateModules = startUpModulesOf(source, ["tenant"]);
+    const { ok, lines } = verdict(measure({ manifest, chunkModules, html, pages, startUpModules, gateModules, size }));
     for (const line of lines) console.log(line);
     return ok;
   } catch (error) {

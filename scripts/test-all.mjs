@@ -1,7 +1,7 @@
 // Runs every check in order: types, lint, unit tests, browser tests, then the
-// first page's JavaScript weight and each page's weight against their budgets. Each step runs even when
-// an earlier one failed, so one run shows every fault; the closing line sums
-// all of them.
+// first page's JavaScript weight and each page's weight against their
+// budgets. Each step runs even when an earlier one failed, so one run shows
+// every fault; the closing line sums all of them.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 

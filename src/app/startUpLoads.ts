@@ -10,15 +10,14 @@ import { loadBrandStylesheet } from "@ui_kit";
 /** Loaded first: the start-up reads wait for the network client and the configuration client. */
 const first = [() => import("axios"), () => import("@services/configuration/ConfigurationsService")];
 
-/** Loaded once those are in, at every start-up: the tenant client and the terms and environment gates. */
-const always = [
-  () => import("@services/tenants/TenantService"),
-  () => import("@session/terms/ContractChecker"),
-  () => import("@session/environments/EnvironmentRibbon"),
-];
+/** Loaded once those are in, at every start-up: the tenant client and the environment ribbon. */
+const always = [() => import("@services/tenants/TenantService"), () => import("@session/environments/EnvironmentRibbon")];
 
 /** Loaded with them when the page opens on the sign-in route, or on none. */
 const signIn = [() => import("./public/PublicPages"), () => import("@session/password/passwordCriteria")];
+
+/** Loaded with them when the page opens on another route, most often a signed-in tenant's: his contract and terms gates. */
+const tenant = [() => import("@session/terms/ContractChecker")];
 
 const startsOnSignIn = /^#?\/?(user\/login)?([?/]|$)/.test(window.location.hash);
 
@@ -27,5 +26,5 @@ const start = (loads: (() => Promise<unknown>)[]) => loads.map((load) => load().
 
 void Promise.all(start(first)).then(() => {
   void loadBrandStylesheet();
-  start(startsOnSignIn ? [...always, ...signIn] : always);
+  start([...always, ...(startsOnSignIn ? signIn : tenant)]);
 });
