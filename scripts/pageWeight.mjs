@@ -209,7 +209,7 @@ export const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 /** The lines to print, and whether every figure keeps to its budget. */
 export function verdict({ entry, startUp, gates = 0, rows, blocking, blockingBytes }) {
   const lines = [
-    `entry JavaScript: ${kilobytes(entry)} gzip; with what it loads as it starts (${startUpLoadsFile}): ${kilobytes(startUp)} gzip`,
+    `entry JavaScript with the chunks the page announces: ${kilobytes(entry)} gzip; with what it loads as it starts (${startUpLoadsFile}): ${kilobytes(startUp)} gzip`,
     `a signed-in tenant's gates, loaded before any tenant page: ${kilobytes(gates)} gzip more (tenant pages are weighed beyond them)`,
   ];
   let ok = true;
