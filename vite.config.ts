@@ -3,9 +3,11 @@ import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { chunkModulesPlugin } from "./scripts/chunkModulesPlugin";
 import { contentSecurityPolicyPlugin } from "./scripts/contentSecurityPolicyPlugin";
 import { fontFacesPlugin } from "./scripts/fontFacesPlugin";
 import { mockWorkerPlugin } from "./scripts/mockWorkerPlugin";
+import { startUpPreloadPlugin } from "./scripts/startUpPreloadPlugin";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -38,7 +40,15 @@ function testPages(): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react({ jsxImportSource: "@emotion/react" }), fontFacesPlugin(), mockWorkerPlugin(), contentSecurityPolicyPlugin()],
+  plugins: [
+    react({ jsxImportSource: "@emotion/react" }),
+    fontFacesPlugin(),
+    mockWorkerPlugin(),
+    contentSecurityPolicyPlugin(),
+    chunkModulesPlugin(),
+    // What the start-up reads wait for, announced with the entry (the list "first" of src/app/startUpLoads.ts).
+    startUpPreloadPlugin(["node_modules/axios/index.js", "src/services/configuration/ConfigurationsService.ts"]),
+  ],
   resolve: { alias: aliases },
   build: {
     // The browser tests build the app with its test pages into a folder of

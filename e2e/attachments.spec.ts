@@ -178,10 +178,10 @@ test.describe("attachment inputs", () => {
 
     // Compressed off the main thread, by the compressor's own script served with the app.
     expect(await page.evaluate(() => (window as unknown as { workersStarted: number }).workersStarted)).toBeGreaterThan(0);
-    // Two files carry the compressor's name: the chunk loaded on demand by the
-    // page, and the script the worker imports (its `libURL`); both are fetched.
+    // One file carries the compressor: the script the page runs on demand is
+    // the one its worker imports (its `libURL`).
     const compressorFiles = new Set(requests.filter((url) => /browser-image-compression[^/]*\.js$/.test(url)));
-    expect(compressorFiles.size).toBe(2);
+    expect(compressorFiles.size).toBe(1);
     await single.screenshot({ path: "test-results/attachments-photo.png" });
   });
 

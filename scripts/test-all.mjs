@@ -1,7 +1,7 @@
 // Runs every check in order: types, lint, unit tests, browser tests, then the
-// first page's JavaScript weight against its budget. Each step runs even when
-// an earlier one failed, so one run shows every fault; the closing line sums
-// all of them.
+// first page's JavaScript weight and each page's weight against their
+// budgets. Each step runs even when an earlier one failed, so one run shows
+// every fault; the closing line sums all of them.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
@@ -70,6 +70,8 @@ if (playwright?.stats) {
 
 // One check: the production build's first page keeps to its size budget.
 countCheck(run("entry size", "node", ["scripts/entrySize.mjs"]));
+// One check: each page's weight beyond the start-up, and the first page's render-blocking CSS.
+countCheck(run("page weight", "node", ["scripts/pageWeight.mjs"]));
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -9,7 +9,7 @@ import {
   notificationBackendUrl,
   notificationSocketUrl,
 } from "@settings";
-import { Brand, DialogProvider, Filter, Loader, Product, type FeatureSettings, type UISettings } from "@ui_kit";
+import { Brand, DialogProvider, Filter, Loader, Product, useBrandStylesheet, type FeatureSettings, type UISettings } from "@ui_kit";
 import { NovuHandler } from "./NovuHandler";
 import { NovuSubscriber } from "./NovuSubscriber";
 import { layoutTenantId, platformEnvironment } from "./platformEnvironment";
@@ -53,6 +53,8 @@ export function Layout() {
   const [configured, setConfigured] = useState(false);
   const [settings, setSettings] = useState<LoadedSettings | undefined>(undefined);
   const configureSent = useRef(false);
+  // The brand classes' own stylesheet, in place before a brand is applied.
+  const brandStylesheetReady = useBrandStylesheet();
 
   useEffect(() => {
     // Once per mount, also under the development mode's double effects.
@@ -72,7 +74,7 @@ export function Layout() {
           <SettingsInitializer onLoad={onLoad} />
         </DigitalPlatformProvider>
       )}
-      {settings && (
+      {settings && brandStylesheetReady && (
         <SplashscreenProvider>
           <TaliroAppProvider
             ui={settings.ui}

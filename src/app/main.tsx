@@ -1,4 +1,5 @@
-import "@ui_kit/theme/stylesheet.css";
+import "@ui_kit/theme/pageStylesheet.css";
+import "./startUpLoads";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { mockBackEnd } from "@settings";

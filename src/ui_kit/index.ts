@@ -16,6 +16,7 @@ export * from "./theme/withCustomization";
 export * from "./theme/useThemeSettings";
 export * from "./theme/useGetBrandColor";
 export * from "./theme/variants";
+export * from "./theme/brandStylesheet";
 
 // format
 export * from "./format/dayjs";

@@ -1,5 +1,5 @@
 import { useFormikContext } from "formik";
-import Holidays from "date-holidays";
+import joursFeries from "@socialgouv/jours-feries";
 import { useEffect, useMemo, useState } from "react";
 import { classNames, dayjs, Pagination, Text, type Dayjs } from "@ui_kit";
 import { getAvailabilities } from "./claimLabels";
@@ -16,14 +16,28 @@ const daysPerPage = 7;
 /** From this hour today's afternoon can no longer be chosen. */
 const afternoonCutOff = 13;
 
-let holidays: Holidays | undefined;
+/** The public holidays of each year asked so far, as "YYYY-MM-DD". */
+const holidaysByYear = new Map<number, ReadonlySet<string>>();
+
+function holidaysOf(year: number): ReadonlySet<string> {
+  let days = holidaysByYear.get(year);
+  if (!days) {
+    // Metropolitan France: the Alsace-Moselle days are not counted. The
+    // movable feasts are Easter plus a count of 24-hour steps, so a clock
+    // change may shift them by an hour: rounded to the nearest midnight.
+    days = new Set(
+      Object.values(joursFeries(year, { alsace: false })).map((date) =>
+        dayjs(date).add(12, "hour").startOf("day").format("YYYY-MM-DD"),
+      ),
+    );
+    holidaysByYear.set(year, days);
+  }
+  return days;
+}
 
 /** Whether a day is a public holiday of France (no region). */
 export function isPublicHoliday(day: Dayjs): boolean {
-  holidays ??= new Holidays("FR");
-  // Midday, so that no time-zone shift moves the day.
-  const found = holidays.isHoliday(day.hour(12).minute(0).second(0).toDate());
-  return Array.isArray(found) && found.some((holiday) => holiday.type === "public");
+  return holidaysOf(day.year()).has(day.format("YYYY-MM-DD"));
 }
 
 /** Monday to Friday, and no public holiday. */

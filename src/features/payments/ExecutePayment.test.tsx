@@ -4,7 +4,7 @@ import { http, HttpResponse } from "msw";
 import { renderToStaticMarkup } from "react-dom/server";
 import type { PaymentRedirect } from "@services/contracts";
 import { cardPaymentGatewayHosts } from "@settings";
-import { ExecutePayment, ExecutePaymentFrameContent } from "./index";
+import { appendGatewayForm, ExecutePayment, ExecutePaymentFrameContent, paymentFramePage } from "./index";
 import { paymentsTestBed, urls } from "./paymentsTestBed.testing";
 
 const bed = paymentsTestBed();
@@ -141,18 +141,47 @@ describe("ExecutePayment", () => {
     expect(screen.getByText("Annuler")).toBeInTheDocument();
   });
 
-  it("submits the frame's form once, when the frame has loaded", async () => {
+  it("writes the gateway form into the frame's page and posts it once, when the frame has loaded", async () => {
     renderPayment();
     await pay();
     const frame = (await screen.findByTitle("Paiement par carte bancaire")) as HTMLIFrameElement;
     const page = new DOMParser().parseFromString(frame.getAttribute("srcdoc") ?? "", "text/html");
-    const submit = vi.fn();
-    page.forms[0].submit = submit;
+    expect(page.querySelector("h1#h1")?.textContent).toBe("En cours de redirection...");
+    expect(page.forms).toHaveLength(0);
+    const posted: HTMLFormElement[] = [];
+    vi.spyOn(HTMLFormElement.prototype, "submit").mockImplementation(function (this: HTMLFormElement) {
+      posted.push(this);
+    });
     Object.defineProperty(frame, "contentDocument", { configurable: true, get: () => page });
     fireEvent.load(frame);
     fireEvent.load(frame);
-    expect(submit).toHaveBeenCalledTimes(1);
-    expect(page.forms[0].getAttribute("action")).toBe(`${gateway}/vads-payment/`);
+    expect(posted).toHaveLength(1);
+    expect(page.forms).toHaveLength(1);
+    expect(posted[0]).toBe(page.forms[0]);
+    expect(posted[0].getAttribute("action")).toBe(`${gateway}/vads-payment/`);
+    expect(posted[0].getAttribute("target")).toBe("payment-frame");
+    expect([...posted[0].elements].map((field) => (field as HTMLInputElement).name)).toEqual([
+      "vads_amount",
+      "vads_trans_id",
+      "signature",
+    ]);
+  });
+});
+
+describe("the gateway form of the frame", () => {
+  it("holds every plain field as text, empty for null, and adds no script to the page", () => {
+    const params = { vads_a: `"><script>x()</script>`, "bad name": "1", vads_n: null } as unknown as Record<string, string>;
+    const page = new DOMParser().parseFromString(paymentFramePage, "text/html");
+    const form = appendGatewayForm(page, { bankUrl: `${gateway}/p?x="y"`, params });
+    expect(form.method).toBe("post");
+    expect(form.action).toBe(`${gateway}/p?x=%22y%22`);
+    const inputs = [...form.querySelectorAll("input")].map((input) => [input.id, input.name, input.value, input.type]);
+    expect(inputs).toEqual([
+      ["vads_a", "vads_a", `"><script>x()</script>`, "hidden"],
+      ["vads_n", "vads_n", "", "hidden"],
+    ]);
+    expect(page.querySelectorAll("script")).toHaveLength(0);
+    expect(page.querySelectorAll("h1")).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
-import { renderToStaticMarkup } from "react-dom/server";
+import { useEffect, useRef, useState } from "react";
 import { number, object } from "yup";
 import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, useQueryDigitalPlatform } from "@platform";
 import {
@@ -12,8 +11,7 @@ import {
 import { simulationMessage, useHasProfile } from "@session";
 import { Form, FormButtons, Link, MessageLevel, Title, TitleType, useSnackbar } from "@ui_kit";
 import { EditAmountInput } from "./EditAmountInput";
-import { ExecutePaymentFrameContent } from "./ExecutePaymentFrameContent";
-import { firstRedirect, isAcceptedBankUrl, paymentFrameName, transactionIdOf } from "./paymentGateway";
+import { firstRedirect, gatewayFields, isAcceptedBankUrl, paymentFrameName, transactionIdOf } from "./paymentGateway";
 
 export interface ExecutePaymentProps {
   idContract: number;
@@ -47,6 +45,33 @@ interface AmountValues {
 }
 
 const startValues: AmountValues = { amount: "" };
+
+/** The frame's own page: fixed markup, no outside value and no script. */
+export const paymentFramePage =
+  '<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8"><title>Paiement</title></head>' +
+  '<body><h1 id="h1">En cours de redirection...</h1></body></html>';
+
+/**
+ * Writes the gateway form into the frame's page with DOM calls, so every
+ * name and value stays text: posted to the gateway address, into the frame
+ * itself, one hidden field per plain-named parameter in the record's order.
+ */
+export function appendGatewayForm(page: Document, redirect: PaymentRedirect): HTMLFormElement {
+  const form = page.createElement("form");
+  form.method = "POST";
+  form.action = redirect.bankUrl;
+  form.target = paymentFrameName;
+  for (const [name, value] of gatewayFields(redirect.params)) {
+    const input = page.createElement("input");
+    input.type = "hidden";
+    input.id = name;
+    input.name = name;
+    input.value = value;
+    form.append(input);
+  }
+  page.body.append(form);
+  return form;
+}
 
 const holds = (list: CurrentPayments | undefined, transactionId: string) =>
   Array.isArray(list?.payments) && list.payments.some((payment) => payment.transaction_id === transactionId);
@@ -89,11 +114,6 @@ export function ExecutePayment({ idContract, initialAmount, next }: ExecutePayme
     }
   }, [transactionId, current.data, refused.data, snackbar]);
 
-  const markup = useMemo(
-    () => (redirect ? `<!DOCTYPE html>${renderToStaticMarkup(<ExecutePaymentFrameContent params={redirect} />)}` : ""),
-    [redirect],
-  );
-
   if (!isFeatureEnabled(FeatureCode.OnlinePaymentCard)) return null;
 
   const submit = async ({ amount }: AmountValues) => {
@@ -118,13 +138,14 @@ export function ExecutePayment({ idContract, initialAmount, next }: ExecutePayme
     setRedirect(first);
   };
 
-  // The frame's page has no script: its form is posted once, as soon as the page is there.
+  // The frame's page has no script: once it is there (not a blank page
+  // before it), the gateway form is written into it and posted, once; the
+  // gateway's pages load after it.
   const postGatewayForm = () => {
-    if (submitted.current) return;
-    const form = frame.current?.contentDocument?.forms[0];
-    if (!form) return;
+    const page = frame.current?.contentDocument;
+    if (submitted.current || !redirect || !page?.getElementById("h1")) return;
     submitted.current = true;
-    form.submit();
+    appendGatewayForm(page, redirect).submit();
   };
 
   if (!redirect) {
@@ -153,7 +174,7 @@ export function ExecutePayment({ idContract, initialAmount, next }: ExecutePayme
         title="Paiement par carte bancaire"
         className="w-full border-0"
         height={370}
-        srcDoc={markup}
+        srcDoc={paymentFramePage}
         onLoad={postGatewayForm}
       />
       <div className="flex justify-end">

@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import imageCompression from "browser-image-compression";
 import { useFormikContext, type FormikValues } from "formik";
 import { Form } from "../forms/Form";
 import { DialogProvider } from "../feedback/Dialog";
@@ -11,8 +10,11 @@ import { MediaType } from "./MediaType";
 
 // The compressor runs in the browser tests; here it gives back a picture of
 // 1.5 MB, unless a test says otherwise.
-vi.mock("browser-image-compression", () => ({ default: vi.fn() }));
-const compress = vi.mocked(imageCompression);
+const compress = vi.hoisted(() => vi.fn<typeof import("browser-image-compression").default>());
+vi.mock("./compressorLoader", async (original) => ({
+  ...(await original<typeof import("./compressorLoader")>()),
+  loadCompressor: () => Promise.resolve(compress),
+}));
 
 const mb = 1048576;
 const usual = [MediaType.Pdf, MediaType.Jpeg, MediaType.Png];

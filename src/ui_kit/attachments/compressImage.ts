@@ -1,6 +1,4 @@
-// The compressor's own script, which its background worker loads: a file of
-// the app, so that no code is fetched from elsewhere.
-import compressorScript from "browser-image-compression/dist/browser-image-compression.js?url";
+import { compressorScriptUrl, loadCompressor } from "./compressorLoader";
 import { MediaType } from "./MediaType";
 
 /** The longest side, in pixels, of a picture once shrunk. */
@@ -15,13 +13,13 @@ export const maxPictureSide = 1920;
 export async function compressImage(file: File, maxSize = 1): Promise<File> {
   if (file.type !== MediaType.Jpeg && file.type !== MediaType.Png) return file;
   // Loaded on the first picture, so that pages without one never fetch it.
-  const { default: imageCompression } = await import("browser-image-compression");
+  const imageCompression = await loadCompressor();
   const compressed = await imageCompression(file, {
     maxSizeMB: maxSize,
     maxWidthOrHeight: maxPictureSide,
     useWebWorker: true,
-    // The worker runs from a blob address: it needs the script's full address.
-    libURL: new URL(compressorScript, document.baseURI).href,
+    // The worker imports the same script the page runs, from the app.
+    libURL: compressorScriptUrl(),
   });
   // Keep the chosen name and type whatever the compressor gives back.
   return compressed instanceof File && compressed.name === file.name

@@ -1,0 +1,55 @@
+import type { OutputBundle, OutputChunk } from "rollup";
+import type { Plugin } from "vite";
+
+/*
+ * Announces in the page's head, as module preloads, the chunks the start-up
+ * reads wait for (the network client, the configuration client): they come
+ * with the entry, in the same first round of requests, instead of after it
+ * has run. The rest of the start-up's lazy code is asked for by the entry
+ * itself (src/app/startUpLoads.ts), once these are in.
+ */
+
+/** The chunk files holding the modules, with their static imports, without the entry's own. */
+export function preloadFiles(bundle: OutputBundle, root: string, modules: readonly string[]): string[] {
+  const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === "chunk");
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (file: string, into: Set<string>) => {
+    if (into.has(file)) return;
+    into.add(file);
+    for (const imported of byFile.get(file)?.imports ?? []) closure(imported, into);
+  };
+  const entry = new Set<string>();
+  for (const chunk of chunks) if (chunk.isEntry && chunk.name === "app") closure(chunk.fileName, entry);
+  const wanted = new Set<string>();
+  for (const module of modules) {
+    const id = `${root}/${module}`;
+    const holder = chunks.find((chunk) => chunk.moduleIds.includes(id));
+    if (!holder) throw new Error(`No chunk holds the start-up module "${module}"`);
+    closure(holder.fileName, wanted);
+  }
+  return [...wanted].filter((file) => !entry.has(file));
+}
+
+export function startUpPreloadPlugin(modules: readonly string[]): Plugin {
+  let root = "";
+  let base = "/";
+  return {
+    name: "domvia:start-up-preload",
+    apply: "build",
+    configResolved(config) {
+      root = config.root.replace(/\/$/, "");
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle, filename }) {
+        if (!bundle || filename !== `${root}/index.html`) return [];
+        return preloadFiles(bundle, root, modules).map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}

@@ -1,0 +1,33 @@
+import { loadBrandStylesheet } from "@ui_kit";
+
+/*
+ * What every start-up loads lazily, asked for as soon as the entry runs
+ * rather than one after another once the settings are in, together with the
+ * brand stylesheet. Each is a chunk of its own and lands in the module map,
+ * where the routes and services find it.
+ */
+
+/**
+ * What the start-up reads wait for, the network client and the
+ * configuration client: the page also announces these chunks in its head
+ * (vite.config.ts), so they come with the entry.
+ */
+const first = [() => import("axios"), () => import("@services/configuration/ConfigurationsService")];
+
+/** At every start-up: the tenant client and the environment ribbon. */
+const always = [() => import("@services/tenants/TenantService"), () => import("@session/environments/EnvironmentRibbon")];
+
+/** When the page opens on the sign-in route, or on none. */
+const signIn = [() => import("./public/PublicPages"), () => import("@session/password/passwordCriteria")];
+
+/** When the page opens on another route, most often a signed-in tenant's: his contract and terms gates. */
+const tenant = [() => import("@session/terms/ContractChecker")];
+
+const startsOnSignIn = /^#?\/?(user\/login)?([?/]|$)/.test(window.location.hash);
+
+// A failed load is tried again, and reported, where the code needs it.
+const start = (loads: (() => Promise<unknown>)[]) => loads.map((load) => load().catch(() => undefined));
+
+start(first);
+void loadBrandStylesheet();
+start([...always, ...(startsOnSignIn ? signIn : tenant)]);
