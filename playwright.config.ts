@@ -25,7 +25,7 @@ const outDir = `dist-e2e-${port}`;
 
 export default defineConfig({
   testDir: "./e2e",
-  testMatch: "**/*.spec.ts",
+  testMatch: "**/*.e2e.ts",
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,

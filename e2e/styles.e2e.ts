@@ -20,7 +20,7 @@ test.describe("stylesheet tokens", () => {
     expect(await style(page, "bold-italic", "font-weight")).toBe("700");
     expect(await style(page, "bold-italic", "font-style")).toBe("italic");
     // The faces are declared only for the font files a deployment provides;
-    // e2e/fonts.spec.ts builds the app with some and checks them.
+    // e2e/fonts.e2e.ts builds the app with some and checks them.
   });
 
   test("cards: caller classes win, no padding at any width, clickable and inert forms", async ({ page }) => {

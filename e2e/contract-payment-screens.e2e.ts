@@ -90,22 +90,24 @@ test.describe("the contract and payment screens in the app", () => {
   test.describe("on a touch screen", () => {
     test.use({ hasTouch: true });
 
-  test("a document's caption \"Télécharger\" saves the file when tapped (375 px)", async ({ page }) => {
-    const errors = watchErrors(page);
-    await start(page, 375);
-    await open(page, "#/document/21178");
-    await page.getByRole("button", { name: /Avis d'échéance\s*Mars 2023/ }).click();
-    const dialog = page.getByRole("dialog");
-    const caption = dialog.getByText("Télécharger", { exact: true });
-    await expect(caption).toBeVisible();
-    const download = page.waitForEvent("download");
-    await caption.tap();
-    const saved = await download;
-    expect(saved.suggestedFilename()).toBe("avis-2023-03.pdf");
-    const bytes = await readFile((await saved.path()) as string);
-    expect(bytes.subarray(0, 4).toString("latin1")).toBe("%PDF");
-    expect(errors).toEqual([]);
-  });
+    test("a document's caption \"Télécharger\" saves the file when tapped (375 px)", async ({ page }) => {
+      const errors = watchErrors(page);
+      await start(page, 375);
+      await open(page, "#/document/21178");
+      // The mock moves its notices to the last months before today: take the newest.
+      const notice = page.getByRole("button", { name: /Avis d'échéance/ }).first();
+      await notice.click();
+      const dialog = page.getByRole("dialog");
+      const caption = dialog.getByText("Télécharger", { exact: true });
+      await expect(caption).toBeVisible();
+      const download = page.waitForEvent("download");
+      await caption.tap();
+      const saved = await download;
+      expect(saved.suggestedFilename()).toMatch(/^avis-\d{4}-\d{2}\.pdf$/);
+      const bytes = await readFile((await saved.path()) as string);
+      expect(bytes.subarray(0, 4).toString("latin1")).toBe("%PDF");
+      expect(errors).toEqual([]);
+    });
   });
 
   test("the insurance form starts on the listed insurer of the current certificate (1280 px)", async ({ page }) => {

@@ -7,7 +7,8 @@ import { open, signIn, watchErrors } from "./appSession";
  * A claim's details in the app on the mock back end, signed in as the demo
  * account with the page clock on 2023-05-02: the claim in progress with
  * five follow-ups, opened from the list of contract 21178 and straight
- * from its address, a follow-up sent with a PDF, the waiting notice, and
+ * from its address, a follow-up sent with a PDF, the waiting notice until
+ * the list is read again, the follow-up kept by the mock, and
  * the follow-up column switched off through the mock's feature override.
  */
 
@@ -61,16 +62,24 @@ for (const width of [1280, 375]) {
 
     await expect(page.getByText("Votre commentaire a été ajouté.")).toBeVisible();
     await expect.poll(() => counter(page)).toBe("6");
+    // Until the list is read again it holds five follow-ups for six counted,
+    // and the waiting notice stands above them; once read again (the mock
+    // keeps the follow-up) it lists six and the notice goes.
     const notice = page.getByText("Votre suivi est en cours de traitement, merci de patienter.");
-    await expect(notice).toBeVisible();
-    await expect(followUps(page)).toHaveCount(5);
-    const noticeTop = (await notice.boundingBox())!.y;
-    expect(noticeTop).toBeLessThan((await followUps(page).first().boundingBox())!.y);
+    const state = async () => `${await followUps(page).count()} listed, notice ${await notice.isVisible()}`;
+    await expect.poll(state).toMatch(/^(5 listed, notice true|6 listed, notice false)$/);
+    if (await notice.isVisible()) {
+      const noticeTop = (await notice.boundingBox())!.y;
+      expect(noticeTop).toBeLessThan((await followUps(page).first().boundingBox())!.y);
+    }
     await shot(page, `claim-details-sent-${width}`);
 
     await page.getByRole("link", { name: "Retour sur mes réclamations" }).click();
     await expect(page.getByText("Réclamation N° 2303506")).toHaveCount(0);
-    await expect(page.getByRole("listitem").filter({ hasText: "2303506" })).toBeVisible();
+    await page.getByRole("listitem").filter({ hasText: "2303506" }).click();
+    await expect(followUps(page)).toHaveCount(6);
+    await expect(followUps(page).filter({ hasText: "Le bip continue malgré la pile neuve." })).toHaveCount(1);
+    await expect(notice).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }
