@@ -188,7 +188,7 @@ const firstVariantLists = new Set([727, 728, 730, 776, 777, 778, 785, 786, 787, 
 
 // ---------------------------------------------------------------- ids
 
-/** First-variant question ids that conditions name or that the Part fixes. */
+/** First-variant question ids that conditions name or that the survey rules fix. */
 const fixedIds = {
   727: [734, 735, 736, 737, 738, 740, 748, 751, 752, 753, 755, 756, 757, 758, 760],
   802: [803, 804, 806, 807, 808, 810, 811],
@@ -206,7 +206,7 @@ function freeIds(listId, count) {
   return ids;
 }
 
-/** First-variant choice ids of their own, for the lists the Part leaves free. */
+/** First-variant choice ids of their own, for the lists the survey rules leave free. */
 let nextChoiceId = 2000;
 const ownChoices = (labels) => labels.map((label) => ({ id: nextChoiceId++, label }));
 let nextYesNoId = 3000;
@@ -220,7 +220,7 @@ const ownYesNo = () => {
 
 const storedFile = (stamp, key, name) => `${stamp}-${key}-${name}`;
 
-/** The first-variant answers the Part gives, by list and role; every other is an empty text. */
+/** The first-variant answers the survey rules give, by list and role; every other is an empty text. */
 const personalAnswers = {
   727: {
     1: { free_answer: "4518273" },
@@ -334,15 +334,15 @@ function personalQuestions(listId) {
   const yesNoChoices = second ? null : roles.filter((role) => personalRoles[role].yesNo).map(() => ownYesNo());
   let yesNoIndex = 0;
   return roles.map((role, index) => {
-    const spec = personalRoles[role];
-    const choices = spec.choices ? spec.choices(second) : spec.yesNo ? (second ? yesNo(listId * 100 + role * 2, listId * 100 + role * 2 + 1) : yesNoChoices[yesNoIndex++]) : [];
+    const roleShape = personalRoles[role];
+    const choices = roleShape.choices ? roleShape.choices(second) : roleShape.yesNo ? (second ? yesNo(listId * 100 + role * 2, listId * 100 + role * 2 + 1) : yesNoChoices[yesNoIndex++]) : [];
     let condition = blockCondition(listId);
     if (listId === 727 && role === 16) condition = leaf(727, ids[2], 5);
     if (listId === 727 && role === 8) condition = { operator: "&&", conditions: [leaf(727, ids[2], 5), leaf(727, ids[7], 5)] };
     return makeQuestion({
       ...numbers[index],
-      label: spec.label,
-      type: spec.type,
+      label: roleShape.label,
+      type: roleShape.type,
       choices,
       mandatory: required.includes(role),
       readOnly: readOnly.includes(role),
@@ -430,12 +430,12 @@ function resourceQuestions(listId) {
   );
   const addOccupantYes = listId === 836 ? 555 : 536;
   return roles.map((role, index) => {
-    const spec = resourceRoles[role];
+    const roleShape = resourceRoles[role];
     if (role === 7) {
       // The add-occupant radio is a second-variant record in every list, 802 and 836 included.
       return makeQuestion({
         ...numbers[index],
-        label: spec.label,
+        label: roleShape.label,
         type: "Radio button",
         choices: yesNo(addOccupantYes, 537),
         mandatory: false,
@@ -445,8 +445,8 @@ function resourceQuestions(listId) {
     const heading = second && role === 6;
     return makeQuestion({
       ...numbers[index],
-      label: spec.label,
-      type: heading ? "Label" : spec.type,
+      label: roleShape.label,
+      type: heading ? "Label" : roleShape.type,
       mandatory: (role === 1 && (second || listId === 785 || listId === 802)) || (role === 2 && listId === 785),
       second,
       condition: blockCondition(listId),

@@ -57,7 +57,7 @@ beforeEach(() => {
 describe("opened URLs", () => {
   it.each([
     ["https://portal.example:8443/reset-password/tok/jean?x=1", "/reset-password/tok/jean?x=1", "https://portal.example:8443"],
-    ["https://portal.example/a/b?q=1#part", "/a/b?q=1#part", "https://portal.example"],
+    ["https://portal.example/a/b?q=1#top", "/a/b?q=1#top", "https://portal.example"],
     ["https://portal.example", "", "https://portal.example"],
     ["https://portal.example/to/https://portal.example/x", "/to/https://portal.example/x", "https://portal.example"],
     ["https://portal.example:443/x", "/x", "https://portal.example"],

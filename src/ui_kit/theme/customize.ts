@@ -1,7 +1,7 @@
 /**
  * Pure readers and updaters of the settings record, and the reducer that
  * applies the update actions. None changes its argument: an update returns a
- * new record that shares every untouched part with the old one.
+ * new record that shares every untouched member with the old one.
  */
 import {
   UpdateFeatureActionType,

@@ -20,7 +20,7 @@ export type BrandColor = PaletteColor | Colord;
 /** "primary", "secondary", or any other text for the link colour ("link" in use). */
 export type BrandColorKind = "primary" | "secondary" | "link" | (string & {});
 
-/** The part of a control a colour goes to, named by the stylesheet's class prefix. */
+/** The element of a control a colour goes to, named by the stylesheet's class prefix. */
 export type BrandElement = "bg" | "border" | "outline" | "shadow" | "text";
 
 export interface BrandColorOptions {
