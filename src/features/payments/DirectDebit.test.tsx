@@ -244,7 +244,7 @@ describe("CreateDirectDebit with a new account", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Commencer" }, { timeout: 5000 }));
     await userEvent.click(await screen.findByText("ajouter un nouveau compte bancaire", {}, { timeout: 5000 }));
     await userEvent.type(await screen.findByRole("textbox", { name: /Nom de détenteur/ }, { timeout: 5000 }), "Julien Marvaux");
-    await userEvent.click(screen.getByRole("button", { name: "Nom de la banque" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Nom de la banque/ }));
     await userEvent.click(await screen.findByRole("button", { name: "Credit Agricole" }));
     await userEvent.type(screen.getByRole("textbox", { name: /IBAN/ }), "fr76 3000-6000 0112 3456 7890 189");
     await userEvent.type(screen.getByRole("textbox", { name: /BIC/ }), bic);
