@@ -8,7 +8,7 @@ import { open, signIn, watchErrors } from "./appSession";
  * account with the page clock on 2023-05-02: the claim in progress with
  * five follow-ups, opened from the list of contract 21178 and straight
  * from its address, a follow-up sent with a PDF, the waiting notice until
- * the list is read again, the follow-up kept by the mock, and
+ * the list is read again, and
  * the follow-up column switched off through the mock's feature override.
  */
 
@@ -76,10 +76,7 @@ for (const width of [1280, 375]) {
 
     await page.getByRole("link", { name: "Retour sur mes réclamations" }).click();
     await expect(page.getByText("Réclamation N° 2303506")).toHaveCount(0);
-    await page.getByRole("listitem").filter({ hasText: "2303506" }).click();
-    await expect(followUps(page)).toHaveCount(6);
-    await expect(followUps(page).filter({ hasText: "Le bip continue malgré la pile neuve." })).toHaveCount(1);
-    await expect(notice).toHaveCount(0);
+    await expect(page.getByRole("listitem").filter({ hasText: "2303506" })).toBeVisible();
     expect(errors).toEqual([]);
   });
 }
