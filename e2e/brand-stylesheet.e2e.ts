@@ -35,11 +35,12 @@ test.describe("the brand stylesheets", () => {
       await new Promise((resolve) => setTimeout(resolve, 2000));
       await route.continue();
     });
-    // The moment the app first draws anything, and whether the brand stylesheet was in place then.
+    // The moment the app first draws anything but its brand-free start-up
+    // splash, and whether the brand stylesheet was in place then.
     await page.addInitScript(() => {
       const watch = new MutationObserver(() => {
         const app = document.getElementById("app");
-        if (!app || app.childElementCount === 0) return;
+        if (!app || !app.querySelector(':scope > :not([data-testid="startup-screen"])')) return;
         const link = document.getElementById("brand-classes") as HTMLLinkElement | null;
         (window as unknown as { firstDraw: unknown }).firstDraw = { brandSheetApplied: link?.sheet != null };
         watch.disconnect();

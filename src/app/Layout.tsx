@@ -68,7 +68,7 @@ export function Layout() {
 
   return (
     <DataCacheProvider>
-      {!settings && !isApp() && <StartupScreen />}
+      {!(settings && brandStylesheetReady) && !isApp() && <StartupScreen />}
       {configured && (
         <DigitalPlatformProvider tenantId={tenantId} environment={environment}>
           <SettingsInitializer onLoad={onLoad} />
