@@ -112,7 +112,7 @@ describe("UpdateInsurance with the current certificate", () => {
     const view = render(<UpdateInsurance contractId={12} insurance={certificate(name)} onClick={() => undefined} onNext={onNext} />, {
       wrapper: bed.wrapper,
     });
-    const picker = await screen.findByRole("button", { name: "Compagnie d'assurance" }, { timeout: 5000 });
+    const picker = await screen.findByRole("button", { name: /^Compagnie d'assurance/ }, { timeout: 5000 });
     await waitFor(() => expect(picker).toHaveTextContent(shown), { timeout: 5000 });
     if (reference === undefined) {
       await waitFor(() => expect(screen.getByRole("textbox", { name: /Nom de la compagnie d'assurance/ })).toHaveValue(name), { timeout: 5000 });
