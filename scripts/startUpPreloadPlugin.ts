@@ -1,3 +1,4 @@
+import { realpathSync } from "node:fs";
 import type { OutputBundle, OutputChunk } from "rollup";
 import type { Plugin } from "vite";
 
@@ -22,8 +23,15 @@ export function preloadFiles(bundle: OutputBundle, root: string, modules: readon
   for (const chunk of chunks) if (chunk.isEntry && chunk.name === "app") closure(chunk.fileName, entry);
   const wanted = new Set<string>();
   for (const module of modules) {
-    const id = `${root}/${module}`;
-    const holder = chunks.find((chunk) => chunk.moduleIds.includes(id));
+    // A module is known by its real path: a project whose node_modules is a
+    // link elsewhere (a copy of the project) names it through the link's target.
+    const ids = new Set([`${root}/${module}`]);
+    try {
+      ids.add(realpathSync(`${root}/${module}`));
+    } catch {
+      // not on disk under this root: only the plain path can match
+    }
+    const holder = chunks.find((chunk) => chunk.moduleIds.some((id) => ids.has(id)));
     if (!holder) throw new Error(`No chunk holds the start-up module "${module}"`);
     closure(holder.fileName, wanted);
   }
