@@ -23,7 +23,10 @@ export function preloadFiles(bundle: OutputBundle, root: string, modules: readon
   const wanted = new Set<string>();
   for (const module of modules) {
     const id = `${root}/${module}`;
-    const holder = chunks.find((chunk) => chunk.moduleIds.includes(id));
+    // A package may resolve outside the root, when node_modules is a link to another folder.
+    const holder =
+      chunks.find((chunk) => chunk.moduleIds.includes(id)) ??
+      (module.startsWith("node_modules/") ? chunks.find((chunk) => chunk.moduleIds.some((held) => held.endsWith(`/${module}`))) : undefined);
     if (!holder) throw new Error(`No chunk holds the start-up module "${module}"`);
     closure(holder.fileName, wanted);
   }
