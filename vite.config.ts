@@ -46,8 +46,16 @@ export default defineConfig(({ mode }) => ({
     mockWorkerPlugin(),
     contentSecurityPolicyPlugin(),
     chunkModulesPlugin(),
-    // What the start-up reads wait for, announced with the entry (the list "first" of src/app/startUpLoads.ts).
-    startUpPreloadPlugin(["node_modules/axios/index.js", "src/services/configuration/ConfigurationsService.ts"]),
+    // Announced with the entry: what the start-up reads wait for (the list "first" of src/app/startUpLoads.ts),
+    // and the shared code nearly every first page draws with, kept out of the entry (the date formatters, the
+    // basic icons, the home-space redirect).
+    startUpPreloadPlugin([
+      "node_modules/axios/index.js",
+      "src/services/configuration/ConfigurationsService.ts",
+      "src/ui_kit/format/formatters.ts",
+      "src/ui_kit/icons/Basics.tsx",
+      "src/session/routes/useRedirectToHome.tsx",
+    ]),
   ],
   resolve: { alias: aliases },
   build: {

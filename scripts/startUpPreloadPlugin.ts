@@ -1,4 +1,3 @@
-import { realpathSync } from "node:fs";
 import type { OutputBundle, OutputChunk } from "rollup";
 import type { Plugin } from "vite";
 
@@ -23,15 +22,11 @@ export function preloadFiles(bundle: OutputBundle, root: string, modules: readon
   for (const chunk of chunks) if (chunk.isEntry && chunk.name === "app") closure(chunk.fileName, entry);
   const wanted = new Set<string>();
   for (const module of modules) {
-    // A module is known by its real path: a project whose node_modules is a
-    // link elsewhere (a copy of the project) names it through the link's target.
-    const ids = new Set([`${root}/${module}`]);
-    try {
-      ids.add(realpathSync(`${root}/${module}`));
-    } catch {
-      // not on disk under this root: only the plain path can match
-    }
-    const holder = chunks.find((chunk) => chunk.moduleIds.some((id) => ids.has(id)));
+    const id = `${root}/${module}`;
+    // A package may resolve outside the root, when node_modules is a link to another folder.
+    const holder =
+      chunks.find((chunk) => chunk.moduleIds.includes(id)) ??
+      (module.startsWith("node_modules/") ? chunks.find((chunk) => chunk.moduleIds.some((held) => held.endsWith(`/${module}`))) : undefined);
     if (!holder) throw new Error(`No chunk holds the start-up module "${module}"`);
     closure(holder.fileName, wanted);
   }

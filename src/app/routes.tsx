@@ -12,7 +12,7 @@ export interface AppRoute {
 
 // Each family of screens is a chunk of its own, loaded when one of its
 // routes is first opened, so the first page carries only the shell.
-const Authentication = lazy(() => import("./public/PublicPages").then(({ Authentication }) => ({ default: Authentication })));
+const Authentication = lazy(() => import("./public/SignInPage").then(({ Authentication }) => ({ default: Authentication })));
 const Signup = lazy(() => import("./public/PublicPages").then(({ Signup }) => ({ default: Signup })));
 const ForgotPassword = lazy(() => import("./public/PublicPages").then(({ ForgotPassword }) => ({ default: ForgotPassword })));
 const ForgotUsername = lazy(() => import("./public/PublicPages").then(({ ForgotUsername }) => ({ default: ForgotUsername })));

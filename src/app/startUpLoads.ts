@@ -18,7 +18,7 @@ const first = [() => import("axios"), () => import("@services/configuration/Conf
 const always = [() => import("@services/tenants/TenantService"), () => import("@session/environments/EnvironmentRibbon")];
 
 /** When the page opens on the sign-in route, or on none. */
-const signIn = [() => import("./public/PublicPages"), () => import("@session/password/passwordCriteria")];
+const signIn = [() => import("./public/SignInPage"), () => import("@session/password/passwordCriteria")];
 
 /** When the page opens on another route, most often a signed-in tenant's: his contract and terms gates. */
 const tenant = [() => import("@session/terms/ContractChecker")];

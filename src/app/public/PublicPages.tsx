@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import {
-  AuthenticationContent,
   AutomaticSignupContent,
   ForgotPasswordContent,
   ForgotUsernameRequest,
   ResetPasswordContent,
   SignupContent,
   UnauthorizedContent,
-  useQueryParams,
   useRedirectToHome,
   UserSessionStatus,
   useUserSession,
@@ -16,29 +14,8 @@ import {
 import { MessageLevel, useSnackbar } from "@ui_kit";
 import { PublicPageContainer } from "../frames/PublicPageContainer";
 
-/**
- * The page to come back to after sign-in, from the search parameter "to"
- * that a page guard sets: an in-app path other than the sign-in route
- * itself (the form checks that it is one of the app's paths).
- */
-export function returnPathOf(to: string | undefined): string | undefined {
-  if (!to) return undefined;
-  const path = to.split(/[?#]/, 1)[0].replace(/\/+$/, "");
-  return path === "" || path === "/user/login" ? undefined : to;
-}
-
-/**
- * "/user/login": the sign-in form. After sign-in it leads back to the page
- * that sent the visitor here ("?to="), else the form chooses the home space.
- */
-export function Authentication() {
-  const { to } = useQueryParams();
-  return (
-    <PublicPageContainer heading="Connexion">
-      <AuthenticationContent to={returnPathOf(to)} />
-    </PublicPageContainer>
-  );
-}
+// The sign-in page is a chunk of its own, the one the first page most often needs.
+export { Authentication, returnPathOf } from "./SignInPage";
 
 /** "/user/signup": the registration wizard. */
 export function Signup() {

@@ -7,9 +7,10 @@ import { useHasProfile, useUserSession } from "../user_session/UserSessionContex
 import type { TovraTenantRoutes } from "./tenantRoutes";
 import { useTovraTenantRedirect } from "./TovraTenantRedirect";
 import type { RedirectCallback } from "./redirectHooks";
+import { tenantSpaceRoles } from "./spaceRoles";
 
-/** The roles of the tenant's home space: the ones the tenant pages ask for. */
-export const tenantSpaceRoles: readonly string[] = Object.freeze(["ROLE_TENANT"]);
+// Apart, so the app's route table guards the tenant pages without this module.
+export { tenantSpaceRoles };
 
 /** The home spaces a user may hold, from his roles. */
 export interface HomeSpaces {

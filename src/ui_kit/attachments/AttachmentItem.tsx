@@ -1,6 +1,6 @@
 import type { KeyboardEvent, ReactNode } from "react";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { BasicsError, BasicsInProgress } from "../icons/Basics";
 import { FilesAndFoldersImg, FilesAndFoldersPdf } from "../icons/FilesAndFolders";
 import { useGetBrandBackgroundColor } from "../theme/useGetBrandColor";

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from "react";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandBackgroundColor } from "../theme/useGetBrandColor";
 import { withCustomization } from "../theme/withCustomization";
 import { Text } from "../typography/Text";

@@ -1,6 +1,6 @@
 import { useState, type FocusEvent } from "react";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { BasicsCheck } from "../icons/Basics";
 import { useGetBrandBorderColor, useGetBrandTextColor } from "../theme/useGetBrandColor";
 

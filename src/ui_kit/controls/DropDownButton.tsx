@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from "react";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { ArrowsChevronDown, ArrowsChevronUp } from "../icons/Arrows";
 import { useGetBrandBorderColor } from "../theme/useGetBrandColor";
 import { IconButton } from "./IconButton";

@@ -1,6 +1,6 @@
 import type { MouseEvent } from "react";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandBackgroundColor, useGetBrandTextColor } from "../theme/useGetBrandColor";
 import { renderIconOrImage, type IconOrImage } from "./iconOrImage";
 

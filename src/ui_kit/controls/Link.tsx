@@ -1,6 +1,6 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandTextColor } from "../theme/useGetBrandColor";
 import { withCustomization } from "../theme/withCustomization";
 import { Text, TextSize, textSizeClasses } from "../typography/Text";

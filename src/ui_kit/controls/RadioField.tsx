@@ -1,6 +1,6 @@
 import { useId, useState } from "react";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandBorderColor } from "../theme/useGetBrandColor";
 
 export type RadioId = string | number;

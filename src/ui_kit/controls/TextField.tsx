@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type ClipboardEvent, type FocusEvent, type MouseEvent, type ReactNode } from "react";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { OthersRefresh } from "../icons/Others";
 import { useGetBrandBorderColor } from "../theme/useGetBrandColor";
 import { renderIconOrImage, type IconOrImage } from "./iconOrImage";

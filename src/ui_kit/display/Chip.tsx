@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from "react";
 import { renderIconOrImage, hasIcon, type IconOrImage } from "../controls/iconOrImage";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandBackgroundColor } from "../theme/useGetBrandColor";
 import { Text } from "../typography/Text";
 import { ChipSize } from "./ChipSize";

@@ -1,6 +1,6 @@
 import { BasicsCheck } from "../icons";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandBackgroundColor, useGetBrandBorderColor, useGetBrandTextColor } from "../theme/useGetBrandColor";
 import { Text } from "../typography/Text";
 

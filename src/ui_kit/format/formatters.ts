@@ -1,15 +1,13 @@
 /**
  * Pure formatting helpers: French dates, euro amounts, capitalisation, the
- * platform's markers for a missing date or time, and the two helpers that
- * split a class-or-style value between an element's class list and its
- * style record.
+ * platform's markers for a missing date or time; with them, the two
+ * class-or-style helpers of ./classOrStyle.
  */
 import { dayjs } from "./dayjs";
 
-/** A style record: declarations, possibly nested under state selectors. */
-export type StyleRecord = { [property: string]: string | number | StyleRecord | undefined };
-/** What the brand colour hooks answer: class words, or a style record. */
-export type ClassOrStyle = string | StyleRecord;
+// The class-or-style helpers live apart, so the components that only split
+// class words from style records do not bring the date library along.
+export { mergeClassNameObjects, mergeClassNameStrings, type ClassOrStyle, type StyleRecord } from "./classOrStyle";
 
 const noDateMarkers = ["0000-00-00", "-0001-11-30"];
 
@@ -70,18 +68,4 @@ export function price(amount?: number | string | null): string {
 /** True for an absent or empty value and for "00:00:00". */
 export function timeIsNull(value?: string | null): boolean {
   return value === undefined || value === null || value === "" || value === "00:00:00";
-}
-
-/** The class-word texts among the values, joined with one blank. */
-export function mergeClassNameStrings(...values: Array<ClassOrStyle | undefined | null>): string {
-  return values.filter((value): value is string => typeof value === "string").join(" ");
-}
-
-/** One style record merging the records among the values; no value when empty. */
-export function mergeClassNameObjects(...values: Array<ClassOrStyle | undefined | null>): StyleRecord | undefined {
-  const merged: StyleRecord = {};
-  for (const value of values) {
-    if (value && typeof value === "object") Object.assign(merged, value);
-  }
-  return Object.keys(merged).length > 0 ? merged : undefined;
 }

@@ -2,7 +2,7 @@ import { useField } from "formik";
 import { useEffect } from "react";
 import { CheckboxField } from "../controls/CheckboxField";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandBorderColor } from "../theme/useGetBrandColor";
 import { withCustomization } from "../theme/withCustomization";
 import { describedBy, InputMessages, useInputIds, useShownError, type InputProps } from "./InputLayout";

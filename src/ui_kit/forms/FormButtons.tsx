@@ -1,5 +1,5 @@
 import { Link } from "../controls/Link";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { classNames } from "../format/classNames";
 import { useGetBrandTextColor } from "../theme/useGetBrandColor";
 import { Text } from "../typography/Text";

@@ -3,7 +3,7 @@ import { useCallback } from "react";
 import { Button } from "../controls/Button";
 import { Link } from "../controls/Link";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useDialog } from "../feedback/Dialog";
 import { useGetBrandBackgroundColor, useGetBrandBorderColor, useGetBrandTextColor } from "../theme/useGetBrandColor";
 import { Text } from "../typography/Text";

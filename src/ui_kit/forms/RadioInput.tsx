@@ -2,7 +2,7 @@ import { useField } from "formik";
 import { useEffect, type ReactNode } from "react";
 import { RadioField, type RadioEntry, type RadioId } from "../controls/RadioField";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandBorderColor } from "../theme/useGetBrandColor";
 import { withCustomization } from "../theme/withCustomization";
 import { describedBy, InputLayout, InputMessages, useInputIds, useShownError, type InputProps } from "./InputLayout";

@@ -1,7 +1,7 @@
 import { useField } from "formik";
 import { useRef, useState, type KeyboardEvent } from "react";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandBorderColor } from "../theme/useGetBrandColor";
 import { withCustomization } from "../theme/withCustomization";
 import { Text } from "../typography/Text";

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from "react";
 import { classNames } from "../format/classNames";
-import { mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandBackgroundColor } from "../theme/useGetBrandColor";
 import { useScroll } from "./ScrollToTopContext";
 

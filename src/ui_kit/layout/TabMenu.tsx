@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type MouseEvent } from "react";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { BasicsDotsHorizontal } from "../icons/Basics";
 import { useGetBrandBackgroundColor } from "../theme/useGetBrandColor";
 import type { TabItemProps } from "./TabItem";

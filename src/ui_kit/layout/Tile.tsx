@@ -1,5 +1,5 @@
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandBackgroundColor } from "../theme/useGetBrandColor";
 import { Text } from "../typography/Text";
 import { useTabColours } from "./tabColours";

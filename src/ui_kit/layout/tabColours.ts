@@ -1,4 +1,4 @@
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandTextColor } from "../theme/useGetBrandColor";
 
 /**

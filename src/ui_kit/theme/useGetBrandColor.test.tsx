@@ -2,7 +2,7 @@ import { renderHook } from "@testing-library/react";
 import type { Colord } from "colord";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { Brand, Product, type UILevelSettings, type UISettings } from "./Settings";
 import { TaliroSettingsProvider } from "./TaliroSettingsProvider";
 import {

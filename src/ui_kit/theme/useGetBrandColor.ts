@@ -7,7 +7,7 @@
  */
 import type { Colord } from "colord";
 import { useCallback } from "react";
-import type { ClassOrStyle, StyleRecord } from "../format/formatters";
+import type { ClassOrStyle, StyleRecord } from "../format/classOrStyle";
 import type { PaletteColor } from "./palette";
 import { Brand } from "./Settings";
 import { useTaliroSettingsContext } from "./TaliroSettingsContext";

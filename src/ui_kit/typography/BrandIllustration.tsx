@@ -1,6 +1,6 @@
 import type { HTMLAttributes } from "react";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandTextColor } from "../theme/useGetBrandColor";
 
 export type BrandIllustrationProps = HTMLAttributes<HTMLDivElement>;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { classNames } from "../format/classNames";
-import { mergeClassNameObjects, mergeClassNameStrings } from "../format/formatters";
+import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { useGetBrandTextColor } from "../theme/useGetBrandColor";
 
 export enum TitleType {
