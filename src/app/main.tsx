@@ -2,9 +2,12 @@ import "@ui_kit/theme/pageStylesheet.css";
 import "./startUpLoads";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { matchRoutes } from "react-router-dom";
 import { mockBackEnd } from "@settings";
 import { App } from "./App";
 import { composeApp } from "./composition";
+import { appRoutes } from "./routes";
+import { preloadStartUpReads } from "./startUpReads";
 
 // Wired once, when the app is loaded and before anything is shown.
 const { serviceSystem } = composeApp();
@@ -20,6 +23,12 @@ async function start() {
       // The app still starts, against the network, rather than leave a blank page.
       console.error(`Mock back end not started: ${failure instanceof Error ? failure.message : String(failure)}`);
     }
+  }
+  // On a page of the routes (a path outside them mounts nothing and reads nothing), the start-up
+  // reads leave now, a moment before the first render takes the main thread.
+  const path = window.location.hash.replace(/^#/, "").split("?")[0] || "/";
+  if (matchRoutes([{ path: "/" }, ...appRoutes.map((route) => ({ path: route.path }))], path)) {
+    await Promise.race([preloadStartUpReads(serviceSystem), new Promise((resolve) => setTimeout(resolve, 100))]);
   }
   const element = document.getElementById("app");
   if (!element) throw new Error("Missing the #app element");

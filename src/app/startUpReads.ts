@@ -1,0 +1,78 @@
+import { preload } from "swr";
+import {
+  appHostRequest,
+  configureDigitalPlatform,
+  digitalPlatformCacheKey,
+  getAccessToken,
+  getHost,
+  payloadOrThrow,
+  type ServiceSystem,
+} from "@platform";
+import { loadHttpClient } from "@platform/network/httpClient";
+import { getPublicConfiguration } from "@services/configuration";
+import { fingerprintPlaceholder } from "@settings";
+import { layoutTenantId, platformEnvironment } from "./platformEnvironment";
+
+// A failure is the read's own, reported by the data cache when the layout reads the key, never an unhandled rejection.
+const handled = (answer: Promise<unknown>) => void answer.catch(() => undefined);
+
+/**
+ * Sends the four reads the root layout waits for (the landlord's feature and
+ * UI settings, the product feature catalogue and the public configuration)
+ * as soon as the entry runs, rather than once the first renders are done.
+ * Each answer is handed to the data cache under the very key the layout's
+ * reads use, with the same tenant, environment, URL and headers; the cache
+ * takes it as the first fetch of that key, so a failure still shows as the
+ * read's error and the next try is a fresh request.
+ */
+export function preloadStartUpReads(serviceSystem: ServiceSystem): Promise<void> {
+  const tenantId = layoutTenantId(window.customerSession);
+  const environment = platformEnvironment(window.hostSchema);
+  // The platform client is configured as the layout does it, before the reads that need it.
+  const configured = serviceSystem
+    .send(configureDigitalPlatform(environment, tenantId, fingerprintPlaceholder))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+  const ready: Promise<unknown>[] = [
+    configured,
+    loadHttpClient().catch(() => undefined),
+    import("@services/configuration/ConfigurationsService").catch(() => undefined),
+  ];
+  const headers = async () => {
+    await configured;
+    let token: string | undefined;
+    try {
+      const result = await serviceSystem.send<string | undefined>(getAccessToken());
+      token = "error" in result ? undefined : result.payload || undefined;
+    } catch {
+      token = undefined;
+    }
+    return {
+      "Tenant-Id": tenantId,
+      "Content-Type": "application/json",
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      "Dp-Environment": environment,
+      Fingerprint: fingerprintPlaceholder,
+    };
+  };
+  const host = getHost(environment);
+  for (const path of ["v2/my/feature", "v2/my/ui", "v2/product/feature"]) {
+    const sent = headers();
+    ready.push(sent);
+    handled(preload(`${tenantId}/${path}`, async () => (await appHostRequest("GET", `${host}/api/${path}`, await sent)).body));
+  }
+  const action = getPublicConfiguration();
+  const key = digitalPlatformCacheKey(tenantId, action);
+  if (key) {
+    handled(
+      preload(key, async () => {
+        await configured;
+        return payloadOrThrow(action, await serviceSystem.send(action));
+      }),
+    );
+  }
+  // Settled once what the requests wait for is in, and one more turn has let them leave.
+  return Promise.all(ready).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
