@@ -23,7 +23,9 @@ const handled = (answer: Promise<unknown>) => void answer.catch(() => undefined)
  * Each answer is handed to the data cache under the very key the layout's
  * reads use, with the same tenant, environment, URL and headers; the cache
  * takes it as the first fetch of that key, so a failure still shows as the
- * read's error and the next try is a fresh request.
+ * read's error and the next try is a fresh request. The promise settles once
+ * the requests have been sent (a failure included), so the caller can hold
+ * the first render, which takes the main thread, until then.
  */
 export function preloadStartUpReads(serviceSystem: ServiceSystem): Promise<void> {
   const tenantId = layoutTenantId(window.customerSession);
