@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { accounts, signInAs, submitSignIn, type Account } from "./appSession";
+import { accounts, signInAs, submitSignIn, type Account, watchConsole } from "./appSession";
 
 /*
  * The account menus and the environment list on the app itself (the e2e
@@ -8,17 +8,6 @@ import { accounts, signInAs, submitSignIn, type Account } from "./appSession";
  */
 
 const environmentsPath = "/api/v2/taliro/customer/environment";
-
-/** Every "Unmocked platform request" warning and every console error of the page. */
-function watchConsole(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("console", (message) => {
-    const text = message.text();
-    if (text.includes("Unmocked platform request") || message.type() === "error") seen.push(`${message.type()}: ${text}`);
-  });
-  page.on("pageerror", (error) => seen.push(`pageerror: ${error.message}`));
-  return seen;
-}
 
 async function signIn(page: Page, account: Account, open = true) {
   if (open) await signInAs(page, account);

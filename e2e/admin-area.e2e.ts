@@ -1,21 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import { accounts, signInAs as signIn } from "./appSession";
+import { accounts, signInAs as signIn, watchConsole } from "./appSession";
 
 /*
  * The maker's administration area on the app itself (the e2e build's page,
  * mock back end on), walked as a newcomer would with the mock's accounts.
  */
-
-/** Every "Unmocked platform request" warning and every console error of the page. */
-function watchConsole(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("console", (message) => {
-    const text = message.text();
-    if (text.includes("Unmocked platform request") || message.type() === "error") seen.push(`${message.type()}: ${text}`);
-  });
-  page.on("pageerror", (error) => seen.push(`pageerror: ${error.message}`));
-  return seen;
-}
 
 const hash = (page: Page) => new URL(page.url()).hash;
 const planNames = (page: Page) => page.locator("table:visible tbody tr td:nth-child(3)").allTextContents();

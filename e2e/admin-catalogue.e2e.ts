@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openAdministration as openArea } from "./appSession";
+import { openAdministration as openArea, watchConsole } from "./appSession";
 
 /*
  * The catalogue pages of the administration area on the app itself (mock
@@ -8,17 +8,6 @@ import { openAdministration as openArea } from "./appSession";
  */
 
 const failuresKey = "domvia-mock/failures";
-
-/** Every "Unmocked platform request" warning and every console error of the page. */
-function watchConsole(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("console", (message) => {
-    const text = message.text();
-    if (text.includes("Unmocked platform request") || message.type() === "error") seen.push(`${message.type()}: ${text}`);
-  });
-  page.on("pageerror", (error) => seen.push(`pageerror: ${error.message}`));
-  return seen;
-}
 
 const hash = (page: Page) => new URL(page.url()).hash;
 

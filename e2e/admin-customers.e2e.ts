@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { accounts, signInAs as signIn } from "./appSession";
+import { accounts, signInAs as signIn, watchConsole } from "./appSession";
 
 /*
  * The customer administration of the maker's area on the app itself (the
@@ -9,17 +9,6 @@ import { accounts, signInAs as signIn } from "./appSession";
  */
 
 const { administrator, tenant } = accounts;
-
-/** Every "Unmocked platform request" warning and every console error of the page. */
-function watchConsole(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("console", (message) => {
-    const text = message.text();
-    if (text.includes("Unmocked platform request") || message.type() === "error") seen.push(`${message.type()}: ${text}`);
-  });
-  page.on("pageerror", (error) => seen.push(`pageerror: ${error.message}`));
-  return seen;
-}
 
 // Where the screenshots go; test-results by default.
 const shots = process.env.SCREENSHOT_DIR ?? "test-results";

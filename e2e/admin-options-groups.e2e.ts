@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openAdministration } from "./appSession";
+import { openAdministration, watchConsole } from "./appSession";
 
 /*
  * The maker's administrator on the app itself (mock back end on): the two
@@ -7,18 +7,6 @@ import { openAdministration } from "./appSession";
  * option; the features page lists every group until one is chosen; a group
  * made in the app is deleted as a group.
  */
-
-
-/** Every "Unmocked platform request" warning and every console error of the page. */
-function watchConsole(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("console", (message) => {
-    const text = message.text();
-    if (text.includes("Unmocked platform request") || message.type() === "error") seen.push(`${message.type()}: ${text}`);
-  });
-  page.on("pageerror", (error) => seen.push(`pageerror: ${error.message}`));
-  return seen;
-}
 
 const hash = (page: Page) => new URL(page.url()).hash;
 

@@ -1,23 +1,11 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { openAdministration } from "./appSession";
+import { openAdministration, watchConsole } from "./appSession";
 
 /*
  * The users of the administration area on the app itself (the e2e build's
  * page, mock back end on), as the maker's administrator: the profile check
  * creates the missing content managers' profile, then the tables show.
  */
-
-
-/** Every "Unmocked platform request" warning and every console error of the page. */
-function watchConsole(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("console", (message) => {
-    const text = message.text();
-    if (text.includes("Unmocked platform request") || message.type() === "error") seen.push(`${message.type()}: ${text}`);
-  });
-  page.on("pageerror", (error) => seen.push(`pageerror: ${error.message}`));
-  return seen;
-}
 
 /** The profile creations the page sends. */
 function watchProfileCreations(page: Page): string[] {

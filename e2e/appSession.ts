@@ -31,6 +31,17 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** Every "Unmocked platform request" warning and every console error of the page. */
+export function watchConsole(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("console", (message) => {
+    const text = message.text();
+    if (text.includes("Unmocked platform request") || message.type() === "error") seen.push(`${message.type()}: ${text}`);
+  });
+  page.on("pageerror", (error) => seen.push(`pageerror: ${error.message}`));
+  return seen;
+}
+
 /** Fills the sign-in form the page shows with the account, password `password` (the account's by default), and sends it. */
 export async function submitSignIn(page: Page, account: Account, password = account.password) {
   await page.getByLabel(/Identifiant de connexion \(email\)/).fill(account.username);

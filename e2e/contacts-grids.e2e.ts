@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { open, signIn } from "./appSession";
+import { open, signIn, watchConsole } from "./appSession";
 
 /*
  * The daily-life and consumption grids and the useful contacts of the
@@ -7,17 +7,6 @@ import { open, signIn } from "./appSession";
  * card's chevron navigates once, and the contacts show what the landlord's
  * setting lets through (the agency without its phone).
  */
-
-/** Every "Unmocked platform request" warning and every console error of the page. */
-function watchConsole(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("console", (message) => {
-    const text = message.text();
-    if (text.includes("Unmocked platform request") || message.type() === "error") seen.push(`${message.type()}: ${text}`);
-  });
-  page.on("pageerror", (error) => seen.push(`pageerror: ${error.message}`));
-  return seen;
-}
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 /** One card of the grid, the useful-contact card under that title. */
