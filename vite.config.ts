@@ -52,9 +52,6 @@ export default defineConfig(({ mode }) => ({
     startUpPreloadPlugin([
       "node_modules/axios/index.js",
       "src/services/configuration/ConfigurationsService.ts",
-      "src/ui_kit/format/formatters.ts",
-      "src/ui_kit/icons/Basics.tsx",
-      "src/session/routes/useRedirectToHome.tsx",
     ]),
   ],
   resolve: { alias: aliases },
@@ -64,6 +61,10 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === "e2e" ? "dist-e2e-4173" : "dist",
     rollupOptions: {
       input: mode === "e2e" ? { app: at("./index.html"), ...testPages() } : { app: at("./index.html") },
+      // Chunks under 8 KB are merged into others: the default splitting makes a score of tiny shared
+      // chunks (one per set of pages using a module), and on a phone over HTTP/1.1 each costs a round
+      // trip of its own; the sign-in page came in 22 files, now 9.
+      output: { experimentalMinChunkSize: 8000 },
     },
   },
   preview: { port: 4173, strictPort: true },

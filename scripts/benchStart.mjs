@@ -105,6 +105,12 @@ function buildProduction(outDir) {
 }
 
 async function startPreview(outDir, port) {
+  // A server left on the port (an earlier run stopped short) would answer with its own, older build.
+  const taken = await fetch(`http://127.0.0.1:${port}`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${port} is already in use: stop what listens there or set BENCH_PORT`);
   const server = spawn("npx", ["vite", "preview", "--outDir", outDir, "--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
     stdio: ["ignore", "ignore", "inherit"],
     detached: true,

@@ -75,11 +75,11 @@ export function startUpModulesOf(
  */
 export function pagesOf(source, folder) {
   const modules = new Map();
-  for (const match of source.matchAll(/const (\w+) = lazy\(\s*\(\) =>\s*import\("([^"]+)"\)/g)) {
+  for (const match of source.matchAll(/const (\w+) = loadable\(\s*\(\) =>\s*import\("([^"]+)"\)/g)) {
     modules.set(match[1], join(folder, match[2]).replaceAll("\\", "/"));
   }
   const pages = new Map();
-  for (const match of source.matchAll(/\{\s*path: "([^"]+)", element: <(\w+) \/>/g)) {
+  for (const match of source.matchAll(/\bpage\("([^"]+)", (\w+)\)/g)) {
     const [, path, name] = match;
     const module = modules.get(name);
     if (!module) continue;

@@ -77,15 +77,15 @@ const pages = [
 describe("the pages and start-up loads, read from the sources", () => {
   it("finds each lazy page with its module and its paths, and leaves out elements that are not lazy pages", () => {
     const source = `
-const Home = lazy(() => import("./pages/Home").then(({ Home }) => ({ default: Home })));
-const ClaimDetails = lazy(() =>
-  import("./pages/contract/ClaimDetails").then(({ ClaimDetails }) => ({ default: ClaimDetails })),
+const Home = loadable(() => import("./pages/Home").then(({ Home }) => Home));
+const ClaimDetails = loadable(() =>
+  import("./pages/contract/ClaimDetails").then(({ ClaimDetails }) => ClaimDetails),
 );
 export const appRoutes = [
-  { path: "/home", element: <Home /> },
-  { path: "/claims/:contractId", element: <ClaimDetails /> },
-  { path: "/claims/:contractId/:claimAction/:claimId", element: <ClaimDetails /> },
-  { path: "/taliro", element: <AreaHome /> },
+  page("/home", Home),
+  page("/claims/:contractId", ClaimDetails),
+  page("/claims/:contractId/:claimAction/:claimId", ClaimDetails),
+  page("/taliro", AreaHome),
 ];`;
     expect(pagesOf(source, "src/app")).toEqual([
       { name: "Home", module: "src/app/pages/Home", paths: ["/home"] },

@@ -19,6 +19,7 @@ import { Redirector } from "./Redirector";
 import { SessionGate } from "./SessionGate";
 import { SettingsInitializer } from "./SettingsInitializer";
 import { StartupScreen } from "./StartupScreen";
+import { useStartUpPageReady } from "./startUpPage";
 
 interface LoadedSettings {
   ui: UISettings;
@@ -55,6 +56,10 @@ export function Layout() {
   const configureSent = useRef(false);
   // The brand classes' own stylesheet, in place before a brand is applied.
   const brandStylesheetReady = useBrandStylesheet();
+  // The code of the page the app opens on: the providers and gates mount meanwhile, under the
+  // start-up screen, and the page draws at once when its code is in, without its loader.
+  const startUpPageReady = useStartUpPageReady();
+  const ready = !!settings && brandStylesheetReady && startUpPageReady;
 
   useEffect(() => {
     // Once per mount, also under the development mode's double effects.
@@ -68,7 +73,7 @@ export function Layout() {
 
   return (
     <DataCacheProvider>
-      {!(settings && brandStylesheetReady) && !isApp() && <StartupScreen />}
+      {!ready && !isApp() && <StartupScreen />}
       {configured && (
         <DigitalPlatformProvider tenantId={tenantId} environment={environment}>
           <SettingsInitializer onLoad={onLoad} />
@@ -99,9 +104,11 @@ export function Layout() {
                     <DialogProvider>
                       <NovuSubscriber />
                       <NovuHandler />
-                      <Suspense fallback={<PageLoading />}>
-                        <Outlet />
-                      </Suspense>
+                      {startUpPageReady && (
+                        <Suspense fallback={<PageLoading />}>
+                          <Outlet />
+                        </Suspense>
+                      )}
                     </DialogProvider>
                   </Filter>
                 </SessionGate>

@@ -1,51 +1,47 @@
-import { lazy, type ReactNode } from "react";
+import { matchRoutes } from "react-router-dom";
 import { administrationArea } from "@settings";
+import { loadable } from "@ui_kit/layout/loadable";
 import { adminRoutes } from "./admin/adminRoutes";
+import { page, type AppRoute } from "./appRoute";
 
-/** A child route of the root layout: an absolute path and its page. */
-export interface AppRoute {
-  path: string;
-  element: ReactNode;
-  /** A page of the tenant frame: only a tenant's session opens it. */
-  tenant?: boolean;
-}
+export type { AppRoute } from "./appRoute";
 
 // Each family of screens is a chunk of its own, loaded when one of its
 // routes is first opened, so the first page carries only the shell.
-const Authentication = lazy(() => import("./public/SignInPage").then(({ Authentication }) => ({ default: Authentication })));
-const Signup = lazy(() => import("./public/PublicPages").then(({ Signup }) => ({ default: Signup })));
-const ForgotPassword = lazy(() => import("./public/PublicPages").then(({ ForgotPassword }) => ({ default: ForgotPassword })));
-const ForgotUsername = lazy(() => import("./public/PublicPages").then(({ ForgotUsername }) => ({ default: ForgotUsername })));
-const ResetPassword = lazy(() => import("./public/PublicPages").then(({ ResetPassword }) => ({ default: ResetPassword })));
-const ValidateRegistration = lazy(() => import("./public/PublicPages").then(({ ValidateRegistration }) => ({ default: ValidateRegistration })));
-const AutomaticSignUp = lazy(() => import("./public/PublicPages").then(({ AutomaticSignUp }) => ({ default: AutomaticSignUp })));
-const Unauthorized = lazy(() => import("./public/PublicPages").then(({ Unauthorized }) => ({ default: Unauthorized })));
-const ValidateUsername = lazy(() => import("./public/ValidateUsername").then(({ ValidateUsername }) => ({ default: ValidateUsername })));
-const LegalInformationDetails = lazy(() =>
-  import("./public/LegalInformationPages").then(({ LegalInformationDetails }) => ({ default: LegalInformationDetails })),
+const Authentication = loadable(() => import("./public/SignInPage").then(({ Authentication }) => Authentication));
+const Signup = loadable(() => import("./public/PublicPages").then(({ Signup }) => Signup));
+const ForgotPassword = loadable(() => import("./public/PublicPages").then(({ ForgotPassword }) => ForgotPassword));
+const ForgotUsername = loadable(() => import("./public/PublicPages").then(({ ForgotUsername }) => ForgotUsername));
+const ResetPassword = loadable(() => import("./public/PublicPages").then(({ ResetPassword }) => ResetPassword));
+const ValidateRegistration = loadable(() => import("./public/PublicPages").then(({ ValidateRegistration }) => ValidateRegistration));
+const AutomaticSignUp = loadable(() => import("./public/PublicPages").then(({ AutomaticSignUp }) => AutomaticSignUp));
+const Unauthorized = loadable(() => import("./public/PublicPages").then(({ Unauthorized }) => Unauthorized));
+const ValidateUsername = loadable(() => import("./public/ValidateUsername").then(({ ValidateUsername }) => ValidateUsername));
+const LegalInformationDetails = loadable(() =>
+  import("./public/LegalInformationPages").then(({ LegalInformationDetails }) => LegalInformationDetails),
 );
-const KlaroPage = lazy(() => import("./pages/KlaroPage").then(({ KlaroPage }) => ({ default: KlaroPage })));
-const Home = lazy(() => import("./pages/Home").then(({ Home }) => ({ default: Home })));
-const Environments = lazy(() => import("./pages/Environments"));
-const ContractDetails = lazy(() => import("./pages/contract/ContractDetails").then(({ ContractDetails }) => ({ default: ContractDetails })));
-const ConsumptionDetails = lazy(() => import("./pages/contract/ConsumptionDetails").then(({ ConsumptionDetails }) => ({ default: ConsumptionDetails })));
-const DocumentDetails = lazy(() => import("./pages/contract/DocumentDetails").then(({ DocumentDetails }) => ({ default: DocumentDetails })));
-const Document = lazy(() => import("./pages/contract/Document").then(({ Document }) => ({ default: Document })));
-const DailyLife = lazy(() => import("./pages/contract/DailyLife").then(({ DailyLife }) => ({ default: DailyLife })));
-const Consumption = lazy(() => import("./pages/contract/Consumption").then(({ Consumption }) => ({ default: Consumption })));
-const DailyLifeDetails = lazy(() => import("./pages/contract/DailyLifeDetails").then(({ DailyLifeDetails }) => ({ default: DailyLifeDetails })));
-const Rendivo = lazy(() => import("./pages/contract/Rendivo").then(({ Rendivo }) => ({ default: Rendivo })));
-const PaymentDetails = lazy(() => import("./pages/contract/PaymentDetails").then(({ PaymentDetails }) => ({ default: PaymentDetails })));
-const ProfileDetails = lazy(() => import("./pages/ProfileDetails").then(({ ProfileDetails }) => ({ default: ProfileDetails })));
-const Claim = lazy(() => import("./pages/contract/Claim").then(({ Claim }) => ({ default: Claim })));
-const ClaimDetails = lazy(() => import("./pages/contract/ClaimDetails").then(({ ClaimDetails }) => ({ default: ClaimDetails })));
-const Contract = lazy(() => import("./pages/contract/Contract").then(({ Contract }) => ({ default: Contract })));
-const Payment = lazy(() => import("./pages/contract/Payment").then(({ Payment }) => ({ default: Payment })));
-const NotificationDetails = lazy(() => import("./pages/NotificationDetails").then(({ NotificationDetails }) => ({ default: NotificationDetails })));
-const Help = lazy(() => import("./pages/Help").then(({ Help }) => ({ default: Help })));
-const News = lazy(() => import("./pages/NewsPages").then(({ News }) => ({ default: News })));
-const NewsDetails = lazy(() => import("./pages/NewsPages").then(({ NewsDetails }) => ({ default: NewsDetails })));
-const Sls = lazy(() => import("./pages/Sls").then(({ Sls }) => ({ default: Sls })));
+const KlaroPage = loadable(() => import("./pages/KlaroPage").then(({ KlaroPage }) => KlaroPage));
+const Home = loadable(() => import("./pages/Home").then(({ Home }) => Home));
+const Environments = loadable(() => import("./pages/Environments").then((module) => module.default));
+const ContractDetails = loadable(() => import("./pages/contract/ContractDetails").then(({ ContractDetails }) => ContractDetails));
+const ConsumptionDetails = loadable(() => import("./pages/contract/ConsumptionDetails").then(({ ConsumptionDetails }) => ConsumptionDetails));
+const DocumentDetails = loadable(() => import("./pages/contract/DocumentDetails").then(({ DocumentDetails }) => DocumentDetails));
+const Document = loadable(() => import("./pages/contract/Document").then(({ Document }) => Document));
+const DailyLife = loadable(() => import("./pages/contract/DailyLife").then(({ DailyLife }) => DailyLife));
+const Consumption = loadable(() => import("./pages/contract/Consumption").then(({ Consumption }) => Consumption));
+const DailyLifeDetails = loadable(() => import("./pages/contract/DailyLifeDetails").then(({ DailyLifeDetails }) => DailyLifeDetails));
+const Rendivo = loadable(() => import("./pages/contract/Rendivo").then(({ Rendivo }) => Rendivo));
+const PaymentDetails = loadable(() => import("./pages/contract/PaymentDetails").then(({ PaymentDetails }) => PaymentDetails));
+const ProfileDetails = loadable(() => import("./pages/ProfileDetails").then(({ ProfileDetails }) => ProfileDetails));
+const Claim = loadable(() => import("./pages/contract/Claim").then(({ Claim }) => Claim));
+const ClaimDetails = loadable(() => import("./pages/contract/ClaimDetails").then(({ ClaimDetails }) => ClaimDetails));
+const Contract = loadable(() => import("./pages/contract/Contract").then(({ Contract }) => Contract));
+const Payment = loadable(() => import("./pages/contract/Payment").then(({ Payment }) => Payment));
+const NotificationDetails = loadable(() => import("./pages/NotificationDetails").then(({ NotificationDetails }) => NotificationDetails));
+const Help = loadable(() => import("./pages/Help").then(({ Help }) => Help));
+const News = loadable(() => import("./pages/NewsPages").then(({ News }) => News));
+const NewsDetails = loadable(() => import("./pages/NewsPages").then(({ NewsDetails }) => NewsDetails));
+const Sls = loadable(() => import("./pages/Sls").then(({ Sls }) => Sls));
 
 /**
  * The pages under the root layout, each rendered in its page area inside
@@ -53,40 +49,40 @@ const Sls = lazy(() => import("./pages/Sls").then(({ Sls }) => ({ default: Sls }
  * the sign-in page before these.
  */
 const pages: readonly AppRoute[] = [
-  { path: "/user/login", element: <Authentication /> },
-  { path: "/user/signup", element: <Signup /> },
-  { path: "/forgot-password", element: <ForgotPassword /> },
-  { path: "/administration", element: <Environments /> },
-  { path: "/forgot-username", element: <ForgotUsername /> },
-  { path: "/reset-password/:token/:username", element: <ResetPassword /> },
-  { path: "/user/validate/:token/:username", element: <ValidateRegistration /> },
-  { path: "/home", element: <Home /> },
-  { path: "/news", element: <News /> },
-  { path: "/news/:newsId", element: <NewsDetails /> },
-  { path: "/contract", element: <Contract /> },
-  { path: "/contract/:contractId", element: <ContractDetails /> },
-  { path: "/claims/:contractId", element: <ClaimDetails /> },
-  { path: "/claims", element: <Claim /> },
-  { path: "/claims/:contractId/:claimAction/:claimId", element: <ClaimDetails /> },
-  { path: "/document", element: <Document /> },
-  { path: "/document/:contractId", element: <DocumentDetails /> },
-  { path: "/help", element: <Help /> },
-  { path: "/payment", element: <Payment /> },
-  { path: "/payment/:contractId", element: <PaymentDetails /> },
-  { path: "/daily-life", element: <DailyLife /> },
-  { path: "/daily-life/:contractId", element: <DailyLifeDetails /> },
-  { path: "/consumption", element: <Consumption /> },
-  { path: "/consumption/:contractId", element: <ConsumptionDetails /> },
-  { path: "/notifications", element: <NotificationDetails /> },
-  { path: "/user/profile", element: <ProfileDetails /> },
-  { path: "/legal-information", element: <LegalInformationDetails /> },
-  { path: "/validate-username/:token/:username", element: <ValidateUsername /> },
-  { path: "/user/automatic-signup/:token", element: <AutomaticSignUp /> },
-  { path: "/sls/:surveyId/:contractId", element: <Sls /> },
-  { path: "/useful-link", element: <KlaroPage /> },
-  { path: "/daily-life/rendivo/:contractId", element: <Rendivo /> },
+  page("/user/login", Authentication),
+  page("/user/signup", Signup),
+  page("/forgot-password", ForgotPassword),
+  page("/administration", Environments),
+  page("/forgot-username", ForgotUsername),
+  page("/reset-password/:token/:username", ResetPassword),
+  page("/user/validate/:token/:username", ValidateRegistration),
+  page("/home", Home),
+  page("/news", News),
+  page("/news/:newsId", NewsDetails),
+  page("/contract", Contract),
+  page("/contract/:contractId", ContractDetails),
+  page("/claims/:contractId", ClaimDetails),
+  page("/claims", Claim),
+  page("/claims/:contractId/:claimAction/:claimId", ClaimDetails),
+  page("/document", Document),
+  page("/document/:contractId", DocumentDetails),
+  page("/help", Help),
+  page("/payment", Payment),
+  page("/payment/:contractId", PaymentDetails),
+  page("/daily-life", DailyLife),
+  page("/daily-life/:contractId", DailyLifeDetails),
+  page("/consumption", Consumption),
+  page("/consumption/:contractId", ConsumptionDetails),
+  page("/notifications", NotificationDetails),
+  page("/user/profile", ProfileDetails),
+  page("/legal-information", LegalInformationDetails),
+  page("/validate-username/:token/:username", ValidateUsername),
+  page("/user/automatic-signup/:token", AutomaticSignUp),
+  page("/sls/:surveyId/:contractId", Sls),
+  page("/useful-link", KlaroPage),
+  page("/daily-life/rendivo/:contractId", Rendivo),
   // Where the profile guard sends a user who may not see a page.
-  { path: "/unauthorized", element: <Unauthorized /> },
+  page("/unauthorized", Unauthorized),
   // The maker's administration area, unless the deployment runs it elsewhere.
   ...(administrationArea ? adminRoutes : []),
 ];
@@ -123,3 +119,13 @@ export const tenantPagePaths: ReadonlySet<string> = new Set([
 ]);
 
 export const appRoutes: readonly AppRoute[] = pages.map((route) => (tenantPagePaths.has(route.path) ? { ...route, tenant: true } : route));
+
+/**
+ * Starts loading the code of the page at `path` (a path of the hash, without
+ * its search), so that a page opened at start-up draws at once when the
+ * layout is ready instead of behind a loader; nothing for a path of no page.
+ */
+export function loadPageOf(path: string): Promise<void> {
+  const matched = matchRoutes([...appRoutes], path)?.[0]?.route as AppRoute | undefined;
+  return matched?.load?.() ?? Promise.resolve();
+}

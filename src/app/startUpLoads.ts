@@ -1,4 +1,7 @@
+import { loadContractChecker, loadEnvironmentRibbon } from "@session";
 import { loadBrandStylesheet } from "@ui_kit";
+import { loadPageOf } from "./routes";
+import { holdForStartUpPage } from "./startUpPage";
 
 /*
  * What every start-up loads lazily, asked for as soon as the entry runs
@@ -15,15 +18,20 @@ import { loadBrandStylesheet } from "@ui_kit";
 const first = [() => import("axios"), () => import("@services/configuration/ConfigurationsService")];
 
 /** At every start-up: the tenant client and the environment ribbon. */
-const always = [() => import("@services/tenants/TenantService"), () => import("@session/environments/EnvironmentRibbon")];
+const always = [
+  () => import("@services/tenants/TenantService"),
+  () => import("@session/environments/EnvironmentRibbon").then(loadEnvironmentRibbon),
+];
 
-/** When the page opens on the sign-in route, or on none. */
-const signIn = [() => import("./public/SignInPage"), () => import("@session/password/passwordCriteria")];
+/** When the page opens on the sign-in route, or on none (the root leads there): what its form checks passwords with. */
+const signIn = [() => import("@session/password/passwordCriteria")];
 
 /** When the page opens on another route, most often a signed-in tenant's: his contract and terms gates. */
-const tenant = [() => import("@session/terms/ContractChecker")];
+const tenant = [() => import("@session/terms/ContractChecker").then(loadContractChecker)];
 
 const startsOnSignIn = /^#?\/?(user\/login)?([?/]|$)/.test(window.location.hash);
+/** The page the hash opens (the sign-in page for the root), whose code comes with the start-up's. */
+const pagePath = startsOnSignIn ? "/user/login" : window.location.hash.replace(/^#/, "").split("?")[0];
 
 // A failed load is tried again, and reported, where the code needs it.
 const start = (loads: (() => Promise<unknown>)[]) => loads.map((load) => load().catch(() => undefined));
@@ -31,3 +39,4 @@ const start = (loads: (() => Promise<unknown>)[]) => loads.map((load) => load().
 start(first);
 void loadBrandStylesheet();
 start([...always, ...(startsOnSignIn ? signIn : tenant)]);
+holdForStartUpPage(loadPageOf(pagePath));

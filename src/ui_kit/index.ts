@@ -164,6 +164,7 @@ export * from "./layout/LeftSideBarPanel";
 export * from "./layout/SideBarMenu";
 export * from "./layout/SidebarPanelRight";
 export * from "./layout/useResizeObserver";
+export * from "./layout/loadable";
 
 // layout: tab menus
 export * from "./layout/TabMenuEntry";

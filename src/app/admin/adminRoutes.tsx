@@ -1,19 +1,19 @@
-import { lazy } from "react";
 import { Navigate, useLocation } from "react-router-dom";
-import type { AppRoute } from "../routes";
+import { loadable } from "@ui_kit/layout/loadable";
+import { page, type AppRoute } from "../appRoute";
 
 // The whole area is one chunk, loaded when one of its pages is first opened.
-const TaliroPlansPage = lazy(() => import("./TaliroAdminPages").then(({ TaliroPlansPage }) => ({ default: TaliroPlansPage })));
-const TaliroCustomersPage = lazy(() => import("./TaliroCustomerPages").then(({ TaliroCustomersPage }) => ({ default: TaliroCustomersPage })));
-const TaliroCustomerMobileApplicationsPage = lazy(() =>
-  import("./TaliroCustomerPages").then(({ TaliroCustomerMobileApplicationsPage }) => ({ default: TaliroCustomerMobileApplicationsPage })),
+const TaliroPlansPage = loadable(() => import("./TaliroAdminPages").then(({ TaliroPlansPage }) => TaliroPlansPage));
+const TaliroCustomersPage = loadable(() => import("./TaliroCustomerPages").then(({ TaliroCustomersPage }) => TaliroCustomersPage));
+const TaliroCustomerMobileApplicationsPage = loadable(() =>
+  import("./TaliroCustomerPages").then(({ TaliroCustomerMobileApplicationsPage }) => TaliroCustomerMobileApplicationsPage),
 );
-const TaliroFeaturesPage = lazy(() => import("./TaliroCataloguePages").then(({ TaliroFeaturesPage }) => ({ default: TaliroFeaturesPage })));
-const TaliroCataloguePage = lazy(() => import("./TaliroCataloguePages").then(({ TaliroCataloguePage }) => ({ default: TaliroCataloguePage })));
-const TaliroAvailabilitiesPage = lazy(() =>
-  import("./TaliroCataloguePages").then(({ TaliroAvailabilitiesPage }) => ({ default: TaliroAvailabilitiesPage })),
+const TaliroFeaturesPage = loadable(() => import("./TaliroCataloguePages").then(({ TaliroFeaturesPage }) => TaliroFeaturesPage));
+const TaliroCataloguePage = loadable(() => import("./TaliroCataloguePages").then(({ TaliroCataloguePage }) => TaliroCataloguePage));
+const TaliroAvailabilitiesPage = loadable(() =>
+  import("./TaliroCataloguePages").then(({ TaliroAvailabilitiesPage }) => TaliroAvailabilitiesPage),
 );
-const TaliroUsersPage = lazy(() => import("./TaliroUserPages").then(({ TaliroUsersPage }) => ({ default: TaliroUsersPage })));
+const TaliroUsersPage = loadable(() => import("./TaliroUserPages").then(({ TaliroUsersPage }) => TaliroUsersPage));
 
 /**
  * "/taliro" leads to the area's first page, anew for every visit. While the
@@ -30,12 +30,12 @@ function AreaHome() {
 
 /** The administration area's routes under "/taliro"; "/taliro" opens the area's first page. */
 export const adminRoutes: readonly AppRoute[] = [
-  { path: "/taliro", element: <AreaHome /> },
-  { path: "/taliro/customers", element: <TaliroCustomersPage /> },
-  { path: "/taliro/customers/mobile-applications/:customerId", element: <TaliroCustomerMobileApplicationsPage /> },
-  { path: "/taliro/plans", element: <TaliroPlansPage /> },
-  { path: "/taliro/features", element: <TaliroFeaturesPage /> },
-  { path: "/taliro/catalogue", element: <TaliroCataloguePage /> },
-  { path: "/taliro/availabilities", element: <TaliroAvailabilitiesPage /> },
-  { path: "/taliro/users", element: <TaliroUsersPage /> },
+  page("/taliro", AreaHome),
+  page("/taliro/customers", TaliroCustomersPage),
+  page("/taliro/customers/mobile-applications/:customerId", TaliroCustomerMobileApplicationsPage),
+  page("/taliro/plans", TaliroPlansPage),
+  page("/taliro/features", TaliroFeaturesPage),
+  page("/taliro/catalogue", TaliroCataloguePage),
+  page("/taliro/availabilities", TaliroAvailabilitiesPage),
+  page("/taliro/users", TaliroUsersPage),
 ];

@@ -1,7 +1,11 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { loadable } from "@ui_kit";
 
-// The band and the environment reads load after the first page.
-const EnvironmentRibbon = lazy(() => import("./EnvironmentRibbon").then(({ EnvironmentRibbon }) => ({ default: EnvironmentRibbon })));
+// The band and the environment reads are a chunk of their own, asked for at start-up.
+const EnvironmentRibbon = loadable(() => import("./EnvironmentRibbon").then(({ EnvironmentRibbon }) => EnvironmentRibbon));
+
+/** Loads the ribbon's code ahead of its first render. */
+export const loadEnvironmentRibbon = EnvironmentRibbon.load;
 
 export interface EnvironmentHelperProps {
   children?: ReactNode;

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useLayoutEffect } from "react";
+import { Suspense, useLayoutEffect } from "react";
+import { loadable } from "@ui_kit";
 import { useUserSession } from "../user_session/UserSessionContext";
 import { useLoadingSplashscreen } from "../widgets";
 import type { GateProps } from "./ContractChecker";
@@ -8,7 +9,10 @@ export { ContractChecker, OnlineTermsChecker, noActiveContractMessage, type Gate
 const tenantRole = "ROLE_TENANT";
 
 // A tenant's gates load with his first sign-in, under the loading splash.
-const LazyContractChecker = lazy(() => import("./ContractChecker").then(({ ContractChecker }) => ({ default: ContractChecker })));
+const LazyContractChecker = loadable(() => import("./ContractChecker").then(({ ContractChecker }) => ContractChecker));
+
+/** Loads the gates' code ahead of their first render. */
+export const loadContractChecker = LazyContractChecker.load;
 
 /**
  * The terms gate around the routed page: a signed-in tenant goes through the

@@ -19,6 +19,8 @@ export const brandStylesheetPatience = 10_000;
 export const brandStylesheetIds = { brand: "brand-classes", otherBrands: "other-brand-classes" } as const;
 
 let loading: Promise<void> | undefined;
+/** Set once `loading` has settled, so a layout mounted afterwards draws the brand at once. */
+let settled = false;
 let othersLoading = false;
 
 /** Adds a stylesheet link at the end of the head; settles when it has loaded or failed. */
@@ -55,6 +57,8 @@ export function loadBrandStylesheet(doc: Document = document): Promise<void> {
       window.clearTimeout(timer);
       resolve();
     });
+  }).then(() => {
+    settled = true;
   });
   return loading;
 }
@@ -78,7 +82,7 @@ export function loadOtherBrandsStylesheet(doc: Document = document): void {
 
 /** Whether the brand stylesheet is in place (or given up on); starts loading it on first use. */
 export function useBrandStylesheet(): boolean {
-  const [ready, setReady] = useState(import.meta.env.MODE === "test");
+  const [ready, setReady] = useState(import.meta.env.MODE === "test" || settled);
   useEffect(() => {
     let mounted = true;
     void loadBrandStylesheet().then(() => {
