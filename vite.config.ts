@@ -51,6 +51,7 @@ export default defineConfig(({ mode }) => ({
     // basic icons, the home-space redirect).
     startUpPreloadPlugin([
       "node_modules/axios/index.js",
+      "src/platform/network/DigitalPlatformNetwork.ts",
       "src/services/configuration/ConfigurationsService.ts",
     ]),
   ],

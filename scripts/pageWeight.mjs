@@ -56,7 +56,7 @@ const startUpLoadsFile = "src/app/startUpLoads.ts";
 export function startUpModulesOf(
   source,
   lists = ["first", "always"],
-  aliases = { "@services/": "src/services/", "@session/": "src/session/", "./": "src/app/" },
+  aliases = { "@platform/": "src/platform/", "@services/": "src/services/", "@session/": "src/session/", "./": "src/app/" },
 ) {
   const modules = [];
   for (const list of lists) {

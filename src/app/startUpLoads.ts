@@ -11,11 +11,15 @@ import { holdForStartUpPage } from "./startUpPage";
  */
 
 /**
- * What the start-up reads wait for, the network client and the
- * configuration client: the page also announces these chunks in its head
- * (vite.config.ts), so they come with the entry.
+ * What the start-up reads wait for, the HTTP client, the platform's
+ * network client and the configuration client: the page also announces
+ * these chunks in its head (vite.config.ts), so they come with the entry.
  */
-const first = [() => import("axios"), () => import("@services/configuration/ConfigurationsService")];
+const first = [
+  () => import("axios"),
+  () => import("@platform/network/DigitalPlatformNetwork"),
+  () => import("@services/configuration/ConfigurationsService"),
+];
 
 /** At every start-up: the tenant client and the environment ribbon. */
 const always = [

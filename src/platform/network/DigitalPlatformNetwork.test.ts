@@ -584,6 +584,8 @@ describe("DigitalPlatformNetwork sign-out beside a sign-in", () => {
 
 describe("DigitalPlatformNetwork without an error factory", () => {
   it("fails with the status and status text", async () => {
+    // The network client's code loads with its first action.
+    await send(hasValidToken());
     const network = system.getServiceInstance<{ instance: DigitalPlatformNetwork }>(
       "system/network/digital-platform-network",
     ).instance;

@@ -1,11 +1,15 @@
-import { ServiceFactory } from "@platform/service_system";
-import { DigitalPlatformNetwork } from "./DigitalPlatformNetwork";
+import { LazyServiceFactory } from "@platform/service_system";
+import type { DigitalPlatformNetwork } from "./DigitalPlatformNetwork";
 import { DigitalPlatformNetworkAction } from "./DigitalPlatformNetworkAction";
 
-/** The network client as a service, over the system, the customer session, the host schema and the error factory. */
-export const DigitalPlatformNetworkService = ServiceFactory(
+/**
+ * The network client as a service, over the system, the customer session,
+ * the host schema and the error factory. Its code loads with the first
+ * request, as the HTTP client's does, rather than with the first page.
+ */
+export const DigitalPlatformNetworkService = LazyServiceFactory<DigitalPlatformNetwork, ConstructorParameters<typeof DigitalPlatformNetwork>>(
   "system/network/digital-platform-network",
-  DigitalPlatformNetwork,
+  async () => (await import("./DigitalPlatformNetwork")).DigitalPlatformNetwork,
   {
     [DigitalPlatformNetworkAction.HasValidToken]: ["hasValidToken"],
     [DigitalPlatformNetworkAction.CreateUserSession]: [
