@@ -30,7 +30,7 @@ interface LoadedSettings {
 /** What a page shows while its code loads. */
 function PageLoading() {
   return (
-    <div className="flex min-h-[50vh] items-center justify-center">
+    <div data-testid="page-loading" className="flex min-h-[50vh] items-center justify-center">
       <Loader />
     </div>
   );

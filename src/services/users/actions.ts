@@ -5,8 +5,9 @@ import { UserAction } from "./UserAction";
  * One creator per operation of the users client. Each takes the operation's
  * arguments positionally and names them in the payload as the action table
  * reads them, in the same order. A creator without arguments gives an
- * action without payload, except the connection synchronisation and the
- * consent creation, whose payload is an empty record.
+ * action without payload, except the consent creation, whose payload is
+ * an empty record. The connection synchronisation's creator has a module of
+ * its own (connectionSync.ts).
  */
 
 /** Asks for a password-reset e-mail for the account of `username` (its login e-mail); works signed out. */
@@ -54,11 +55,6 @@ export const deactivateAccount = (
  */
 export const deactivateTenantAccount = (): ServiceSystemAction => ({ type: UserAction.DeactivateTenantAccount });
 
-/** The synchronisation that follows every sign-in. */
-export const manageConnectionSync = (): ServiceSystemAction<Record<string, never>> => ({
-  type: UserAction.ManageConnectionSync,
-  payload: {},
-});
 
 /** Creates the user's consent record of the partner benefits service. */
 export const createKlaroUser = (): ServiceSystemAction<Record<string, never>> => ({

@@ -3,5 +3,6 @@
 // enum names in its own package.
 export * from "./UserAction";
 export * from "./actions";
+export * from "./connectionSync";
 export * from "./UserService";
 export * from "./TovraUserService";
