@@ -46,9 +46,9 @@ export default defineConfig(({ mode }) => ({
     mockWorkerPlugin(),
     contentSecurityPolicyPlugin(),
     chunkModulesPlugin(),
-    // Announced with the entry: what the start-up reads wait for (the list "first" of src/app/startUpLoads.ts),
-    // and the shared code nearly every first page draws with, kept out of the entry (the date formatters, the
-    // basic icons, the home-space redirect).
+    // Announced with the entry: what the start-up reads wait for (the list "first" of src/app/startUpLoads.ts).
+    // What the first page draws with comes with that page's code, which the entry asks for as soon as it runs:
+    // announced here too, it would share the bandwidth with the entry and hold back the reads.
     startUpPreloadPlugin([
       "node_modules/axios/index.js",
       "src/platform/network/DigitalPlatformNetwork.ts",
