@@ -2,8 +2,9 @@ import { preload } from "swr";
 import {
   appHostRequest,
   configureDigitalPlatform,
+  currentAccessToken,
   digitalPlatformCacheKey,
-  getAccessToken,
+  fullAppHostHeaders,
   getHost,
   payloadOrThrow,
   type ServiceSystem,
@@ -42,22 +43,10 @@ export function preloadStartUpReads(serviceSystem: ServiceSystem): Promise<void>
     loadHttpClient().catch(() => undefined),
     import("@services/configuration/ConfigurationsService").catch(() => undefined),
   ];
+  // The layout's own reads build theirs with the same two functions.
   const headers = async () => {
     await configured;
-    let token: string | undefined;
-    try {
-      const result = await serviceSystem.send<string | undefined>(getAccessToken());
-      token = "error" in result ? undefined : result.payload || undefined;
-    } catch {
-      token = undefined;
-    }
-    return {
-      "Tenant-Id": tenantId,
-      "Content-Type": "application/json",
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      "Dp-Environment": environment,
-      Fingerprint: fingerprintPlaceholder,
-    };
+    return fullAppHostHeaders(tenantId, environment, await currentAccessToken((action) => serviceSystem.send(action)));
   };
   const host = getHost(environment);
   for (const path of ["v2/my/feature", "v2/my/ui", "v2/product/feature"]) {

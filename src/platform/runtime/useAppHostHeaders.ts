@@ -1,10 +1,35 @@
 import { useMemo } from "react";
 import { fingerprintPlaceholder } from "@settings";
-import { useSend } from "@platform/service_system";
+import { useSend, type SendAction } from "@platform/service_system";
 import { getAccessToken } from "@platform/network/tokenManagerActions";
 import { useDigitalPlatformContext } from "./DigitalPlatformContext";
 
 export type AppHostHeaderSet = Record<string, string>;
+
+/** The access token the token manager hands out now, or nothing (none held, expired, or refused). */
+export async function currentAccessToken(send: SendAction): Promise<string | undefined> {
+  try {
+    const result = await send<string | undefined>(getAccessToken());
+    return "error" in result ? undefined : result.payload || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The app host's full header set: "Tenant-Id", "Content-Type",
+ * "Authorization" with a token, "Dp-Environment", "Fingerprint". Every read
+ * of the app host sends it, the start-up's included.
+ */
+export function fullAppHostHeaders(tenantId: string, environment: string, token: string | undefined): AppHostHeaderSet {
+  return {
+    "Tenant-Id": tenantId,
+    "Content-Type": "application/json",
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    "Dp-Environment": environment,
+    Fingerprint: fingerprintPlaceholder,
+  };
+}
 
 export const noAccessTokenMessage = "No access token is known: sign in before changing app-host data";
 
@@ -34,14 +59,7 @@ export function useAppHostHeaders(tenantId?: string): AppHostHeaders {
   const { environment } = context;
 
   return useMemo<AppHostHeaders>(() => {
-    const accessToken = async () => {
-      try {
-        const result = await send<string | undefined>(getAccessToken());
-        return "error" in result ? undefined : result.payload || undefined;
-      } catch {
-        return undefined;
-      }
-    };
+    const accessToken = () => currentAccessToken(send);
     const authorization = (token: string | undefined): AppHostHeaderSet =>
       token ? { Authorization: `Bearer ${token}` } : {};
     return {
@@ -51,13 +69,7 @@ export function useAppHostHeaders(tenantId?: string): AppHostHeaders {
         if (!token) throw new Error(noAccessTokenMessage);
         return token;
       },
-      full: async (token) => ({
-        "Tenant-Id": tenant,
-        "Content-Type": "application/json",
-        ...authorization(token ?? (await accessToken())),
-        "Dp-Environment": environment,
-        Fingerprint: fingerprintPlaceholder,
-      }),
+      full: async (token) => fullAppHostHeaders(tenant, environment, token ?? (await accessToken())),
       version: () => ({ "Tenant-Id": tenant, "Content-Type": "application/json", "Dp-Environment": environment }),
       settings: async (withToken = false) => ({
         "Tenant-Id": tenant,
