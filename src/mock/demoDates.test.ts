@@ -28,6 +28,13 @@ describe("the demo's dates as of the page's clock", () => {
     ["2023-04-27 19:26:49", { unit: "week", count: 2 }, "2023-05-11 19:26:49"],
     ["2024-10-10T09:00:00+02:00", { unit: "week", count: -1 }, "2024-10-03T09:00:00+02:00"],
     ["2024-09-24T14:12:05.125Z", { unit: "week", count: 1 }, "2024-10-01T14:12:05.125Z"],
+    // French local time keeps its hour on the clock, with the offset of the new day.
+    ["2024-10-10T09:00:00+02:00", { unit: "week", count: 12 }, "2025-01-02T09:00:00+01:00"],
+    ["2025-01-09T14:30:00+01:00", { unit: "month", count: 6 }, "2025-07-09T14:30:00+02:00"],
+    ["2025-03-24T02:30:00+0100", { unit: "week", count: -1 }, "2025-03-17T02:30:00+0100"],
+    ["2025-03-24T10:00:00+0100", { unit: "week", count: 1 }, "2025-03-31T10:00:00+0200"],
+    // Another offset is kept as it is.
+    ["2024-10-10T09:00:00+05:30", { unit: "week", count: 12 }, "2025-01-02T09:00:00+05:30"],
     ["2023-03-31", { unit: "month", count: 1 }, "2023-04-30"],
     ["2023-12-15", { unit: "month", count: 2 }, "2024-02-15"],
     ["2024-02-29", { unit: "month", count: -12 }, "2023-02-28"],

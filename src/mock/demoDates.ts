@@ -95,11 +95,32 @@ export function demoDateShift(newest: string | undefined, unit: DemoDateUnit, no
 const pad = (value: number, length = 2) => String(value).padStart(length, "0");
 const dayText = ({ year, month, day }: Day) => `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
 
-/** A whole date text moved by the shift, in its own format (time and offset kept); any other text as it is. */
+const parisOffsets = new Intl.DateTimeFormat("en-GB", { timeZone: "Europe/Paris", timeZoneName: "longOffset" });
+
+/** French local time's offset ("+01:00" in winter, "+02:00" in summer) at a day and wall-clock hour. */
+export function parisOffset(day: Day, hour: number): string {
+  // The instant of that wall-clock hour taken as winter time: the offset it falls in.
+  const instant = Date.UTC(day.year, day.month - 1, day.day, hour - 1);
+  const name = parisOffsets.formatToParts(instant).find((part) => part.type === "timeZoneName")?.value ?? "GMT+01:00";
+  return name === "GMT" ? "+00:00" : name.slice(3);
+}
+
+/**
+ * A whole date text moved by the shift, in its own format; any other text as
+ * it is. The time is kept; an offset of French local time ("+01:00" or
+ * "+02:00", with or without the colon) becomes the one in force on the new
+ * day, so a stored summer appointment moved into winter keeps its hour on
+ * the clock. Other offsets and "Z" are kept.
+ */
 export function shiftDateText(text: string, shift: DemoDateShift): string {
   const stored = dayOfDateText(text);
   if (!stored || shift.count === 0) return text;
-  return dayText(shiftDay(stored, shift)) + text.slice(10);
+  const moved = shiftDay(stored, shift);
+  const rest = text.slice(10);
+  const local = /^([ T](\d{2}):\d{2}(?::\d{2}(?:\.\d+)?)?)\+0([12]):?00$/.exec(rest);
+  if (!local) return dayText(moved) + rest;
+  const offset = parisOffset(moved, Number(local[2]));
+  return dayText(moved) + local[1] + (rest.includes(":", local[1].length) ? offset : offset.replace(":", ""));
 }
 
 /** Every day inside a free text moved, each in its own form ("2023-04-19", "20230419_"). */
