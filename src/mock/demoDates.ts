@@ -101,7 +101,7 @@ const parisOffsets = new Intl.DateTimeFormat("en-GB", { timeZone: "Europe/Paris"
 export function parisOffset(day: Day, hour: number): string {
   // The instant of that wall-clock hour taken as winter time: the offset it falls in.
   const instant = Date.UTC(day.year, day.month - 1, day.day, hour - 1);
-  const name = parisOffsets.formatToParts(instant).find((part) => part.type === "timeZoneName")?.value ?? "GMT+01:00";
+  const name = parisOffsets.formatToParts(instant).find((item) => item.type === "timeZoneName")?.value ?? "GMT+01:00";
   return name === "GMT" ? "+00:00" : name.slice(3);
 }
 
