@@ -4,7 +4,7 @@ import { useMutateDigitalPlatform } from "@platform";
 import { linkUserProfile, listProfiles, type ProfileItem } from "@services/core_profile";
 import { getUserByProfile, type NewUserRequest } from "@services/core_user";
 import { PasswordField, usePasswordPolicies } from "@session";
-import { dayjs, Form, FormActions, FormCancelLink, MessageLevel, SubmitButton, TextInput, Title, TitleType, useSnackbar } from "@ui_kit";
+import { Form, FormActions, FormCancelLink, MessageLevel, SubmitButton, TextInput, Title, TitleType, useSnackbar } from "@ui_kit";
 import { describeFailure } from "@admin/shared/describeFailure";
 import { useCreateUser } from "./useCreateUser";
 
@@ -26,8 +26,9 @@ export function UserForm({ profile, next }: UserFormProps) {
     last_name: "",
     email: "",
     password: "",
-    // Today's local day, when the form is built.
-    activation_date: dayjs().format("YYYY-MM-DD"),
+    // Today in UTC, when the form is built: the tables count a user active from his activation day
+    // taken in UTC, so a user created just after midnight in France shows active at once.
+    activation_date: new Date().toISOString().slice(0, 10),
     deactivation_date: null,
     profile: profile.profile?.name ?? "",
   }));

@@ -220,11 +220,10 @@ describe("adding to Gestionnaire de contenu", () => {
   /** After `seedCore`, whose handlers would come first. */
   const fail = (url: string) => harness.bed.server.use(http.post(url, () => HttpResponse.json({ message: "Boom" }, { status: 500 })));
 
-  /** Shows the tables with ADMIN_CMS below ADMIN_SYSTEM and opens the CMS add dialog. */
-  async function openAddDialog() {
-    // Midday, so that the local day of the form and the UTC day agree.
+  /** Shows the tables with ADMIN_CMS below ADMIN_SYSTEM, at `now`, and opens the CMS add dialog. */
+  async function openAddDialog(now = "2027-03-10T11:00:00Z") {
     vi.useFakeTimers({ toFake: ["Date"] });
-    vi.setSystemTime(new Date("2027-03-10T11:00:00Z"));
+    vi.setSystemTime(new Date(now));
     harness.seedCore({ profiles: sixProfiles() });
     const user = userEvent.setup();
     await harness.show(<UserManagement />);
@@ -273,6 +272,17 @@ describe("adding to Gestionnaire de contenu", () => {
     );
     expect(links).toHaveLength(2);
     expect(cells(await rowOf(cms, "a@b.fr")).slice(0, 4)).toEqual(["Durand", "Alix", "a@b.fr", "OUI"]);
+  });
+
+  it("just after midnight in France, activates the new user from the day in UTC, so he shows active at once", async () => {
+    // 00:30 on 11 March in Paris, still 10 March in UTC.
+    const { user, cms, dialog } = await openAddDialog("2027-03-10T23:30:00Z");
+    await fillNewUser(user, dialog, "Domvia-Admin-2024");
+    await user.click(await within(dialog).findByRole("button", { name: "Ajouter" }));
+    expect(await screen.findByText("L'utilisateur a@b.fr a bien été créé.")).toBeInTheDocument();
+    const [creation] = await posts(usersUrl("users"));
+    expect(JSON.parse(creation!.body)).toMatchObject({ activation_date: "2027-03-10" });
+    expect(cells(await rowOf(cms, "a@b.fr"))[3]).toBe("OUI");
   });
 
   it("as the helpline user, whom the platform refuses a creation (403), says the creation failed and creates nobody", async () => {
