@@ -1,7 +1,7 @@
 import { readdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { accounts, demo, open, signInAs as signIn, watchErrors } from "./appSession";
+import { accounts, demo, fillRoute, open, signInAs as signIn, watchErrors } from "./appSession";
 
 /*
  * The accessibility check: axe-core runs on every kit test page and on every
@@ -23,27 +23,6 @@ const { administrator } = accounts;
 const kitPages = readdirSync(new URL("./pages/", import.meta.url))
   .filter((file) => file.endsWith(".html") && file !== "routeTable.html")
   .sort();
-
-/** The values a route's parameters take: the demo tenant's contract, one of its claims, a survey… */
-const parameterValues: Record<string, string> = {
-  contractId: "21178",
-  claimAction: "details",
-  claimId: "8616",
-  surveyId: "4",
-  newsId: "1",
-  token: "tok",
-  username: demo.username,
-  customerId: "c-domvia-demo",
-};
-
-/** A route's path with its parameters filled in; fails on a parameter the table above does not know. */
-function fill(path: string): string {
-  return path.replace(/:(\w+)/g, (_, name: string) => {
-    const value = parameterValues[name];
-    if (value === undefined) throw new Error(`No test value for the route parameter ":${name}" of ${path}: add one`);
-    return encodeURIComponent(value);
-  });
-}
 
 interface Audit {
   /** One line per blocking violation, with the first elements it was found on. */
@@ -214,7 +193,7 @@ for (const width of widths) {
         const pass = async (page: Page, routes: string[], visit: (hash: string) => Promise<unknown>, last = false) => {
           const turnedAway: string[] = [];
           for (const path of routes) {
-            const target = fill(path);
+            const target = fillRoute(path);
             const started = Date.now();
             await visit(`#${target}`);
             await settle(page);

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type ConsoleMessage, type Page } from "@playwright/test";
 
 /*
  * What the browser walks of the app itself share: the page at "/" of the
@@ -31,12 +31,12 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** Every "Unmocked platform request" warning and every console error of the page. */
-export function watchConsole(page: Page): string[] {
+/** Every "Unmocked platform request" warning and every console error of the page, but those `expected` allows. */
+export function watchConsole(page: Page, expected: (message: ConsoleMessage) => boolean = () => false): string[] {
   const seen: string[] = [];
   page.on("console", (message) => {
     const text = message.text();
-    if (text.includes("Unmocked platform request") || message.type() === "error") seen.push(`${message.type()}: ${text}`);
+    if (text.includes("Unmocked platform request") || (message.type() === "error" && !expected(message))) seen.push(`${message.type()}: ${text}`);
   });
   page.on("pageerror", (error) => seen.push(`pageerror: ${error.message}`));
   return seen;
@@ -71,4 +71,29 @@ export async function openAdministration(page: Page) {
 /** Opens a route of the app by its hash, as a link inside the app does. */
 export async function open(page: Page, route: string) {
   await page.evaluate((hash) => (window.location.hash = hash), route);
+}
+
+/** The partner link read answers 404 while the tenant has no link, by design; the browser logs it as a failed load. */
+export const partnerLinkNotFound = (message: ConsoleMessage) =>
+  message.text().includes("404") && message.location().url.includes("/api/v2/my/integration/klaro/link");
+
+/** The values a route's parameters take in the walks: the demo tenant's contract, one of its claims, a survey… */
+export const routeParameterValues: Readonly<Record<string, string>> = {
+  contractId: "21178",
+  claimAction: "details",
+  claimId: "8616",
+  surveyId: "4",
+  newsId: "1",
+  token: "tok",
+  username: demo.username,
+  customerId: "c-domvia-demo",
+};
+
+/** A route's path with its parameters filled in; fails on a parameter the values above do not know. */
+export function fillRoute(path: string): string {
+  return path.replace(/:(\w+)/g, (_, name: string) => {
+    const value = routeParameterValues[name];
+    if (value === undefined) throw new Error(`No test value for the route parameter ":${name}" of ${path}: add one`);
+    return encodeURIComponent(value);
+  });
 }

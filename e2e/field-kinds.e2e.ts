@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { demo, open, signIn } from "./appSession";
+import { fillRoute, open, signIn } from "./appSession";
 
 /*
  * Fields that say what they hold, so that a phone brings up the right
@@ -9,25 +9,6 @@ import { demo, open, signIn } from "./appSession";
  * password is listed with its attributes and checked; the sign-in form and
  * the card payment's amount are checked by name.
  */
-
-/** The values a route's parameters take. */
-const parameterValues: Record<string, string> = {
-  contractId: "21178",
-  claimAction: "details",
-  claimId: "8616",
-  surveyId: "4",
-  newsId: "1",
-  token: "tok",
-  username: demo.username,
-  customerId: "c-domvia-demo",
-};
-
-const fill = (path: string) =>
-  path.replace(/:(\w+)/g, (_, name: string) => {
-    const value = parameterValues[name];
-    if (value === undefined) throw new Error(`No test value for the route parameter ":${name}" of ${path}: add one`);
-    return encodeURIComponent(value);
-  });
 
 interface Field {
   where: string;
@@ -140,7 +121,7 @@ test("every e-mail, phone, amount and password field of the route table's pages 
   test.setTimeout(300_000);
   await page.goto("/e2e/pages/routeTable.html");
   await expect(page.locator("#routes")).toHaveAttribute("data-state", "ready");
-  const paths = (JSON.parse((await page.locator("#routes").textContent()) ?? "[]") as string[]).map(fill);
+  const paths = (JSON.parse((await page.locator("#routes").textContent()) ?? "[]") as string[]).map(fillRoute);
   expect(paths.length).toBeGreaterThan(0);
 
   const fields: Field[] = [];

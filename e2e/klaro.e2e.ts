@@ -1,5 +1,5 @@
-import { expect, test, type ConsoleMessage, type Page } from "@playwright/test";
-import { signIn } from "./appSession";
+import { expect, test, type Page } from "@playwright/test";
+import { partnerLinkNotFound, signIn, watchConsole } from "./appSession";
 
 /*
  * The partner benefits link in the app on the mock back end, signed in as
@@ -9,20 +9,6 @@ import { signIn } from "./appSession";
  */
 
 const partnerAddress = "https://moncompte.klaro-aides.example/connexion/demo";
-
-/** The link read answers 404 while the tenant has no link, by design; the browser logs it as a failed load. */
-const expectedFailure = (message: ConsoleMessage) =>
-  message.text().includes("404") && message.location().url.includes("/api/v2/my/integration/klaro/link");
-
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on("console", (message) => {
-    if (message.text().includes("Unmocked platform request")) problems.push(message.text());
-    else if (message.type() === "error" && !expectedFailure(message)) problems.push(message.text());
-  });
-  page.on("pageerror", (error) => problems.push(`${error.name}: ${error.message}`));
-  return problems;
-}
 
 interface Traces {
   opened: unknown[][];
@@ -56,7 +42,7 @@ const menu = (page: Page, width: number) => (width >= 1024 ? page.locator("heade
 
 for (const width of [1280, 375]) {
   test(`${width} px: consent, the partner's window, the linked state and the withdrawal`, async ({ page, context }) => {
-    const problems = watchProblems(page);
+    const problems = watchConsole(page, partnerLinkNotFound);
     await start(page, width);
 
     await menu(page, width).getByRole("button", { name: "Autre" }).click();

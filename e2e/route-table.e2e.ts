@@ -1,5 +1,5 @@
-import { expect, test, type ConsoleMessage, type Page } from "@playwright/test";
-import { accounts, open, signInAs, submitSignIn, type Account } from "./appSession";
+import { expect, test, type Page } from "@playwright/test";
+import { accounts, open, partnerLinkNotFound, signInAs, submitSignIn, watchConsole, type Account } from "./appSession";
 
 /*
  * The route table in the app on the mock back end, page clock at
@@ -62,21 +62,6 @@ const rows: Row[] = [
   { path: "/daily-life/rendivo/21178", session: "tenant", frame: "tenant", text: "Renseignez un numéro de téléphone" },
 ];
 
-/** The partner link read answers 404 while the tenant has no link, by design; the browser logs it as a failed load. */
-const expectedFailure = (message: ConsoleMessage) =>
-  message.text().includes("404") && message.location().url.includes("/api/v2/my/integration/klaro/link");
-
-/** Console errors, page errors and the mock's warnings of requests it does not answer. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on("console", (message) => {
-    if (message.text().includes("Unmocked platform request")) problems.push(message.text());
-    else if (message.type() === "error" && !expectedFailure(message)) problems.push(message.text());
-  });
-  page.on("pageerror", (error) => problems.push(`${error.name}: ${error.message}`));
-  return problems;
-}
-
 async function signInTo(page: Page, account: Account, home: RegExp) {
   await signInAs(page, account);
   await expect(page).toHaveURL(home);
@@ -114,7 +99,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 test.describe("every route of the table", () => {
   for (const row of rows) {
     test(`${row.path} (${row.session === "none" ? "signed out" : row.session}) shows its page in the ${row.frame} frame`, async ({ page }) => {
-      const problems = watchProblems(page);
+      const problems = watchConsole(page, partnerLinkNotFound);
       await start(page, row.session);
       await visit(page, row.session, row.path);
       await expect(page.getByText(row.text, { exact: false }).first()).toBeVisible();
@@ -127,7 +112,7 @@ test.describe("every route of the table", () => {
 
 test.describe("matching", () => {
   test("the static segment wins, a trailing slash changes nothing, the create action opens the wizard", async ({ page }) => {
-    const problems = watchProblems(page);
+    const problems = watchConsole(page, partnerLinkNotFound);
     await start(page, "tenant");
     await open(page, "#/daily-life/rendivo/21178");
     await expect(page.getByText("Renseignez un numéro de téléphone")).toBeVisible();
@@ -155,7 +140,7 @@ test.describe("matching", () => {
   });
 
   test("a path outside the table renders nothing; /unauthorized shows its notice", async ({ page }) => {
-    const problems = watchProblems(page);
+    const problems = watchConsole(page, partnerLinkNotFound);
     await start(page, "tenant");
     await open(page, "#/caretaker");
     await expect.poll(() => page.evaluate(() => document.getElementById("app")?.innerHTML)).toBe("");
@@ -168,7 +153,7 @@ test.describe("matching", () => {
 
 test.describe("walks", () => {
   test("sign in, the one contract from the header, then sign out from the account menu", async ({ page }) => {
-    const problems = watchProblems(page);
+    const problems = watchConsole(page, partnerLinkNotFound);
     await start(page, "none");
     await signInTo(page, accounts.tenant, /#\/home$/);
     await header(page).getByRole("button", { name: "Contrat" }).click();
@@ -186,7 +171,7 @@ test.describe("walks", () => {
   });
 
   test("signed in, an automatic sign-up link warns and goes home without its content", async ({ page }) => {
-    const problems = watchProblems(page);
+    const problems = watchConsole(page, partnerLinkNotFound);
     await start(page, "tenant");
     const checks: string[] = [];
     page.on("request", (request) => {
@@ -210,7 +195,7 @@ test.describe("walks", () => {
 
   for (const width of [1280, 375]) {
     test(`${width} px: the legal information signed out, then signed in`, async ({ page }) => {
-      const problems = watchProblems(page);
+      const problems = watchConsole(page, partnerLinkNotFound);
       await start(page, "none", width);
       await page.goto("/#/legal-information");
       await expect(page.getByText("Retour sur login")).toBeVisible();
@@ -239,7 +224,7 @@ test.describe("walks", () => {
 test.describe("public pages on a phone", () => {
   for (const path of ["/user/login", "/user/signup", "/forgot-password", "/reset-password/tok/u@x.fr", "/user/automatic-signup/tok"]) {
     test(`375 px: ${path} keeps its fields and buttons off the screen's sides`, async ({ page }) => {
-      const problems = watchProblems(page);
+      const problems = watchConsole(page, partnerLinkNotFound);
       await start(page, "none", 375);
       await page.goto(`/#${path}`);
       const controls = page.locator("#app").locator("input:visible, button:visible");
