@@ -44,7 +44,7 @@ describe("InsuranceOverview", () => {
     await waitFor(() => expect(screen.getByRole("button", { name: /^Compagnie d'assurance/ })).toHaveTextContent("Mac"));
 
     await pickDay(0, dayjs().add(1, "day"));
-    await pickDay(1, dayjs().add(1, "year"));
+    await pickDay(1, dayjs().add(1, "month"));
     await choosePdf(view.container);
     // The request is recorded: from now on the platform lists it.
     bed.server.use(

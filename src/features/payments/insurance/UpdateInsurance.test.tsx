@@ -31,7 +31,7 @@ function renderForm() {
 async function fillTheRest(container: HTMLElement) {
   await userEvent.type(screen.getByRole("textbox", { name: /Numéro de police/ }), "POL-77");
   await pickDay(0, dayjs().add(1, "day"));
-  await pickDay(1, dayjs().add(1, "year"));
+  await pickDay(1, dayjs().add(1, "month"));
   await choosePdf(container);
 }
 
@@ -60,7 +60,7 @@ describe("UpdateInsurance", () => {
       insurer_name: "Ma Mutuelle",
       police_number: "POL-77",
       contract_start_date: dayjs().add(1, "day").format("YYYY-MM-DD"),
-      contract_end_date: dayjs().add(1, "year").format("YYYY-MM-DD"),
+      contract_end_date: dayjs().add(1, "month").format("YYYY-MM-DD"),
     });
     expect(body.attachments).toHaveLength(1);
   });
@@ -119,7 +119,7 @@ describe("UpdateInsurance with the current certificate", () => {
     }
     expect(screen.getByRole("textbox", { name: /Numéro de police/ })).toHaveValue("40918273");
     await pickDay(0, dayjs().add(1, "day"));
-    await pickDay(1, dayjs().add(1, "year"));
+    await pickDay(1, dayjs().add(1, "month"));
     await choosePdf(view.container);
     await userEvent.click(screen.getByRole("button", { name: "Valider" }));
     expect(await screen.findByText("Votre demande de mise à jour a été bien prise en compte", {}, { timeout: 5000 })).toBeInTheDocument();
@@ -137,7 +137,7 @@ describe("UpdateInsurance with the current certificate", () => {
 describe("the validity dates in the form", () => {
   it.each([
     ["a start next month and an end the day before", dayjs().add(1, "month"), dayjs().add(1, "month").subtract(1, "day"), "La date de fin de validité doit être supérieur à la date de début de validité."],
-    ["a start last year and an end last month", dayjs().subtract(1, "year"), dayjs().subtract(1, "month"), "Veuillez ne pas sélectionner une date dans le passé."],
+    ["a start two months ago and an end last month", dayjs().subtract(2, "month"), dayjs().subtract(1, "month"), "Veuillez ne pas sélectionner une date dans le passé."],
   ])("%s are refused", async (_, start, end, message) => {
     renderForm();
     await chooseInsurer("Societe Mutuelle");
