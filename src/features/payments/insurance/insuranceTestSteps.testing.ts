@@ -27,7 +27,8 @@ export async function choosePdf(container: HTMLElement, name = "attestation.pdf"
 
 /** Opens the insurer picker and chooses the entry of that label. */
 export async function chooseInsurer(label: string) {
-  // The first read of a test file can take a while on a loaded machine.
-  await userEvent.click(await screen.findByRole("button", { name: /^Compagnie d'assurance/ }, { timeout: 5000 }));
+  // The first test of a file starts the service system, signs its token and draws the whole form before the
+  // insurers' read goes out: on a machine running other test suites beside this one that took over 5 s.
+  await userEvent.click(await screen.findByRole("button", { name: /^Compagnie d'assurance/ }, { timeout: 10_000 }));
   await userEvent.click(await screen.findByRole("button", { name: label }));
 }
