@@ -77,7 +77,8 @@ export default defineConfig(({ mode }) => ({
     env: { TZ: "Europe/Paris" },
     css: false,
     // Form tests that type, pick and submit through the real clients take a
-    // few seconds when every core runs a test file at once.
-    testTimeout: 15_000,
+    // few seconds when every core runs a test file at once, and over 15 s
+    // when other test suites share the machine.
+    testTimeout: 30_000,
   },
 }));
