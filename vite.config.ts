@@ -3,6 +3,7 @@ import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { brotliPlugin } from "./scripts/brotliPlugin";
 import { chunkModulesPlugin } from "./scripts/chunkModulesPlugin";
 import { contentSecurityPolicyPlugin } from "./scripts/contentSecurityPolicyPlugin";
 import { fontFacesPlugin } from "./scripts/fontFacesPlugin";
@@ -46,6 +47,7 @@ export default defineConfig(({ mode }) => ({
     mockWorkerPlugin(),
     contentSecurityPolicyPlugin(),
     chunkModulesPlugin(),
+    brotliPlugin(),
     // Announced with the entry: what the start-up reads wait for (the list "first" of src/app/startUpLoads.ts).
     // What the first page draws with comes with that page's code, which the entry asks for as soon as it runs:
     // announced here too, it would share the bandwidth with the entry and hold back the reads.
