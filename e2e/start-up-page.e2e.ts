@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { watchErrors } from "./appSession";
+import { expect, test, type Page } from "@playwright/test";
+import { signIn, watchErrors } from "./appSession";
 
 /*
  * The page the app opens on draws at once when its code is in: the start-up
@@ -9,6 +9,27 @@ import { watchErrors } from "./appSession";
  */
 
 const signInPageCode = /\/assets\/SignInPage-[^/]+\.js$/;
+const homePageCode = /\/assets\/Home-[^/]+\.js$/;
+
+/** Records in the page, each time it changes, what the app shows: nothing, the start-up screen, the page's loader or `page`. */
+function recordShown(page: Page, pageSelector: string) {
+  return page.addInitScript((selector) => {
+    const seen: string[] = [];
+    (window as unknown as { shown: string[] }).shown = seen;
+    const look = () => {
+      const app = document.getElementById("app");
+      const state = app?.querySelector('[data-testid="startup-screen"]')
+        ? "start-up screen"
+        : app?.querySelector('[data-testid="page-loading"]')
+          ? "page loader"
+          : app?.querySelector(selector)
+            ? "page"
+            : "nothing";
+      if (seen.at(-1) !== state) seen.push(state);
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  }, pageSelector);
+}
 
 for (const width of [375, 1280]) {
   test(`${width} px: with the sign-in page's code held back, the start-up screen gives way straight to the form`, async ({ page }) => {
@@ -18,31 +39,38 @@ for (const width of [375, 1280]) {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
-    // What the app shows, each time it changes: nothing, the start-up screen, the page's loader or the form.
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { shown: string[] }).shown = seen;
-      const look = () => {
-        const app = document.getElementById("app");
-        const state = app?.querySelector('[data-testid="startup-screen"]')
-          ? "start-up screen"
-          : app?.querySelector('[data-testid="page-loading"]')
-            ? "page loader"
-            : app?.querySelector('input[type="password"]')
-              ? "form"
-              : "nothing";
-        if (seen.at(-1) !== state) seen.push(state);
-      };
-      new MutationObserver(look).observe(document, { childList: true, subtree: true });
-    });
+    await recordShown(page, 'input[type="password"]');
     const started = Date.now();
     await page.goto("/#/user/login");
     await expect(page.getByRole("button", { name: "Connexion" })).toBeVisible({ timeout: 10_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
     const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
     // Before the app's first draw the page is empty; after it, only the start-up screen, then the form.
-    expect(shown.slice(shown.indexOf("start-up screen"))).toEqual(["start-up screen", "form"]);
+    expect(shown.slice(shown.indexOf("start-up screen"))).toEqual(["start-up screen", "page"]);
     await page.screenshot({ path: `test-results/start-up-page-${width}.png` });
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const width of [375, 1280]) {
+  test(`${width} px: a signed-in reload of the home page, its code held back, shows the start-up screen until the home page draws`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 812 });
+    await signIn(page);
+    const errors = watchErrors(page);
+    let held = 0;
+    await page.route(homePageCode, async (route) => {
+      held += 1;
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await recordShown(page, "h1");
+    await page.reload();
+    await expect(page.getByRole("heading", { level: 1 })).toBeVisible({ timeout: 10_000 });
+    const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+    // The start-up screen waited for the home page's code, not for another page's.
+    expect(shown.slice(shown.indexOf("start-up screen"))).toEqual(["start-up screen", "page"]);
+    expect(held).toBe(1);
+    await page.screenshot({ path: `test-results/start-up-home-${width}.png` });
     expect(errors).toEqual([]);
   });
 }

@@ -8,6 +8,7 @@ import { App } from "./App";
 import { composeApp } from "./composition";
 import { appRoutes } from "./routes";
 import { preloadStartUpReads } from "./startUpReads";
+import { hashPath } from "./startUpPath";
 
 // Wired once, when the app is loaded and before anything is shown.
 const { serviceSystem } = composeApp();
@@ -26,8 +27,7 @@ async function start() {
   }
   // On a page of the routes (a path outside them mounts nothing and reads nothing), the start-up
   // reads leave now, a moment before the first render takes the main thread.
-  const path = window.location.hash.replace(/^#/, "").split("?")[0] || "/";
-  if (matchRoutes([{ path: "/" }, ...appRoutes.map((route) => ({ path: route.path }))], path)) {
+  if (matchRoutes([{ path: "/" }, ...appRoutes.map((route) => ({ path: route.path }))], hashPath())) {
     await Promise.race([preloadStartUpReads(serviceSystem), new Promise((resolve) => setTimeout(resolve, 100))]);
   }
   const element = document.getElementById("app");

@@ -2,6 +2,7 @@ import { loadContractChecker, loadEnvironmentRibbon } from "@session";
 import { loadBrandStylesheet } from "@ui_kit";
 import { loadPageOf } from "./routes";
 import { holdForStartUpPage } from "./startUpPage";
+import { opensOnSignIn, startUpPagePath } from "./startUpPath";
 
 /*
  * What every start-up loads lazily, asked for as soon as the entry runs
@@ -33,9 +34,7 @@ const signIn = [() => import("@session/password/passwordCriteria")];
 /** When the page opens on another route, most often a signed-in tenant's: his contract and terms gates. */
 const tenant = [() => import("@session/terms/ContractChecker").then(loadContractChecker)];
 
-const startsOnSignIn = /^#?\/?(user\/login)?([?/]|$)/.test(window.location.hash);
-/** The page the hash opens (the sign-in page for the root), whose code comes with the start-up's. */
-const pagePath = startsOnSignIn ? "/user/login" : window.location.hash.replace(/^#/, "").split("?")[0];
+const startsOnSignIn = opensOnSignIn();
 
 // A failed load is tried again, and reported, where the code needs it.
 const start = (loads: (() => Promise<unknown>)[]) => loads.map((load) => load().catch(() => undefined));
@@ -43,4 +42,4 @@ const start = (loads: (() => Promise<unknown>)[]) => loads.map((load) => load().
 start(first);
 void loadBrandStylesheet();
 start([...always, ...(startsOnSignIn ? signIn : tenant)]);
-holdForStartUpPage(loadPageOf(pagePath));
+holdForStartUpPage(loadPageOf(startUpPagePath()));
