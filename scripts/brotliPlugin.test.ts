@@ -6,22 +6,25 @@ import path from "node:path";
 import { brotliDecompressSync } from "node:zlib";
 import { acceptsBrotli, brotli, brotliCopyFor, brotliMiddleware } from "./brotliPlugin";
 
+// The served folder, and beside it in the same temporary folder a file it must never send.
+let parent: string;
 let folder: string;
 const script = Buffer.from("export const greeting = 'bonjour';\n".repeat(200));
 
 beforeAll(async () => {
-  folder = mkdtempSync(path.join(tmpdir(), "brotli-"));
-  mkdirSync(path.join(folder, "assets"));
+  parent = mkdtempSync(path.join(tmpdir(), "brotli-"));
+  folder = path.join(parent, "dist");
+  mkdirSync(path.join(folder, "assets"), { recursive: true });
   writeFileSync(path.join(folder, "assets", "app-1.js"), script);
   writeFileSync(path.join(folder, "assets", "app-1.js.br"), await brotli(script));
   writeFileSync(path.join(folder, "assets", "plain-1.js"), script);
   // A copy without its file, and one outside the served folder.
   writeFileSync(path.join(folder, "assets", "orphan-1.js.br"), await brotli(script));
-  writeFileSync(path.join(path.dirname(folder), "outside.js"), script);
-  writeFileSync(path.join(path.dirname(folder), "outside.js.br"), await brotli(script));
+  writeFileSync(path.join(parent, "outside.js"), script);
+  writeFileSync(path.join(parent, "outside.js.br"), await brotli(script));
 });
 
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
+afterAll(() => rmSync(parent, { recursive: true, force: true }));
 
 describe("acceptsBrotli", () => {
   it.each<[string | undefined, boolean]>([

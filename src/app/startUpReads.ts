@@ -43,16 +43,16 @@ export function preloadStartUpReads(serviceSystem: ServiceSystem): Promise<void>
     loadHttpClient().catch(() => undefined),
     import("@services/configuration/ConfigurationsService").catch(() => undefined),
   ];
-  // The layout's own reads build theirs with the same two functions.
-  const headers = async () => {
+  // One header set (one token asked for) serves the three reads; the layout's own reads build
+  // theirs with the same two functions.
+  const headers = (async () => {
     await configured;
     return fullAppHostHeaders(tenantId, environment, await currentAccessToken((action) => serviceSystem.send(action)));
-  };
+  })();
+  ready.push(headers);
   const host = getHost(environment);
   for (const path of ["v2/my/feature", "v2/my/ui", "v2/product/feature"]) {
-    const sent = headers();
-    ready.push(sent);
-    handled(preload(`${tenantId}/${path}`, async () => (await appHostRequest("GET", `${host}/api/${path}`, await sent)).body));
+    handled(preload(`${tenantId}/${path}`, async () => (await appHostRequest("GET", `${host}/api/${path}`, await headers)).body));
   }
   const action = getPublicConfiguration();
   const key = digitalPlatformCacheKey(tenantId, action);
