@@ -1,12 +1,13 @@
 import Skeleton from "react-loading-skeleton";
 import "react-loading-skeleton/dist/skeleton.css";
 import { useFindPublicConfigurationByKey } from "@services/configuration";
-import { Caption, CaptionSize, dayjs } from "@ui_kit";
+import { Caption, CaptionSize } from "@ui_kit";
 import { useUsefulContacts } from "./usefulContacts";
 
 /** "©", the current year and, when there is one, the name after it, separated by blanks. */
 export function copyrightText(name?: string | null): string {
-  const year = dayjs().format("YYYY");
+  // The year alone needs no date library: the sign-in page then loads none.
+  const year = new Date().getFullYear();
   return name ? `© ${year} ${name}` : `© ${year}`;
 }
 

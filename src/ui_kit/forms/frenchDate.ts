@@ -1,14 +1,26 @@
 import { useState } from "react";
-import { dayjs } from "../format/dayjs";
 
-const shownFormat = "DD/MM/YYYY";
-const storedFormat = "YYYY-MM-DD";
+/*
+ * Plain digit checks rather than the date library: every form with a text
+ * field uses this module, the sign-in form included, which then loads no
+ * date code.
+ */
+
+const pad = (value: number, width: number) => String(value).padStart(width, "0");
+
+/** Whether year, month (1–12) and day form a day of the calendar, for a four-digit year from 100 on. */
+function isRealDay(year: number, month: number, day: number): boolean {
+  if (year < 100 || month < 1 || month > 12 || day < 1) return false;
+  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
 
 /** A stored day ("YYYY-MM-DD", a time after it allowed) as "DD/MM/YYYY"; "" for anything else. */
 export function frenchDateText(value: unknown): string {
   if (typeof value !== "string") return "";
-  const day = dayjs(value.slice(0, 10), storedFormat, true);
-  return day.isValid() ? day.format(shownFormat) : "";
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value.slice(0, 10));
+  if (!parts) return "";
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  return isRealDay(year, month, day) ? `${pad(day, 2)}/${pad(month, 2)}/${pad(year, 4)}` : "";
 }
 
 /**
@@ -25,8 +37,10 @@ export function maskFrenchDate(typed: string): string {
 
 /** The stored day of a typed "DD/MM/YYYY", or "" while it is not a whole, real day. */
 export function storedDateOf(text: string): string {
-  const day = dayjs(text, shownFormat, true);
-  return text.length === 10 && day.isValid() ? day.format(storedFormat) : "";
+  const parts = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!parts) return "";
+  const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  return isRealDay(year, month, day) ? `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}` : "";
 }
 
 /**
