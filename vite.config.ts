@@ -52,7 +52,6 @@ export default defineConfig(({ mode }) => ({
     // What the first page draws with comes with that page's code, which the entry asks for as soon as it runs:
     // announced here too, it would share the bandwidth with the entry and hold back the reads.
     startUpPreloadPlugin([
-      "node_modules/axios/index.js",
       "src/platform/network/DigitalPlatformNetwork.ts",
       "src/services/configuration/ConfigurationsService.ts",
     ]),

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { signIn, watchErrors } from "./appSession";
+import { demo, signIn, submitSignIn, watchErrors } from "./appSession";
 
 /*
  * The page the app opens on draws at once when its code is in: the start-up
@@ -71,6 +71,29 @@ for (const width of [375, 1280]) {
     expect(shown.slice(shown.indexOf("start-up screen"))).toEqual(["start-up screen", "page"]);
     expect(held).toBe(1);
     await page.screenshot({ path: `test-results/start-up-home-${width}.png` });
+    expect(errors).toEqual([]);
+  });
+}
+
+const httpClientCode = /\/assets\/axios-[^/]+\.js$/;
+
+for (const width of [375, 1280]) {
+  test(`${width} px: the sign-in page comes without the HTTP client, which the tenant's first private reads load once he is in`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 812 });
+    const errors = watchErrors(page);
+    const loaded: string[] = [];
+    page.on("request", (request) => {
+      if (httpClientCode.test(request.url())) loaded.push(request.url());
+    });
+    await page.goto("/#/user/login");
+    await expect(page.getByRole("button", { name: "Connexion" })).toBeVisible({ timeout: 10_000 });
+    // Its reads (settings, public configuration, password policy) have all been answered by now.
+    await expect(page.getByText(/^© \d{4}/)).toBeVisible({ timeout: 10_000 });
+    expect(loaded).toEqual([]);
+    await submitSignIn(page, demo);
+    await expect(page).toHaveURL(/#\/home$/, { timeout: 10_000 });
+    await expect(page.getByRole("heading", { level: 1 })).toBeVisible({ timeout: 10_000 });
+    expect(loaded).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 }

@@ -12,12 +12,12 @@ import { opensOnSignIn, startUpPagePath } from "./startUpPath";
  */
 
 /**
- * What the start-up reads wait for, the HTTP client, the platform's
- * network client and the configuration client: the page also announces
- * these chunks in its head (vite.config.ts), so they come with the entry.
+ * What the start-up reads wait for, the platform's network client and the
+ * configuration client: the page also announces these chunks in its head
+ * (vite.config.ts), so they come with the entry. The reads go over plain
+ * fetch: the HTTP client comes with the first private platform request.
  */
 const first = [
-  () => import("axios"),
   () => import("@platform/network/DigitalPlatformNetwork"),
   () => import("@services/configuration/ConfigurationsService"),
 ];

@@ -9,7 +9,6 @@ import {
   payloadOrThrow,
   type ServiceSystem,
 } from "@platform";
-import { loadHttpClient } from "@platform/network/httpClient";
 import { getPublicConfiguration } from "@services/configuration";
 import { fingerprintPlaceholder } from "@settings";
 import { layoutTenantId, platformEnvironment } from "./platformEnvironment";
@@ -40,7 +39,6 @@ export function preloadStartUpReads(serviceSystem: ServiceSystem): Promise<void>
     );
   const ready: Promise<unknown>[] = [
     configured,
-    loadHttpClient().catch(() => undefined),
     import("@services/configuration/ConfigurationsService").catch(() => undefined),
   ];
   // One header set (one token asked for) serves the three reads; the layout's own reads build

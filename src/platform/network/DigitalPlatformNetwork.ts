@@ -1,4 +1,4 @@
-import type { AxiosHeaders, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import type { AxiosHeaders, AxiosInstance, InternalAxiosRequestConfig } from "axios";
 import { v4 as uuidv4 } from "uuid";
 import type { ServiceSystem, ServiceSystemResult } from "@platform/service_system";
 import { AuthenticationMethod } from "./AuthenticationMethod";
@@ -8,10 +8,10 @@ import type { CustomerSession } from "./CustomerSession";
 import { DigitalPlatformMethod } from "./DigitalPlatformMethod";
 import type { DigitalPlatformQuery } from "./DigitalPlatformQuery";
 import { DigitalPlatformURLBuilder } from "./DigitalPlatformURLBuilder";
-import type { DigitalPlatformUrlSchema } from "./DigitalPlatformUrlSchema";
 import { defaultErrorFactory, type DigitalPlatformErrorFactory } from "./errorFactories";
 import { isHttpClientFailure, loadHttpClient } from "./httpClient";
 import type { HostSchema } from "./HostSchema";
+import { plainRequest } from "./plainRequest";
 import {
   clearToken as clearTokenAction,
   getAccessToken as getAccessTokenAction,
@@ -21,14 +21,17 @@ import {
 import { unwrapDigitalPlatformResult } from "./unwrapDigitalPlatformResult";
 import type { UserSessionTokens } from "./UserSessionTokens";
 
+/** Every platform request carries it, those without a body included. */
+const jsonContentType = { "Content-Type": "application/json" };
+
 /**
- * A client over the web view's fetch: unlike its XMLHttpRequest adapter,
- * axios then keeps the default "Content-Type" on requests without a body, so
- * every platform request carries the same customer headers.
+ * The private requests' client over the web view's fetch: unlike its
+ * XMLHttpRequest adapter, axios then keeps the default "Content-Type" on
+ * requests without a body, as the public requests send it.
  */
 async function createClient(): Promise<AxiosInstance> {
   const { default: axios } = await loadHttpClient();
-  return axios.create({ adapter: "fetch", headers: { "Content-Type": "application/json" } });
+  return axios.create({ adapter: "fetch", headers: jsonContentType });
 }
 
 /** A request configuration that carries the marker of its one resend after a 403. */
@@ -68,8 +71,7 @@ export class DigitalPlatformNetwork {
   readonly errorFactory: DigitalPlatformErrorFactory;
   readonly urlBuilder: DigitalPlatformURLBuilder;
 
-  /** The two clients with their hooks, made with the first request (see `loadHttpClient`). */
-  private publicClient: Promise<AxiosInstance> | undefined;
+  /** The private requests' client with its hooks, made with the first of them (see `loadHttpClient`). */
   private privateClient: Promise<AxiosInstance> | undefined;
 
   /** Method and query JSON text to the pending outcome of that query. */
@@ -161,13 +163,13 @@ export class DigitalPlatformNetwork {
       if (stored !== undefined && stored !== null) return stored;
     }
 
-    let response: AxiosResponse;
+    let response: { data: unknown };
     try {
-      response = await (await this.getClient(query.schema)).request({
-        method,
-        url: this.urlBuilder.build(query.schema),
-        data: query.payload && hasBody(method) ? JSON.stringify(query.payload) : undefined,
-      });
+      const url = this.urlBuilder.build(query.schema);
+      const data = query.payload && hasBody(method) ? JSON.stringify(query.payload) : undefined;
+      response = query.schema.public
+        ? await this.publicRequest(method, url, {}, data)
+        : await (await this.getPrivateClient()).request({ method, url, data });
     } catch (failure) {
       throw await this.mapFailure(failure);
     }
@@ -200,8 +202,9 @@ export class DigitalPlatformNetwork {
   ): Promise<UserSessionTokens> {
     let body: unknown;
     try {
-      const response = await (await this.getPublicClient()).get(this.urlBuilder.build(AuthenticationUrlSchema), {
-        headers: { Username: username, Password: password },
+      const response = await this.publicRequest(DigitalPlatformMethod.Get, this.urlBuilder.build(AuthenticationUrlSchema), {
+        Username: username,
+        Password: password,
       });
       body = response.data;
     } catch (failure) {
@@ -235,9 +238,12 @@ export class DigitalPlatformNetwork {
     if (!refreshToken) return undefined;
     let body: unknown;
     try {
-      const response = await (await this.getPublicClient()).post(this.urlBuilder.build(RefreshTokenUrlSchema), {
-        refresh_token: refreshToken,
-      });
+      const response = await this.publicRequest(
+        DigitalPlatformMethod.Post,
+        this.urlBuilder.build(RefreshTokenUrlSchema),
+        {},
+        JSON.stringify({ refresh_token: refreshToken }),
+      );
       body = response.data;
     } catch (failure) {
       throw await this.mapFailure(failure);
@@ -264,9 +270,11 @@ export class DigitalPlatformNetwork {
     try {
       const refreshToken = await this.getRefreshToken();
       try {
-        await (await this.getPublicClient()).post(
+        await this.publicRequest(
+          DigitalPlatformMethod.Post,
           this.urlBuilder.build(LogoutUrlSchema),
-          refreshToken ? { refresh_token: refreshToken } : {},
+          {},
+          JSON.stringify(refreshToken ? { refresh_token: refreshToken } : {}),
         );
       } catch (error) {
         failure = await this.mapFailure(error);
@@ -312,22 +320,19 @@ export class DigitalPlatformNetwork {
 
   // Clients and headers ------------------------------------------------------
 
-  getClient(schema: DigitalPlatformUrlSchema): Promise<AxiosInstance> {
-    return schema.public ? this.getPublicClient() : this.getPrivateClient();
-  }
-
-  /** The client without bearer token; its one request hook adds the customer headers. */
-  getPublicClient(): Promise<AxiosInstance> {
-    if (!this.publicClient) {
-      const made = createClient().then((client) => this.hookPublicClient(client));
-      this.publicClient = made;
-      // A client that could not be made (the library failed to load) is
-      // forgotten, so the next request tries again.
-      made.catch(() => {
-        if (this.publicClient === made) this.publicClient = undefined;
-      });
-    }
-    return this.publicClient;
+  /**
+   * A request without bearer token (public reads, sign-in, refresh,
+   * sign-out), a plain fetch: it needs no hook, and the sign-in page then
+   * loads no HTTP client. It carries the JSON content type and the customer
+   * headers, then the request's own.
+   */
+  private publicRequest(
+    method: DigitalPlatformMethod,
+    url: string,
+    headers: Record<string, string>,
+    body?: string,
+  ): Promise<{ data: unknown }> {
+    return plainRequest(method, url, { ...jsonContentType, ...headers, ...this.getCustomerHeader() }, body);
   }
 
   /**
@@ -345,14 +350,6 @@ export class DigitalPlatformNetwork {
       });
     }
     return this.privateClient;
-  }
-
-  private hookPublicClient(client: AxiosInstance): AxiosInstance {
-    client.interceptors.request.use((config) => {
-      this.addCustomerHeader(config.headers);
-      return config;
-    });
-    return client;
   }
 
   private hookPrivateClient(client: AxiosInstance): AxiosInstance {

@@ -1,5 +1,6 @@
 import { DigitalPlatformError } from "./DigitalPlatformError";
 import { isHttpClientFailure } from "./httpClient";
+import { isPlainRequestFailure } from "./plainRequest";
 
 /**
  * Turns the failure of a platform request (an error answer, no answer at all,
@@ -10,7 +11,7 @@ export type DigitalPlatformErrorFactory = (failure: unknown) => Error | Promise<
 
 /** The status, status text and parsed body of the failure's answer, when it had one. */
 function answerOf(failure: unknown): { status: number; statusText: string; data: unknown } | undefined {
-  if (!isHttpClientFailure(failure) || !failure.response) return undefined;
+  if (!(isHttpClientFailure(failure) || isPlainRequestFailure(failure)) || !failure.response) return undefined;
   const { status, statusText, data } = failure.response;
   return { status, statusText, data };
 }

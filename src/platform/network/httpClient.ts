@@ -1,8 +1,9 @@
 import type { AxiosError } from "axios";
 
 /**
- * The HTTP client library, loaded with the first request rather than with
- * the first page: every request is asynchronous anyway.
+ * The HTTP client library, loaded with the first private platform request
+ * (the one kind that needs its instance hooks) rather than with the first
+ * page: every request is asynchronous anyway.
  */
 export function loadHttpClient(): Promise<typeof import("axios")> {
   return import("axios");

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from "axios";
 import { digitalPlatformNetworkErrorFactory } from "@platform/network/errorFactories";
-import { loadHttpClient } from "@platform/network/httpClient";
+import { plainRequest } from "@platform/network/plainRequest";
 
 /** What an app-host request answers: status, headers and parsed body. */
 export interface AppHostResponse<T = unknown> {
@@ -11,15 +10,26 @@ export interface AppHostResponse<T = unknown> {
 
 export type AppHostMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
-// Over fetch, like the platform client, so a "Content-Type" given on a
-// request without a body is sent as given. Made with the first request.
-let client: AxiosInstance | undefined;
+/** A body as JSON text; a text that already is JSON goes as it is. */
+function jsonText(body: unknown): string {
+  if (typeof body === "string") {
+    try {
+      JSON.parse(body);
+      return body.trim();
+    } catch {
+      // a plain text, written as a JSON string below
+    }
+  }
+  return JSON.stringify(body);
+}
 
 /**
- * One request to the app's own REST API. A body is sent as JSON. A failure
- * raises a `DigitalPlatformError` (the answer's status, its `message` or its
- * JSON text, and its body), never the HTTP client's own error, which holds
- * the request's headers and token.
+ * One request to the app's own REST API, a plain fetch (no hook applies to
+ * it): the headers go as given, a "Content-Type" on a request without a body
+ * included, and a body is sent as JSON ("application/json" unless the
+ * headers name a type). A failure raises a `DigitalPlatformError` (the
+ * answer's status, its `message` or its JSON text, and its body), never the
+ * request's own failure, nor its headers and token.
  */
 export async function appHostRequest<T = unknown>(
   method: AppHostMethod,
@@ -28,14 +38,11 @@ export async function appHostRequest<T = unknown>(
   body?: unknown,
 ): Promise<AppHostResponse<T>> {
   try {
-    const { default: axios, AxiosHeaders } = await loadHttpClient();
-    client ??= axios.create({ adapter: "fetch" });
-    const response = await client.request<T>({ method, url, headers, data: body });
-    const answered = AxiosHeaders.from(response.headers as InstanceType<typeof AxiosHeaders>).toJSON(true) as Record<
-      string,
-      string
-    >;
-    return { status: response.status, headers: answered, body: response.data };
+    const sent = body === undefined || method === "GET" ? undefined : jsonText(body);
+    const typed = Object.keys(headers).some((name) => name.toLowerCase() === "content-type");
+    const sentHeaders = sent === undefined || typed ? headers : { ...headers, "Content-Type": "application/json" };
+    const answer = await plainRequest<T>(method, url, sentHeaders, sent);
+    return { status: answer.status, headers: answer.headers, body: answer.data };
   } catch (failure) {
     throw await digitalPlatformNetworkErrorFactory(failure);
   }
