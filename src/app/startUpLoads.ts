@@ -31,8 +31,11 @@ const always = [
 /** When the page opens on the sign-in route, or on none (the root leads there): what its form checks passwords with. */
 const signIn = [() => import("@session/password/passwordCriteria")];
 
-/** When the page opens on another route, most often a signed-in tenant's: his contract and terms gates. */
-const tenant = [() => import("@session/terms/ContractChecker").then(loadContractChecker)];
+/**
+ * When the page opens on another route, most often a signed-in tenant's: his
+ * contract and terms gates, and the HTTP client his private reads go through.
+ */
+const tenant = [() => import("@session/terms/ContractChecker").then(loadContractChecker), () => import("axios")];
 
 const startsOnSignIn = opensOnSignIn();
 
