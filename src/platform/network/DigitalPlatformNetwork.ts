@@ -323,8 +323,8 @@ export class DigitalPlatformNetwork {
   /**
    * A request without bearer token (public reads, sign-in, refresh,
    * sign-out), a plain fetch: it needs no hook, and the sign-in page then
-   * loads no HTTP client. It carries the JSON content type and the customer
-   * headers, then the request's own.
+   * loads no HTTP client. It carries the JSON content type, the request's
+   * own headers and the customer headers, which no request header replaces.
    */
   private publicRequest(
     method: DigitalPlatformMethod,
