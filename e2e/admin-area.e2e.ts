@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { accounts, signInAs as signIn, watchConsole } from "./appSession";
+import { accounts, holdBack, signInAs as signIn, watchConsole } from "./appSession";
 
 /*
  * The maker's administration area on the app itself (the e2e build's page,
@@ -95,10 +95,7 @@ test.describe("administration area", () => {
     await page.setViewportSize({ width: 1280, height: 860 });
     // The customers' page arrives late, as on a slow line: the second #/taliro
     // comes while the first redirect's page is still loading.
-    await page.route(/\/assets\/TaliroCustomerPages-[^/]*\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-      await route.continue();
-    });
+    await holdBack(page, /\/assets\/TaliroCustomerPages-[^/]*\.js$/, 1000);
     await signIn(page, accounts.administrator);
     await page.getByRole("dialog").getByRole("button", { name: "Espace Taliro" }).click();
     await expect.poll(() => hash(page), { intervals: [20] }).toBe("#/taliro/customers");

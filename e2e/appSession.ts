@@ -68,6 +68,17 @@ export async function openAdministration(page: Page) {
   await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/taliro\//);
 }
 
+/** Holds every answer to `url` back `ms` milliseconds, as a slow line would; answers how many it has held so far. */
+export async function holdBack(page: Page, url: string | RegExp, ms: number): Promise<() => number> {
+  let held = 0;
+  await page.route(url, async (route) => {
+    held += 1;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+  return () => held;
+}
+
 /** Opens a route of the app by its hash, as a link inside the app does. */
 export async function open(page: Page, route: string) {
   await page.evaluate((hash) => (window.location.hash = hash), route);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { brandSafelist } from "../src/ui_kit/theme/palette";
-import { open, signIn, watchErrors } from "./appSession";
+import { holdBack, open, signIn, watchErrors } from "./appSession";
 
 /*
  * The brand classes come in stylesheets of their own, which do not block the
@@ -29,12 +29,7 @@ test.describe("the brand stylesheets", () => {
     await page.setViewportSize({ width: 375, height: 812 });
     await signIn(page);
     const errors = watchErrors(page);
-    let held = 0;
-    await page.route(brandSheet, async (route) => {
-      held += 1;
-      await new Promise((resolve) => setTimeout(resolve, 2000));
-      await route.continue();
-    });
+    const held = await holdBack(page, brandSheet, 2000);
     // The moment the app first draws anything but its brand-free start-up
     // splash, and whether the brand stylesheet was in place then.
     await page.addInitScript(() => {
@@ -54,7 +49,7 @@ test.describe("the brand stylesheets", () => {
     expect(await heroTitle(page)).toEqual({ colour: mockBrandPrimary, brandSheetApplied: true });
     expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
     expect(await page.evaluate(() => (window as unknown as { firstDraw: unknown }).firstDraw)).toEqual({ brandSheetApplied: true });
-    expect(held).toBe(1);
+    expect(held()).toBe(1);
     await page.screenshot({ path: "test-results/brand-stylesheet-held-375.png", fullPage: true });
     await page.waitForTimeout(500);
     expect((await heroTitle(page)).colour).toBe(mockBrandPrimary);

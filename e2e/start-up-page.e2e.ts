@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { demo, signIn, submitSignIn, watchErrors } from "./appSession";
+import { demo, holdBack, signIn, submitSignIn, watchErrors } from "./appSession";
 
 /*
  * The page the app opens on draws at once when its code is in: the start-up
@@ -35,10 +35,7 @@ for (const width of [375, 1280]) {
   test(`${width} px: with the sign-in page's code held back, the start-up screen gives way straight to the form`, async ({ page }) => {
     await page.setViewportSize({ width, height: 812 });
     const errors = watchErrors(page);
-    await page.route(signInPageCode, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
+    await holdBack(page, signInPageCode, 1500);
     await recordShown(page, 'input[type="password"]');
     const started = Date.now();
     await page.goto("/#/user/login");
@@ -57,19 +54,14 @@ for (const width of [375, 1280]) {
     await page.setViewportSize({ width, height: 812 });
     await signIn(page);
     const errors = watchErrors(page);
-    let held = 0;
-    await page.route(homePageCode, async (route) => {
-      held += 1;
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
+    const held = await holdBack(page, homePageCode, 1500);
     await recordShown(page, "h1");
     await page.reload();
     await expect(page.getByRole("heading", { level: 1 })).toBeVisible({ timeout: 10_000 });
     const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
     // The start-up screen waited for the home page's code, not for another page's.
     expect(shown.slice(shown.indexOf("start-up screen"))).toEqual(["start-up screen", "page"]);
-    expect(held).toBe(1);
+    expect(held()).toBe(1);
     await page.screenshot({ path: `test-results/start-up-home-${width}.png` });
     expect(errors).toEqual([]);
   });
