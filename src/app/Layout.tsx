@@ -1,10 +1,9 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { Suspense, useCallback, useEffect, useState } from "react";
 import { Outlet } from "react-router-dom";
-import { configureDigitalPlatform, DataCacheProvider, DigitalPlatformProvider, ErpProduct, useSend } from "@platform";
+import { DataCacheProvider, DigitalPlatformProvider, ErpProduct, useServiceSystem } from "@platform";
 import { EnvironmentHelper, isApp, SplashscreenProvider, TaliroAppProvider } from "@session";
 import { NotificationProvider } from "@features/notifications/NotificationProvider";
 import {
-  fingerprintPlaceholder,
   notificationApplicationIdentifier,
   notificationBackendUrl,
   notificationSocketUrl,
@@ -12,6 +11,7 @@ import {
 import { Brand, DialogProvider, Filter, Loader, Product, useBrandStylesheet, type FeatureSettings, type UISettings } from "@ui_kit";
 import { NovuHandler } from "./NovuHandler";
 import { NovuSubscriber } from "./NovuSubscriber";
+import { PageErrorBoundary } from "./PageErrorBoundary";
 import { layoutTenantId, platformEnvironment } from "./platformEnvironment";
 import { publicKey } from "./publicKey";
 import { ReadFailureNotice } from "./ReadFailureNotice";
@@ -19,6 +19,7 @@ import { Redirector } from "./Redirector";
 import { SessionGate } from "./SessionGate";
 import { SettingsInitializer } from "./SettingsInitializer";
 import { StartupScreen } from "./StartupScreen";
+import { configurePlatformOnce } from "./startUpReads";
 import { useStartUpPageReady } from "./startUpPage";
 
 interface LoadedSettings {
@@ -44,16 +45,17 @@ function PageLoading() {
  * redirector, the session and terms gates and the routed page. Until the
  * settings are in, a browser shows the start-up screen (the loading splash,
  * or the failure text with "Réessayer" once the reads keep failing); a
- * phone keeps its native splash screen. Every read below goes through the
- * app's data-cache settings, whose failures a signed-in user is told of.
+ * phone keeps its native splash screen, hidden for that failure text. A
+ * page that fails to draw (its code did not load) shows the same text in
+ * the page area, under the layout. Every read below goes through the app's
+ * data-cache settings, whose failures a signed-in user is told of.
  */
 export function Layout() {
   const tenantId = layoutTenantId(window.customerSession);
   const environment = platformEnvironment(window.hostSchema);
-  const send = useSend();
+  const serviceSystem = useServiceSystem();
   const [configured, setConfigured] = useState(false);
   const [settings, setSettings] = useState<LoadedSettings | undefined>(undefined);
-  const configureSent = useRef(false);
   // The brand classes' own stylesheet, in place before a brand is applied.
   const brandStylesheetReady = useBrandStylesheet();
   // The code of the page the app opens on: the providers and gates mount meanwhile, under the
@@ -62,18 +64,21 @@ export function Layout() {
   const ready = !!settings && brandStylesheetReady && startUpPageReady;
 
   useEffect(() => {
-    // Once per mount, also under the development mode's double effects.
-    if (configureSent.current) return;
-    configureSent.current = true;
-    const done = () => setConfigured(true);
-    send(configureDigitalPlatform(environment, tenantId, fingerprintPlaceholder)).then(done, done);
-  }, [send, environment, tenantId]);
+    // One configure action for the app: the entry's start-up reads have most often sent it already.
+    let mounted = true;
+    void configurePlatformOnce(serviceSystem).then(() => {
+      if (mounted) setConfigured(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [serviceSystem]);
 
   const onLoad = useCallback((ui: UISettings, feature: FeatureSettings, erp: ErpProduct) => setSettings({ ui, feature, erp }), []);
 
   return (
     <DataCacheProvider>
-      {!ready && !isApp() && <StartupScreen />}
+      {!ready && <StartupScreen underNativeSplash={isApp()} />}
       {configured && (
         <DigitalPlatformProvider tenantId={tenantId} environment={environment}>
           <SettingsInitializer onLoad={onLoad} />
@@ -105,9 +110,11 @@ export function Layout() {
                       <NovuSubscriber />
                       <NovuHandler />
                       {startUpPageReady && (
-                        <Suspense fallback={<PageLoading />}>
-                          <Outlet />
-                        </Suspense>
+                        <PageErrorBoundary>
+                          <Suspense fallback={<PageLoading />}>
+                            <Outlet />
+                          </Suspense>
+                        </PageErrorBoundary>
                       )}
                     </DialogProvider>
                   </Filter>

@@ -1,19 +1,29 @@
-import { useState } from "react";
-import { useReadFailures } from "@platform";
+import { useEffect, useState } from "react";
+import { hideSplashscreen, useReadFailures, useSend } from "@platform";
 import { loadingSplashscreenText, UserSessionStatus } from "@session";
 import { Button, Text } from "@ui_kit";
 import { IllustrationHome } from "@ui_kit/icons";
 
 export const startupFailureText = "Le service est momentanément indisponible.";
 
+export interface StartupScreenProps {
+  /**
+   * The phone's native splash screen covers the start-up (inside the native
+   * shell): nothing is drawn under it while the reads run, and a failure
+   * hides it so that the failure text shows.
+   */
+  underNativeSplash?: boolean;
+}
+
 /**
- * What a browser shows while the start-up reads run: the app's loading
- * splash, then, when one of them still fails after the data cache's
- * retries, the failure text with "Réessayer", which reads the failed ones
- * again (the splash shows meanwhile). The app replaces it once every read
- * has answered.
+ * What the start-up shows while its reads run: in a browser the app's
+ * loading splash, on a phone nothing under its native splash; then, when
+ * one of them still fails after the data cache's retries, the failure text
+ * with "Réessayer" (on a phone with the native splash hidden), which reads
+ * the failed ones again (the splash shows meanwhile). The app replaces it
+ * once every read has answered.
  */
-export function StartupScreen() {
+export function StartupScreen({ underNativeSplash = false }: StartupScreenProps) {
   const [failing, setFailing] = useState<ReadonlySet<string>>(() => new Set());
   const [retrying, setRetrying] = useState(false);
   const monitor = useReadFailures((event) => {
@@ -26,11 +36,23 @@ export function StartupScreen() {
     if (event.type === "failed") setRetrying(false);
   });
   const failed = failing.size > 0 && !retrying;
+  const send = useSend();
+  const [splashHidden, setSplashHidden] = useState(false);
+
+  useEffect(() => {
+    if (!underNativeSplash || !failed || splashHidden) return;
+    setSplashHidden(true);
+    // Not waited for: a hide that never settles must not hold the text back.
+    void send(hideSplashscreen()).catch(() => undefined);
+  }, [underNativeSplash, failed, splashHidden, send]);
 
   const retry = () => {
     setRetrying(true);
     monitor.retry();
   };
+
+  // Once hidden, the native splash stays hidden: a retry shows the app's own loading splash.
+  if (underNativeSplash && !splashHidden && !failed) return null;
 
   return (
     <div

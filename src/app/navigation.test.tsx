@@ -60,6 +60,7 @@ function App({ children }: { children?: ReactNode }) {
         <RedirectGrabber />
         <Routes>
           <Route path="/contracts/:contractId" element={<Params />} />
+          <Route path="/contract/:contractId" element={<Params />} />
           <Route path="*" element={null} />
         </Routes>
         {children}
@@ -103,6 +104,28 @@ describe("the redirect hook", () => {
     expect(window.location.hash).toBe("#/b?c=1");
     expect(window.history.length).toBe(entries);
     act(() => redirect("/c"));
+    expect(window.history.length).toBe(entries + 1);
+  });
+
+  it.each<[string, AppRedirectTarget, AppRedirectTarget, number]>([
+    ["the same path twice (a push tapped twice)", "/claims/12/details/40", "/claims/12/details/40", 0],
+    ["the same record twice", { pathname: "/b", query: { c: 1 } }, { pathname: "/b", query: { c: 1 } }, 0],
+    ["a path then its record", "/b?c=1", { pathname: "/b", query: { c: 1 } }, 0],
+    ["the same path with another search", "/b?c=1", "/b?c=2", 1],
+    ["another path", "/b", "/c", 1],
+  ])("navigating to %s adds a history entry only for a location not shown already", (_case, first, second, added) => {
+    render(<App />);
+    act(() => redirect(first));
+    const entries = window.history.length;
+    act(() => redirect(second));
+    expect(window.history.length).toBe(entries + added);
+  });
+
+  it("adds an entry for the location shown when the options ask for one explicitly", () => {
+    render(<App />);
+    act(() => redirect("/a"));
+    const entries = window.history.length;
+    act(() => redirect("/a", { replace: false }));
     expect(window.history.length).toBe(entries + 1);
   });
 
@@ -251,12 +274,12 @@ describe("an opened app link", () => {
 
     let returned: unknown = "not yet";
     act(() => {
-      returned = client.onDeepLinkOpen("/contracts/5?contractId=7&activeTab=leases", "https://portal.example");
+      returned = client.onDeepLinkOpen("/contract/5?contractId=7&activeTab=leases", "https://portal.example");
     });
     expect(returned).toBeUndefined();
     await settle();
 
-    expect(window.location.hash).toBe("#/contracts/5?contractId=7&activeTab=leases");
+    expect(window.location.hash).toBe("#/contract/5?contractId=7&activeTab=leases");
     // The search reaches the page; the path's identifier stays the page's.
     expect(JSON.parse(screen.getByTestId("params").textContent!)).toEqual({ contractId: "5", activeTab: "leases" });
   });

@@ -120,6 +120,19 @@ export const tenantPagePaths: ReadonlySet<string> = new Set([
 
 export const appRoutes: readonly AppRoute[] = pages.map((route) => (tenantPagePaths.has(route.path) ? { ...route, tenant: true } : route));
 
+/** The routes an address can open: the root (which goes on to the sign-in page) and every page, a catch-all aside. */
+const openableRoutes = [{ path: "/" }, ...appRoutes.filter((route) => !route.path.includes("*"))];
+
+/**
+ * Whether a path (its search and fragment aside) opens a page of the route
+ * table, by the router's own matching: "/claims/12/details/40/" does,
+ * "/no-such-route" or "/%2F%2Fevil.example" does not.
+ */
+export function opensAPage(path: string): boolean {
+  const [pathOnly] = path.split(/[?#]/, 1);
+  return (matchRoutes(openableRoutes, pathOnly) ?? []).length > 0;
+}
+
 /**
  * Starts loading the code of the page at `path` (a path of the hash, without
  * its search), so that a page opened at start-up draws at once when the

@@ -13,6 +13,29 @@ import { getPublicConfiguration } from "@services/configuration";
 import { fingerprintPlaceholder } from "@settings";
 import { layoutTenantId, platformEnvironment } from "./platformEnvironment";
 
+const configurations = new WeakMap<ServiceSystem, Promise<void>>();
+
+/**
+ * Configures the platform client for the page's tenant and environment:
+ * one configure action per app (its service system), whoever asks first,
+ * the entry's start-up reads or the root layout. The promise settles once
+ * the action has, whether it succeeded or failed: the start-up goes on
+ * either way.
+ */
+export function configurePlatformOnce(serviceSystem: ServiceSystem): Promise<void> {
+  let configured = configurations.get(serviceSystem);
+  if (configured === undefined) {
+    const tenantId = layoutTenantId(window.customerSession);
+    const environment = platformEnvironment(window.hostSchema);
+    configured = serviceSystem.send(configureDigitalPlatform(environment, tenantId, fingerprintPlaceholder)).then(
+      () => undefined,
+      () => undefined,
+    );
+    configurations.set(serviceSystem, configured);
+  }
+  return configured;
+}
+
 // A failure is the read's own, reported by the data cache when the layout reads the key, never an unhandled rejection.
 const handled = (answer: Promise<unknown>) => void answer.catch(() => undefined);
 
@@ -30,13 +53,8 @@ const handled = (answer: Promise<unknown>) => void answer.catch(() => undefined)
 export function preloadStartUpReads(serviceSystem: ServiceSystem): Promise<void> {
   const tenantId = layoutTenantId(window.customerSession);
   const environment = platformEnvironment(window.hostSchema);
-  // The platform client is configured as the layout does it, before the reads that need it.
-  const configured = serviceSystem
-    .send(configureDigitalPlatform(environment, tenantId, fingerprintPlaceholder))
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+  // The platform client is configured, for the layout too, before the reads that need it.
+  const configured = configurePlatformOnce(serviceSystem);
   const ready: Promise<unknown>[] = [
     configured,
     import("@services/configuration/ConfigurationsService").catch(() => undefined),

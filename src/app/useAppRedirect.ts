@@ -1,5 +1,5 @@
-import { useCallback } from "react";
-import { useNavigate, type NavigateOptions } from "react-router-dom";
+import { useCallback, useEffect, useRef } from "react";
+import { parsePath, useLocation, useNavigate, type NavigateOptions, type Path } from "react-router-dom";
 import { encodeQuery } from "./queryString";
 
 /**
@@ -23,27 +23,39 @@ function searchOf(query: Record<string, unknown>): string {
   return text === "" ? "" : `?${text}`;
 }
 
+/** Whether the target is the location shown: same path, search and fragment (absent ones read as empty). */
+function isShown(target: Partial<Path>, shown: Path): boolean {
+  return (target.pathname ?? shown.pathname) === shown.pathname && (target.search ?? "") === shown.search && (target.hash ?? "") === shown.hash;
+}
+
 /**
  * The app's redirect hook (screens reach it as `useRedirect`): a text
  * target is navigated to unchanged; a record target to its `pathname`,
  * with its `query` as the search string when the query is a record. The
- * options go to the router in both cases.
+ * options go to the router in both cases. A target that is the location
+ * already shown (the same push tapped twice) replaces its history entry
+ * instead of adding a second one, unless the options say otherwise.
  */
 export function useAppRedirect(): AppRedirect {
   const navigate = useNavigate();
+  const location = useLocation();
+  // Read at call time, so that the function changes no more often than the router's.
+  const shown = useRef<Path>(location);
+  useEffect(() => {
+    shown.current = location;
+  }, [location]);
   return useCallback<AppRedirect>(
     (target, options) => {
+      let to: string | Partial<Path>;
       if (typeof target === "string") {
-        navigate(target, options);
-        return;
-      }
-      const pathname = String(target.pathname);
-      const { query } = target;
-      if (query !== undefined && query !== null && typeof query !== "string") {
-        navigate({ pathname, search: searchOf(query) }, options);
+        to = target;
       } else {
-        navigate(pathname, options);
+        const pathname = String(target.pathname);
+        const { query } = target;
+        to = query !== undefined && query !== null && typeof query !== "string" ? { pathname, search: searchOf(query) } : pathname;
       }
+      const again = isShown(typeof to === "string" ? parsePath(to) : to, shown.current);
+      navigate(to, again && options?.replace === undefined ? { ...options, replace: true } : options);
     },
     [navigate],
   );

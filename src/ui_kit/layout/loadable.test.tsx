@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Component, Suspense, useState, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { loadable } from "./loadable";
+import { loadable, retryFailedLoads } from "./loadable";
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -75,5 +75,23 @@ describe("loadable", () => {
     // A new instance after the retry draws at once.
     render(inSuspense(<Page label="later" />));
     expect(screen.getByRole("button", { name: "later 0" })).toBeInTheDocument();
+  });
+
+  it("keeps a failure until a retry is asked for, then loads again for the instance mounted next", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { load, settle } = manualLoad();
+    const Page = loadable(load);
+    const first = render(<Boundary>{inSuspense(<Page label="page" />)}</Boundary>);
+    await act(async () => settle().reject(new Error("chunk missing")));
+    expect(await screen.findByText("failed", undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    first.unmount();
+    // What an error boundary's retry does: ask for it, then mount the page anew.
+    retryFailedLoads();
+    render(<Boundary>{inSuspense(<Page label="retried" />)}</Boundary>);
+    expect(screen.getByText("loading")).toBeInTheDocument();
+    await act(async () => settle().resolve());
+    expect(await screen.findByRole("button", { name: "retried 0" }, { timeout: 5000 })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,25 +15,48 @@ export interface LoadableComponent<P extends object> extends FunctionComponent<P
  * asked for at start-up would show a loader, then appear late. Here the
  * first render after `load` has settled draws the component itself; before
  * that it suspends as `lazy` would, and a failed load fails the render the
- * same way. Each mounted instance keeps the form it was first drawn with,
- * so a later render never swaps one for the other (which would remount it).
+ * same way. React's `lazy` keeps a failure for good: `retryFailedLoads` (an
+ * error boundary's retry) puts a fresh one in its place, so that an instance
+ * mounted afterwards loads the code again. Each mounted instance keeps the form it was
+ * first drawn with, so a later render never swaps one for the other (which
+ * would remount it).
  */
+/** How each loadable whose code failed to load gets a fresh lazy form. */
+const failedLoads = new Set<() => void>();
+
+/**
+ * Lets every component whose code failed to load try again on its next
+ * mount. Until then the failed form stays, so React, which renders a
+ * suspended component anew once its load settles, meets the failure and
+ * hands it to the error boundary instead of loading again and again.
+ */
+export function retryFailedLoads(): void {
+  const resets = [...failedLoads];
+  failedLoads.clear();
+  for (const reset of resets) reset();
+}
+
 export function loadable<P extends object>(load: () => Promise<ComponentType<P>>): LoadableComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  const start = () =>
+  const lazyForm = () => lazy(() => start().then((component) => ({ default: component })));
+  const start = (): Promise<ComponentType<P>> =>
     (pending ??= load().then(
       (component) => {
         loaded = component;
         return component;
       },
       (failure: unknown) => {
-        // The next render or `load` tries again.
+        // `load` tries again at once; a rendered instance after `retryFailedLoads`.
         pending = undefined;
+        failedLoads.add(renew);
         throw failure;
       },
     ));
-  const Lazy = lazy(() => start().then((component) => ({ default: component })));
+  let Lazy = lazyForm();
+  const renew = () => {
+    Lazy = lazyForm();
+  };
   function Loadable(props: P) {
     const [drawn] = useState<ComponentType<P>>(() => loaded ?? (Lazy as unknown as ComponentType<P>));
     return createElement(drawn, props);
