@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode, useState } from "react";
 import { ServiceSystemProvider, type deviceServicesIndex, type ServiceSystem } from "@platform";
+import { defaultUserSession, UserSessionContext, UserSessionStatus, type UserSessionContextValue } from "@session";
 import { SnackbarProvider } from "@ui_kit";
 import { composeApp } from "./composition";
 import { NovuHandler } from "./NovuHandler";
@@ -50,8 +51,19 @@ afterEach(() => {
   delete (globalThis as Record<string, unknown>).nativeShell;
 });
 
-/** The handler under the app's service system and snackbar; `setShown` mounts and unmounts it. */
-function mount() {
+/** A user session as the provider gives it: a signed-in tenant, or nobody. */
+function sessionOf(signedIn: boolean): UserSessionContextValue {
+  return {
+    userSession: signedIn ? { ...defaultUserSession, user: { id: 64, roles: ["ROLE_TENANT"] } as never, identity: { id: 9 } as never } : defaultUserSession,
+    status: signedIn ? UserSessionStatus.Connected : UserSessionStatus.Offline,
+    authenticate: async () => undefined,
+    clearUserSession: async () => undefined,
+    initialize: () => undefined,
+  };
+}
+
+/** The handler under the app's service system, snackbar and a session; `setShown` mounts and unmounts it. */
+function mount({ signedIn = true } = {}) {
   let setShown: (shown: boolean) => void = () => undefined;
   function Host() {
     const [shown, set] = useState(true);
@@ -61,9 +73,11 @@ function mount() {
   render(
     <StrictMode>
       <ServiceSystemProvider serviceSystem={system}>
-        <SnackbarProvider>
-          <Host />
-        </SnackbarProvider>
+        <UserSessionContext.Provider value={sessionOf(signedIn)}>
+          <SnackbarProvider>
+            <Host />
+          </SnackbarProvider>
+        </UserSessionContext.Provider>
       </ServiceSystemProvider>
     </StrictMode>,
   );
@@ -151,6 +165,16 @@ describe("NovuHandler", () => {
     await settle();
     expect(plugin.listeners.size).toBe(0);
     expect(plugin.removed).toBe(plugin.onMessage.mock.calls.length);
+  });
+
+  it("neither shows nor follows a message while nobody is signed in (a previous tenant's, after sign-out)", async () => {
+    mount({ signedIn: false });
+    await settle();
+    plugin.deliver({ body: "Suivi de votre réclamation au 12 rue des Lilas", payload: "{}" });
+    plugin.deliver(followUp);
+    await settle();
+    expect(screen.queryByText("Suivi de votre réclamation au 12 rue des Lilas")).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it("installs nothing in a browser, where no push plugin exists", () => {

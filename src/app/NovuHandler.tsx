@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { getNativePlugin, type deviceServicesIndex } from "@platform";
-import { useRedirect, type RedirectFunction } from "@session";
+import { useRedirect, useUserSession, type RedirectFunction } from "@session";
 import { MessageLevel, useSnackbarContext, type SnackbarContextValue } from "@ui_kit";
 
 type PushMessage = deviceServicesIndex.PushMessage;
@@ -72,18 +72,22 @@ export function handlePushMessage(message: PushMessage, navigate: RedirectFuncti
 /**
  * Handles the push messages the phone receives while it is mounted: one
  * subscription to the push plugin per mount, ended at unmount (also when
- * the plugin hands the listener's handle back only after the unmount). In
- * a browser there is no push plugin, and nothing is installed. Renders
- * nothing.
+ * the plugin hands the listener's handle back only after the unmount). Only
+ * for a signed-in user: a message that reaches a signed-out app (the
+ * previous tenant's claim follow-up, on what may be a shared phone) is
+ * neither shown nor followed. In a browser there is no push plugin, and
+ * nothing is installed. Renders nothing.
  */
 export function NovuHandler() {
   const navigate = useRedirect();
   const snackbar = useSnackbarContext();
-  // The listener reads the latest functions, so the subscription lasts the whole mount.
-  const latest = useRef({ navigate, snackbar });
+  const { userSession } = useUserSession();
+  const signedIn = Boolean(userSession.user);
+  // The listener reads the latest values, so the subscription lasts the whole mount.
+  const latest = useRef({ navigate, snackbar, signedIn });
   useEffect(() => {
-    latest.current = { navigate, snackbar };
-  }, [navigate, snackbar]);
+    latest.current = { navigate, snackbar, signedIn };
+  }, [navigate, snackbar, signedIn]);
 
   useEffect(() => {
     const plugin = getNativePlugin("PushNotifications");
@@ -91,7 +95,7 @@ export function NovuHandler() {
     let mounted = true;
     let remove: (() => void) | undefined;
     const listener = (message: PushMessage) => {
-      if (!mounted) return;
+      if (!mounted || !latest.current.signedIn) return;
       try {
         handlePushMessage(message, latest.current.navigate, latest.current.snackbar);
       } catch (failure) {

@@ -2,6 +2,7 @@ import { checkFilename } from "./checkFilename";
 import { missingPluginMessage, warnWhenMissing } from "./missingPlugin";
 import { getNativePlugin } from "./nativeShell";
 import type { FileSystemPlugin } from "./nativePluginTypes";
+import { noteWrittenFile } from "./phoneSession";
 import { directoryOf, StorageEmplacement } from "./StorageEmplacement";
 
 /** Reads a binary object whole as a data URL. */
@@ -37,7 +38,8 @@ export class NativeFile {
    * Writes the data (base64 text, a base64 data URL or a binary object) as
    * the file at `filename` in the emplacement's directory, creating missing
    * parent directories, and answers the written file's address. The media
-   * type takes no role in the written bytes.
+   * type takes no role in the written bytes. The file is noted, so that
+   * sign-out removes it.
    */
   async writeFile(
     filename: string,
@@ -48,7 +50,10 @@ export class NativeFile {
     if (!this.file) throw new Error(missingPluginMessage("File"));
     const path = checkFilename(filename);
     const base64 = await base64Of(data);
-    const { uri } = await this.file.writeFile({ path, data: base64, directory: directoryOf(emplacement), recursive: true });
+    const directory = directoryOf(emplacement);
+    // Noted before the write: a write cut short may still leave the file.
+    noteWrittenFile({ path, directory });
+    const { uri } = await this.file.writeFile({ path, data: base64, directory, recursive: true });
     return { filename: uri };
   }
 }

@@ -19,6 +19,7 @@ export * from "./NativeCamera";
 export * from "./NativeDevice";
 export * from "./NativeFileOpener";
 export * from "./NativeFile";
+export * from "./phoneSession";
 export * from "./NativeGeolocation";
 export * from "./NativeNetworkInformation";
 export * from "./NativeSplashscreen";

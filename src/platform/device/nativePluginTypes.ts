@@ -123,9 +123,21 @@ export interface WriteFileRequest {
   recursive: boolean;
 }
 
+export interface DeleteFileRequest {
+  /** Path relative to the directory, as it was written. */
+  path: string;
+  directory?: FileSystemDirectory;
+}
+
 export interface FileSystemPlugin {
   /** Writes the file and gives its address. */
   writeFile(request: WriteFileRequest): Promise<{ uri: string }>;
+  /**
+   * Removes a file the app wrote; a file already gone is no failure. The app
+   * calls it at sign-out for the documents it wrote for the phone's viewer;
+   * a shell without it keeps them.
+   */
+  deleteFile?(request: DeleteFileRequest): Promise<unknown>;
 }
 
 // The web view's callback file interface: the temporary file system.
@@ -288,6 +300,14 @@ export interface PushNotificationsPlugin {
   onMessage(listener: (message: PushMessage) => void): NativeListenerHandle | Promise<NativeListenerHandle>;
   /** Asks for the device's push token. */
   getToken(success: (token: string) => void, failure: (error: unknown) => void): void;
+  /**
+   * Ends the device's push registration: the shell gives up its push token,
+   * so no message reaches the device until a token is asked for again (the
+   * next sign-in's registration). The app calls it at sign-out; a shell
+   * without it keeps receiving the signed-out tenant's messages, which the
+   * app then no longer shows or follows.
+   */
+  unregister?(): Promise<unknown>;
 }
 
 /** Every plugin kind, by its name in the native shell's registry. */
