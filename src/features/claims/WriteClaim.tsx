@@ -170,8 +170,12 @@ export function WriteClaim({ contractId, back }: WriteClaimProps) {
       mobilePhone: normalizePhoneNumber(values.mobilePhone ?? ""),
       email: values.email ?? "",
     };
+    // Both sides normalised: a stored number written with blanks is no change.
+    const stored = (number: string | undefined) => normalizePhoneNumber(number ?? "");
     const phonesChanged =
-      given.homePhone !== contact.homePhone || given.workPhone !== contact.workPhone || given.mobilePhone !== contact.mobilePhone;
+      given.homePhone !== stored(contact.homePhone) ||
+      given.workPhone !== stored(contact.workPhone) ||
+      given.mobilePhone !== stored(contact.mobilePhone);
     const emailChanged = given.email !== contact.email;
     if (!phonesChanged && !emailChanged) return;
     try {

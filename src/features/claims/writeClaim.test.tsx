@@ -154,6 +154,18 @@ it("sends a changed mobile number with the contract reference before the claim, 
   expect(await screen.findByText("Votre demande de mise à jour des données de contact a bien été prise en compte.")).toBeTruthy();
 });
 
+it("sends no contact update for stored numbers written with blanks that the tenant leaves as they are", async () => {
+  state.contact = contactRecord({ mobile: "06 71 00 64 01", home: "+33 4 71 00 64 00" });
+  await housingToAvailability();
+  const mobile = screen.getByRole("textbox", { name: /Téléphone mobile/ }) as HTMLInputElement;
+  await waitFor(() => expect(mobile.value).toBe("06 71 00 64 01"));
+  await userEvent.type(screen.getByRole("textbox", { name: /Si vous n'êtes pas disponible/ }), "Après 18h");
+  await enabled("Créer");
+  await userEvent.click(button("Créer"));
+  await screen.findByText(/sous le numéro:/);
+  expect(state.writes.map((write) => write.url)).toEqual([wizardUrls.create]);
+});
+
 it("lets a tenant without contact e-mail type one, and sends it before the claim", async () => {
   state.contact = contactRecord({ email: null });
   await housingToAvailability();

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { renderToStaticMarkup } from "react-dom/server";
-import type { PaymentRedirect } from "@services/contracts";
 import { cardPaymentGatewayHosts } from "@settings";
-import { appendGatewayForm, ExecutePayment, ExecutePaymentFrameContent, paymentFramePage } from "./index";
+import { appendGatewayForm, ExecutePayment, paymentFramePage } from "./index";
 import { paymentsTestBed, urls } from "./paymentsTestBed.testing";
 
 const bed = paymentsTestBed();
@@ -13,11 +11,13 @@ const gateway = cardPaymentGatewayHosts[0];
 let current: { transaction_id: string; amount: number; contract_id: number }[];
 let refused: typeof current;
 let bankUrl: string;
+let gatewayParams: Record<string, string>;
 
 beforeEach(() => {
   current = [];
   refused = [];
   bankUrl = `${gateway}/vads-payment/`;
+  gatewayParams = { vads_amount: "10000", vads_trans_id: "482913", signature: "c2ln" };
   bed.server.use(
     http.get(urls.currentPayments, ({ request }) =>
       HttpResponse.json({
@@ -25,7 +25,7 @@ beforeEach(() => {
       }),
     ),
     http.post(urls.paymentStart, () =>
-      HttpResponse.json({ results: [{ bankUrl, params: { vads_amount: "10000", vads_trans_id: "482913", signature: "c2ln" } }] }),
+      HttpResponse.json({ results: [{ bankUrl, params: gatewayParams }] }),
     ),
   );
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -141,7 +141,9 @@ describe("ExecutePayment", () => {
     expect(screen.getByText("Annuler")).toBeInTheDocument();
   });
 
-  it("writes the gateway form into the frame's page and posts it once, when the frame has loaded", async () => {
+  it("writes the gateway form into the frame's page and posts it once, when the frame has loaded, a field named submit included", async () => {
+    // A field of that name shadows the form's own submit method.
+    gatewayParams = { ...gatewayParams, submit: "Payer" };
     renderPayment();
     await pay();
     const frame = (await screen.findByTitle("Paiement par carte bancaire")) as HTMLIFrameElement;
@@ -164,6 +166,7 @@ describe("ExecutePayment", () => {
       "vads_amount",
       "vads_trans_id",
       "signature",
+      "submit",
     ]);
   });
 });
@@ -182,30 +185,5 @@ describe("the gateway form of the frame", () => {
     ]);
     expect(page.querySelectorAll("script")).toHaveLength(0);
     expect(page.querySelectorAll("h1")).toHaveLength(1);
-  });
-});
-
-describe("ExecutePaymentFrameContent", () => {
-  it("holds one heading and one form posted into the frame, with every plain field literally and no script", () => {
-    const params = { vads_a: `"><script>x()</script>`, "bad name": "1", vads_n: null } as unknown as Record<string, string>;
-    const redirect: PaymentRedirect = { bankUrl: `${gateway}/p`, params };
-    const page = new DOMParser().parseFromString(
-      renderToStaticMarkup(<ExecutePaymentFrameContent params={[redirect]} />),
-      "text/html",
-    );
-    const headings = page.querySelectorAll("h1");
-    expect(headings).toHaveLength(1);
-    expect(headings[0].textContent).toBe("En cours de redirection...");
-    expect(page.forms).toHaveLength(1);
-    const form = page.forms[0];
-    expect(form.getAttribute("method")).toBe("POST");
-    expect(form.getAttribute("target")).toBe("payment-frame");
-    expect(form.getAttribute("action")).toBe(`${gateway}/p`);
-    const inputs = [...form.querySelectorAll("input")].map((input) => [input.name, input.value, input.type]);
-    expect(inputs).toEqual([
-      ["vads_a", `"><script>x()</script>`, "hidden"],
-      ["vads_n", "", "hidden"],
-    ]);
-    expect(page.querySelectorAll("script")).toHaveLength(0);
   });
 });

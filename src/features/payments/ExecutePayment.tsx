@@ -145,7 +145,8 @@ export function ExecutePayment({ idContract, initialAmount, next }: ExecutePayme
     const page = frame.current?.contentDocument;
     if (submitted.current || !redirect || !page?.getElementById("h1")) return;
     submitted.current = true;
-    appendGatewayForm(page, redirect).submit();
+    // The prototype's own submit: a gateway field named "submit" would shadow the form's.
+    HTMLFormElement.prototype.submit.call(appendGatewayForm(page, redirect));
   };
 
   if (!redirect) {

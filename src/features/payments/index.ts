@@ -4,7 +4,6 @@
 export * from "./bankAccountMasks";
 export * from "./paymentGateway";
 export * from "./EditAmountInput";
-export * from "./ExecutePaymentFrameContent";
 export * from "./CurrentPaymentCallout";
 export * from "./ExecutePayment";
 export * from "./RentPayment";

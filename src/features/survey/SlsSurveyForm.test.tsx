@@ -131,6 +131,23 @@ describe("the form of sub-theme 727", () => {
     expect(answerOf(bodyOf((await page.seen("PUT", "/answers"))[0]), 9998)).toEqual({ question_id: 9998, free_answer: "23450.5" });
   });
 
+  it("sends a phone answer typed with blanks and sent by Enter, before the field normalises it, as the normalised number", async () => {
+    const user = userEvent.setup();
+    const groups = storedQuestions(727)!;
+    const base = groups[0].questions.find((question) => question.id === 757)!;
+    groups[0].questions.push({ ...base, id: 9997, label: "Téléphone portable", mandatory: true, type: { label: "Phone input" }, order: 99 });
+    survey.questions(727, groups);
+    const page = await openSurveyPage(survey);
+    await mainButton();
+    const phone = screen.getByLabelText(/Téléphone portable/);
+    await user.type(phone, "+33 6 71 00 64 01");
+    // Still as typed: the field normalises only when it loses focus.
+    expect(phone).toHaveValue("+33 6 71 00 64 01");
+    await user.keyboard("{Enter}");
+    await waitFor(async () => expect(await page.seen("PUT", "/answers")).toHaveLength(1));
+    expect(answerOf(bodyOf((await page.seen("PUT", "/answers"))[0]), 9997)).toEqual({ question_id: 9997, free_answer: "0671006401" });
+  });
+
   describe("a stored file whose download answers 500", () => {
     const [card, family] = [
       "20240423101512-k3v9q2m8x1c7b4n6p0z5rt-carte-invalidite.pdf",

@@ -29,7 +29,7 @@ import { SlsSurveyInput } from "./SlsSurveyInput";
 import { SlsSurveyNavigation } from "./SlsSurveyNavigation";
 import { useSlsSurvey } from "./SlsSurveyContext";
 import { SlsSurveyTheme } from "./SlsSurveyTheme";
-import { buildSlsAnswers, holdsOwnFile, missingFilesOf, numberQuestionIds } from "./slsAnswers";
+import { buildSlsAnswers, holdsOwnFile, missingFilesOf, slsAnswerKinds } from "./slsAnswers";
 import { slsFileMissingError, SlsStoredFilesProvider, SlsStoredFilesRecovery } from "./SlsStoredFiles";
 import type { SlsFormValues } from "./slsValidation";
 import { useSlsInitialValuesOf, useSlsStoredFiles } from "./useGetSlsInitialValues";
@@ -180,7 +180,7 @@ export function SlsSurveyForm({ stepperRef }: SlsSurveyFormProps) {
   }, [dialog, move]);
 
   const submit = async (values: SlsFormValues) => {
-    const answers = buildSlsAnswers(values, numberQuestionIds(groups ?? []));
+    const answers = buildSlsAnswers(values, slsAnswerKinds(groups ?? []));
     if (!selectedTheme?.readOnly) {
       const refresh = onSignature ? [] : [getQuestions(contractId, surveyId, subThemeId)];
       try {

@@ -104,9 +104,21 @@ describe("buildSlsAnswers", () => {
     ["an empty text", "", ""],
     ["a text that reads as no number", "douze", "douze"],
   ])("sends a number question's text with %s as the number it reads as", (_name, value, expected) => {
-    expect(buildSlsAnswers({ "7": value, "8": "23,5" }, new Set(["7"]))).toEqual([
+    expect(buildSlsAnswers({ "7": value, "8": "23,5" }, { numberIds: new Set(["7"]) })).toEqual([
       { question_id: 7, free_answer: expected },
       { question_id: 8, free_answer: "23,5" },
+    ]);
+  });
+
+  it.each([
+    ["blanks", "06 71 00 64 01", "0671006401"],
+    ["the country code", "+33 6 71 00 64 01", "0671006401"],
+    ["dots", "06.71.00.64.01", "0671006401"],
+    ["an emptied field", "", ""],
+  ])("sends a phone question's number written with %s normalised", (_name, value, expected) => {
+    expect(buildSlsAnswers({ "7": value, "8": "06 71" }, { phoneIds: new Set(["7"]) })).toEqual([
+      { question_id: 7, free_answer: expected },
+      { question_id: 8, free_answer: "06 71" },
     ]);
   });
 

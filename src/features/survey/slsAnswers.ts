@@ -1,5 +1,6 @@
 import type { QuestionGroup, SubThemeAnswer, SurveyQuestion } from "@services/survey";
 import type { StoredDocument } from "@services/referential";
+import { normalizePhoneNumber } from "@session";
 import { dayjs, type AttachmentFile } from "@ui_kit";
 import { readDecimal, type SlsFormValues } from "./slsValidation";
 
@@ -140,16 +141,41 @@ export function buildSlsInitialValues(groups: readonly QuestionGroup[], document
   return values;
 }
 
-/** The ids (as text) of the number questions of the groups, whose answers are sent as numbers. */
-export function numberQuestionIds(groups: readonly QuestionGroup[]): Set<string> {
+/** The ids (as text) of the questions of the groups of one kind. */
+function questionIdsOf(groups: readonly QuestionGroup[], kind: SurveyInputName): Set<string> {
   return new Set(
-    groups.flatMap((group) => (group.questions ?? []).filter((question) => question.type?.label === SurveyInputName.Number).map((question) => String(question.id))),
+    groups.flatMap((group) => (group.questions ?? []).filter((question) => question.type?.label === kind).map((question) => String(question.id))),
   );
 }
 
-/** The answer of one value; none for an absent one. A number question's text goes as the number it reads as ("23450,50" as "23450.5"). */
-function answerOf(questionId: number, value: unknown, isNumber: boolean): SubThemeAnswer | undefined {
+/** The ids (as text) of the number questions of the groups, whose answers are sent as numbers. */
+export const numberQuestionIds = (groups: readonly QuestionGroup[]): Set<string> => questionIdsOf(groups, SurveyInputName.Number);
+
+/** The ids (as text) of the phone questions of the groups, whose answers are sent normalised. */
+export const phoneQuestionIds = (groups: readonly QuestionGroup[]): Set<string> => questionIdsOf(groups, SurveyInputName.Phone);
+
+/** How the answers of some questions are sent: the number questions' as numbers, the phone questions' normalised. */
+export interface SlsAnswerKinds {
+  numberIds?: ReadonlySet<string>;
+  phoneIds?: ReadonlySet<string>;
+}
+
+/** The answer kinds of the groups' questions. */
+export const slsAnswerKinds = (groups: readonly QuestionGroup[]): SlsAnswerKinds => ({
+  numberIds: numberQuestionIds(groups),
+  phoneIds: phoneQuestionIds(groups),
+});
+
+/**
+ * The answer of one value; none for an absent one. A number question's text
+ * goes as the number it reads as ("23450,50" as "23450.5"); a phone
+ * question's as the normalised number ("06 71 00 64 01" as "0671006401"),
+ * whatever way the form was sent (Enter submits before the field has
+ * normalised itself on leaving).
+ */
+function answerOf(questionId: number, value: unknown, isNumber: boolean, isPhone: boolean): SubThemeAnswer | undefined {
   if (value === undefined || value === null) return undefined;
+  if (isPhone && typeof value === "string") return { question_id: questionId, free_answer: normalizePhoneNumber(value) };
   if (isNumber && typeof value === "string" && value.trim() !== "") {
     const number = readDecimal(value);
     if (Number.isFinite(number)) return { question_id: questionId, free_answer: String(number) };
@@ -168,15 +194,16 @@ function answerOf(questionId: number, value: unknown, isNumber: boolean): SubThe
 
 /**
  * The answer list of a save: one record per value, in ascending question id
- * order. The values of `numberIds` are sent as the numbers they read as.
+ * order. The values of `numberIds` are sent as the numbers they read as,
+ * those of `phoneIds` as normalised numbers.
  */
-export function buildSlsAnswers(values: SlsFormValues, numberIds: ReadonlySet<string> = new Set()): SubThemeAnswer[] {
+export function buildSlsAnswers(values: SlsFormValues, { numberIds = new Set(), phoneIds = new Set() }: SlsAnswerKinds = {}): SubThemeAnswer[] {
   return Object.entries(values)
     .map(([key, value]) => [Number(key), value] as const)
     .filter(([questionId]) => Number.isFinite(questionId))
     .sort(([a], [b]) => a - b)
     .flatMap(([questionId, value]) => {
-      const answer = answerOf(questionId, value, numberIds.has(String(questionId)));
+      const answer = answerOf(questionId, value, numberIds.has(String(questionId)), phoneIds.has(String(questionId)));
       return answer ? [answer] : [];
     });
 }
