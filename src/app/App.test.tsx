@@ -16,6 +16,7 @@ import {
 } from "@platform";
 import { recordRequests } from "@platform/runtime/testPlatform.testing";
 import { useQueryParams, useUserSession } from "@session";
+import { loadable } from "@ui_kit";
 import {
   builtInTenantId,
   developmentAppHost,
@@ -32,6 +33,7 @@ import { demoAccount } from "@mock/supplement/demoAccount";
 import { App } from "./App";
 import { composeApp } from "./composition";
 import { redirectTo, RedirectServiceName, type Redirect } from "./Redirect";
+import { page } from "./appRoute";
 import { appRoutes, type AppRoute } from "./routes";
 
 /*
@@ -256,6 +258,31 @@ describe("the root layout's environment and tenant", () => {
     await waitFor(() => expect(screen.getByTestId("who")).toHaveTextContent(`offline nobody ${erp}`), { timeout: 3000 });
   });
 
+  it("shows the page when the native splash screen's hide never settles, once the gate has waited long enough", async () => {
+    renderApp("#/user/login", testRoutes, (serviceSystem) =>
+      serviceSystem.setServiceInstance("core/splashscreen", { execute: () => new Promise(() => undefined) }),
+    );
+    expect(await screen.findByRole("heading", { level: 1 }, { timeout: 10_000 })).toHaveTextContent("login");
+    expect(screen.queryByTestId("splashscreen")).not.toBeInTheDocument();
+  });
+
+  it("on a phone, hides the native splash and says the service is unavailable once a start-up read keeps failing", async () => {
+    retryInterval = 5;
+    const hide = vi.fn(async () => undefined);
+    (window as unknown as Record<string, unknown>).nativeShell = { plugins: { SplashScreen: { hide } } };
+    try {
+      server.use(http.get(`${developmentAppHost}/api/v2/my/ui`, () => HttpResponse.json({ message: "Erreur" }, { status: 503 })));
+      renderApp("#/user/login", testRoutes);
+      // Under the native splash nothing is drawn while the reads are tried.
+      expect(screen.queryByTestId("startup-screen")).not.toBeInTheDocument();
+      expect(await screen.findByRole("alert", {}, { timeout: 5000 })).toHaveTextContent("Le service est momentanément indisponible.");
+      expect(screen.getByRole("button", { name: "Réessayer" })).toBeInTheDocument();
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (window as unknown as Record<string, unknown>).nativeShell;
+    }
+  });
+
   it("shows the page when the native splash screen cannot be hidden", async () => {
     renderApp("#/user/login", testRoutes, (serviceSystem) =>
       serviceSystem.setServiceInstance("core/splashscreen", { execute: async () => ({ error: new Error("no splash plugin") }) }),
@@ -325,6 +352,30 @@ const goTo = (hash: string) =>
     window.location.hash = hash;
     window.dispatchEvent(new HashChangeEvent("hashchange"));
   });
+
+describe("the page area", () => {
+  it("says a page whose code failed to load is unavailable, under the layout, and Réessayer loads and draws it", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    let failures = 1;
+    const load = vi.fn(async () => {
+      if (failures-- > 0) throw new TypeError("Failed to fetch dynamically imported module");
+      return () => <h1>news</h1>;
+    });
+    renderApp("#/user/login", [...testRoutes, page("/news", loadable(load))]);
+    expect(await heading()).toHaveTextContent("login");
+    act(() => {
+      window.location.hash = "#/news";
+    });
+    expect(await screen.findByRole("alert", {}, { timeout: 5000 })).toHaveTextContent("Le service est momentanément indisponible.");
+
+    // The layout stayed: a redirect still moves the router, and coming back retries.
+    await userEvent.click(screen.getByRole("button", { name: "Réessayer" }));
+    expect(await heading()).toHaveTextContent("news");
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(() => system.send(redirectTo("/home")));
+    expect(await screen.findByRole("heading", { name: "home" }, { timeout: 3000 })).toBeInTheDocument();
+  });
+});
 
 describe("the route elements", () => {
   const routes: AppRoute[] = [
