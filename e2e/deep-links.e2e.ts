@@ -1,60 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 import { open, signIn, watchErrors } from "./appSession";
+import { installNativeShell as installShell } from "./nativeShell";
 
 /*
- * App links and push messages in the mock-mode app, inside a fake native
- * shell that an init script puts on the page before the app loads: its
- * `App` plugin opens URLs the way the phone does, and its
- * `PushNotifications` plugin delivers messages and hands out a push token.
+ * App links and push messages in the mock-mode app, inside the fake native
+ * shell of nativeShell.ts: its `App` plugin opens URLs the way the phone
+ * does, and its `PushNotifications` plugin delivers messages and hands out
+ * a push token.
  */
-
-interface ShellOptions {
-  /** An app link the phone opens the app with, fired as soon as the app listens. */
-  openAtLoad?: string;
-}
-
-declare global {
-  interface Window {
-    fakeShell: { openUrl(url: string): void; deliver(message: Record<string, unknown>): void; listeners: number };
-  }
-}
-
-async function installShell(page: Page, options: ShellOptions = {}) {
-  await page.addInitScript((openAtLoad) => {
-    const urlListeners: ((event: { url: string }) => void)[] = [];
-    const messageListeners = new Set<(message: Record<string, unknown>) => void>();
-    const shell = {
-      openUrl: (url: string) => urlListeners.forEach((listener) => listener({ url })),
-      deliver: (message: Record<string, unknown>) => [...messageListeners].forEach((listener) => listener(message)),
-      get listeners() {
-        return messageListeners.size;
-      },
-    };
-    window.fakeShell = shell;
-    (window as unknown as Record<string, unknown>).nativeShell = {
-      plugins: {
-        Device: { getInfo: async () => ({ platform: "android" }) },
-        SplashScreen: { hide: async () => undefined },
-        App: {
-          onUrlOpen(listener: (event: { url: string }) => void) {
-            urlListeners.push(listener);
-            if (openAtLoad) setTimeout(() => listener({ url: openAtLoad }), 0);
-            return { remove: () => undefined };
-          },
-        },
-        PushNotifications: {
-          onMessage(listener: (message: Record<string, unknown>) => void) {
-            messageListeners.add(listener);
-            return Promise.resolve({ remove: () => void messageListeners.delete(listener) });
-          },
-          getToken(success: (token: string) => void) {
-            setTimeout(() => success("e2e-push-token"), 10);
-          },
-        },
-      },
-    };
-  }, options.openAtLoad ?? "");
-}
 
 /** The subscriber calls the page sends, by their last path segment, with their bodies. */
 function watchSubscriberCalls(page: Page) {
@@ -114,11 +67,7 @@ test("an app link opened while the app runs lands on the reset form with its sea
   await expectResetForm(page);
   await page.screenshot({ path: "test-results/deep-links-reset-375.png" });
 
-  // A message received meanwhile shows over the page, as text.
-  await page.evaluate(() => window.fakeShell.deliver({ body: "<i>Rappel</i> : rendez-vous demain", tap: "foreground" }));
-  await expect(page.getByText("<i>Rappel</i> : rendez-vous demain")).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: "test-results/deep-links-snackbar-375.png" });
+  // Signed out, a message received meanwhile is not shown (phone-shell.e2e.ts).
 
   // A link that leaves the app opens nothing.
   await page.evaluate((url) => window.fakeShell.openUrl(url), `https://${base}//evil.example/x`);
