@@ -130,5 +130,10 @@ test("sign-out removes the documents written for the phone's viewer, ends the pu
   await expect(page.getByText("Un nouveau suivi pour votre réclamation au 12 rue des Lilas")).toHaveCount(0);
   expect(await hash(page)).toBe("#/forgot-password");
   await page.screenshot({ path: "test-results/phone-signed-out-push-1280.png" });
+
+  // Signed out, a link to a path of no page opens the sign-in page.
+  await page.evaluate((url) => window.fakeShell.openUrl(url), `https://${await deepLinkBase(page)}/no-such-route`);
+  await expect.poll(() => hash(page)).toMatch(/^#\/user\/login/);
+  await expect(page.getByRole("button", { name: "Connexion" })).toBeVisible();
   expect(errors).toEqual([]);
 });
