@@ -108,3 +108,23 @@ export function fillRoute(path: string): string {
     return encodeURIComponent(value);
   });
 }
+
+/** The mock back end's failure switch (session storage): the requests it names answer 500. */
+export const mockFailuresKey = "domvia-mock/failures";
+
+/** Fails every platform and app-host read from the page's first load on; the test lifts it with `liftMockFailures`. */
+export async function failReadsFromFirstLoad(page: Page) {
+  await page.addInitScript(
+    ([key, value]) => {
+      // Only on the first load: the test lifts the switch later in the same page.
+      if (sessionStorage.getItem(`${key}-set`) === null) {
+        sessionStorage.setItem(key!, value!);
+        sessionStorage.setItem(`${key}-set`, "1");
+      }
+    },
+    [mockFailuresKey, JSON.stringify([{ method: "GET", path: "." }])],
+  );
+}
+
+/** Lifts the mock's failure switch, without a reload. */
+export const liftMockFailures = (page: Page) => page.evaluate((key) => sessionStorage.removeItem(key), mockFailuresKey);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { open, signIn, watchErrors } from "./appSession";
+import { failReadsFromFirstLoad, liftMockFailures, open, signIn, watchErrors } from "./appSession";
 import { installNativeShell, shellState } from "./nativeShell";
 
 /*
@@ -9,7 +9,6 @@ import { installNativeShell, shellState } from "./nativeShell";
  * paths of no page, and what sign-out ends on the phone.
  */
 
-const failuresKey = "domvia-mock/failures";
 const unavailable = "Le service est momentanément indisponible.";
 const greeting = /Bonjour Julien/;
 
@@ -20,16 +19,7 @@ test("a start-up read that keeps failing hides the native splash and says so, an
   test.setTimeout(120_000);
   await page.setViewportSize({ width: 375, height: 800 });
   await installNativeShell(page);
-  await page.addInitScript(
-    ([key, value]) => {
-      // Only on the first load: the test lifts the switch later in the same page.
-      if (sessionStorage.getItem(`${key}-set`) === null) {
-        sessionStorage.setItem(key!, value!);
-        sessionStorage.setItem(`${key}-set`, "1");
-      }
-    },
-    [failuresKey, JSON.stringify([{ method: "GET", path: "." }])],
-  );
+  await failReadsFromFirstLoad(page);
   await page.goto("/");
   // Under the native splash the app draws nothing while the reads are tried.
   await expect(page.getByTestId("startup-screen")).toHaveCount(0);
@@ -39,7 +29,7 @@ test("a start-up read that keeps failing hides the native splash and says so, an
   expect((await shellState(page)).splashHides).toBeGreaterThanOrEqual(1);
   await page.screenshot({ path: "test-results/phone-startup-unavailable-375.png" });
 
-  await page.evaluate((key) => sessionStorage.removeItem(key), failuresKey);
+  await liftMockFailures(page);
   await retry.click();
   await expect(page.getByLabel(/Identifiant de connexion \(email\)/)).toBeVisible({ timeout: 15_000 });
 });

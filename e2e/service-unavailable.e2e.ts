@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { open, signIn } from "./appSession";
+import { failReadsFromFirstLoad, open, signIn } from "./appSession";
 
 /*
  * The platform out of reach: at start-up, and under a signed-in tenant's
@@ -34,16 +34,7 @@ for (const width of [375, 1280]) {
   test(`a start-up whose reads all fail says so and starts once they answer, at ${width} px`, async ({ page }) => {
     test.setTimeout(120_000);
     await page.setViewportSize({ width, height: 800 });
-    await page.addInitScript(
-      ([key, value]) => {
-        // Only on the first load: the test lifts the switch later in the same page.
-        if (sessionStorage.getItem(`${key}-set`) === null) {
-          sessionStorage.setItem(key!, value!);
-          sessionStorage.setItem(`${key}-set`, "1");
-        }
-      },
-      [failuresKey, JSON.stringify([{ method: "GET", path: "." }])],
-    );
+    await failReadsFromFirstLoad(page);
     await page.goto("/");
     await expect(page.getByTestId("startup-screen")).toContainText("Veuillez patienter, nous chargeons votre espace.");
     await expect(page.getByRole("alert")).toHaveText(startupFailure, { timeout: 60_000 });

@@ -1,5 +1,5 @@
 import { DeepLinkClient } from "@platform";
-import { redirectTo } from "./Redirect";
+import { messageOf, redirectTo } from "./Redirect";
 import { opensAPage } from "./routes";
 
 /** The longest opened path followed: no route of the app comes near it, and a huge one only costs the router. */
@@ -7,11 +7,6 @@ export const longestDeepLinkPath = 2_000;
 
 /** Where a link to a path of no page leads: the home page, or, by its guard, the sign-in page when signed out. */
 export const unknownDeepLinkRoute = "/home";
-
-/** The error's message, whatever was thrown. */
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 /**
  * Whether an opened link's path may be navigated to: it begins with exactly

@@ -30,7 +30,7 @@ export const redirectTo = (route: AppRedirectTarget, options?: AppRedirectOption
 });
 
 /** The error's message, whatever was thrown. */
-function messageOf(failure: unknown): string {
+export function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 

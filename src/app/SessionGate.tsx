@@ -28,25 +28,18 @@ export function SessionGate({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let current = true;
-    const giveUp = setTimeout(() => {
+    // The first of the hide's outcome and the time limit decides; the loading splash only after a hide.
+    const settle = (hidden: boolean) => {
       if (!current) return;
       current = false;
+      clearTimeout(giveUp);
+      if (hidden) show();
       setSplashReady(true);
-    }, nativeSplashPatience);
+    };
+    const giveUp = setTimeout(() => settle(false), nativeSplashPatience);
     hideSplashscreen().then(
-      () => {
-        if (!current) return;
-        current = false;
-        clearTimeout(giveUp);
-        show();
-        setSplashReady(true);
-      },
-      () => {
-        if (!current) return;
-        current = false;
-        clearTimeout(giveUp);
-        setSplashReady(true);
-      },
+      () => settle(true),
+      () => settle(false),
     );
     return () => {
       current = false;

@@ -6,6 +6,20 @@ import { IllustrationHome } from "@ui_kit/icons";
 
 export const startupFailureText = "Le service est momentanément indisponible.";
 
+/** The failure text and "Réessayer", as the start-up and the page area show them. */
+export function UnavailableNotice({ onRetry }: { onRetry: () => void }) {
+  return (
+    <>
+      <div role="alert">
+        <Text bold className="text-base">
+          {startupFailureText}
+        </Text>
+      </div>
+      <Button onClick={onRetry}>Réessayer</Button>
+    </>
+  );
+}
+
 export interface StartupScreenProps {
   /**
    * The phone's native splash screen covers the start-up (inside the native
@@ -37,22 +51,21 @@ export function StartupScreen({ underNativeSplash = false }: StartupScreenProps)
   });
   const failed = failing.size > 0 && !retrying;
   const send = useSend();
+  // Once hidden for a failure, the native splash stays hidden: a retry shows the app's loading splash.
   const [splashHidden, setSplashHidden] = useState(false);
-
   useEffect(() => {
-    if (!underNativeSplash || !failed || splashHidden) return;
+    if (!underNativeSplash || !failed) return;
     setSplashHidden(true);
     // Not waited for: a hide that never settles must not hold the text back.
-    void send(hideSplashscreen()).catch(() => undefined);
-  }, [underNativeSplash, failed, splashHidden, send]);
+    send(hideSplashscreen()).catch(() => undefined);
+  }, [underNativeSplash, failed, send]);
 
   const retry = () => {
     setRetrying(true);
     monitor.retry();
   };
 
-  // Once hidden, the native splash stays hidden: a retry shows the app's own loading splash.
-  if (underNativeSplash && !splashHidden && !failed) return null;
+  if (underNativeSplash && !splashHidden) return null;
 
   return (
     <div
@@ -60,14 +73,7 @@ export function StartupScreen({ underNativeSplash = false }: StartupScreenProps)
       className="fixed inset-0 z-[200] flex flex-col items-center justify-center gap-6 bg-white px-6 text-center"
     >
       {failed ? (
-        <>
-          <div role="alert">
-            <Text bold className="text-base">
-              {startupFailureText}
-            </Text>
-          </div>
-          <Button onClick={retry}>Réessayer</Button>
-        </>
+        <UnavailableNotice onRetry={retry} />
       ) : (
         <div role="status" className="contents">
           <Text bold className="text-xs uppercase tracking-widest text-raven desktop:text-base">

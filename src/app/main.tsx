@@ -2,11 +2,10 @@ import "@ui_kit/theme/pageStylesheet.css";
 import "./startUpLoads";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { matchRoutes } from "react-router-dom";
 import { mockBackEnd } from "@settings";
 import { App } from "./App";
 import { composeApp } from "./composition";
-import { appRoutes } from "./routes";
+import { opensAPage } from "./routes";
 import { preloadStartUpReads } from "./startUpReads";
 import { hashPath } from "./startUpPath";
 
@@ -27,7 +26,7 @@ async function start() {
   }
   // On a page of the routes (a path outside them mounts nothing and reads nothing), the start-up
   // reads leave now, a moment before the first render takes the main thread.
-  if (matchRoutes([{ path: "/" }, ...appRoutes.map((route) => ({ path: route.path }))], hashPath())) {
+  if (opensAPage(hashPath())) {
     await Promise.race([preloadStartUpReads(serviceSystem), new Promise((resolve) => setTimeout(resolve, 100))]);
   }
   const element = document.getElementById("app");

@@ -121,7 +121,7 @@ export const tenantPagePaths: ReadonlySet<string> = new Set([
 export const appRoutes: readonly AppRoute[] = pages.map((route) => (tenantPagePaths.has(route.path) ? { ...route, tenant: true } : route));
 
 /** The routes an address can open: the root (which goes on to the sign-in page) and every page, a catch-all aside. */
-const openableRoutes = [{ path: "/" }, ...appRoutes.filter((route) => !route.path.includes("*"))];
+const openableRoutes = [{ path: "/" }, ...appRoutes.filter((route) => route.path !== "*")];
 
 /**
  * Whether a path (its search and fragment aside) opens a page of the route
@@ -129,8 +129,7 @@ const openableRoutes = [{ path: "/" }, ...appRoutes.filter((route) => !route.pat
  * "/no-such-route" or "/%2F%2Fevil.example" does not.
  */
 export function opensAPage(path: string): boolean {
-  const [pathOnly] = path.split(/[?#]/, 1);
-  return (matchRoutes(openableRoutes, pathOnly) ?? []).length > 0;
+  return !!matchRoutes(openableRoutes, path.split(/[?#]/, 1)[0]);
 }
 
 /**

@@ -13,7 +13,7 @@ import { getPublicConfiguration } from "@services/configuration";
 import { fingerprintPlaceholder } from "@settings";
 import { layoutTenantId, platformEnvironment } from "./platformEnvironment";
 
-const configurations = new WeakMap<ServiceSystem, Promise<void>>();
+const configurations = new WeakMap<ServiceSystem, Promise<unknown>>();
 
 /**
  * Configures the platform client for the page's tenant and environment:
@@ -22,18 +22,12 @@ const configurations = new WeakMap<ServiceSystem, Promise<void>>();
  * the action has, whether it succeeded or failed: the start-up goes on
  * either way.
  */
-export function configurePlatformOnce(serviceSystem: ServiceSystem): Promise<void> {
-  let configured = configurations.get(serviceSystem);
-  if (configured === undefined) {
-    const tenantId = layoutTenantId(window.customerSession);
-    const environment = platformEnvironment(window.hostSchema);
-    configured = serviceSystem.send(configureDigitalPlatform(environment, tenantId, fingerprintPlaceholder)).then(
-      () => undefined,
-      () => undefined,
-    );
-    configurations.set(serviceSystem, configured);
+export function configurePlatformOnce(serviceSystem: ServiceSystem): Promise<unknown> {
+  if (!configurations.has(serviceSystem)) {
+    const action = configureDigitalPlatform(platformEnvironment(window.hostSchema), layoutTenantId(window.customerSession), fingerprintPlaceholder);
+    configurations.set(serviceSystem, serviceSystem.send(action).catch(() => undefined));
   }
-  return configured;
+  return configurations.get(serviceSystem)!;
 }
 
 // A failure is the read's own, reported by the data cache when the layout reads the key, never an unhandled rejection.

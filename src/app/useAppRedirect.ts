@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from "react";
-import { parsePath, useLocation, useNavigate, type NavigateOptions, type Path } from "react-router-dom";
+import { useCallback } from "react";
+import { createPath, useNavigate, type NavigateOptions, type Path } from "react-router-dom";
 import { encodeQuery } from "./queryString";
 
 /**
@@ -23,11 +23,6 @@ function searchOf(query: Record<string, unknown>): string {
   return text === "" ? "" : `?${text}`;
 }
 
-/** Whether the target is the location shown: same path, search and fragment (absent ones read as empty). */
-function isShown(target: Partial<Path>, shown: Path): boolean {
-  return (target.pathname ?? shown.pathname) === shown.pathname && (target.search ?? "") === shown.search && (target.hash ?? "") === shown.hash;
-}
-
 /**
  * The app's redirect hook (screens reach it as `useRedirect`): a text
  * target is navigated to unchanged; a record target to its `pathname`,
@@ -38,12 +33,6 @@ function isShown(target: Partial<Path>, shown: Path): boolean {
  */
 export function useAppRedirect(): AppRedirect {
   const navigate = useNavigate();
-  const location = useLocation();
-  // Read at call time, so that the function changes no more often than the router's.
-  const shown = useRef<Path>(location);
-  useEffect(() => {
-    shown.current = location;
-  }, [location]);
   return useCallback<AppRedirect>(
     (target, options) => {
       let to: string | Partial<Path>;
@@ -54,7 +43,9 @@ export function useAppRedirect(): AppRedirect {
         const { query } = target;
         to = query !== undefined && query !== null && typeof query !== "string" ? { pathname, search: searchOf(query) } : pathname;
       }
-      const again = isShown(typeof to === "string" ? parsePath(to) : to, shown.current);
+      // The same path, search and fragment as the location shown, read at call time from the
+      // hash router's address, so that the function changes no more often than the router's.
+      const again = (typeof to === "string" ? to : createPath(to)) === window.location.hash.slice(1);
       navigate(to, again && options?.replace === undefined ? { ...options, replace: true } : options);
     },
     [navigate],

@@ -122,7 +122,7 @@ export * from "./device/NativeCamera";
 export * from "./device/NativeDevice";
 export * from "./device/NativeFileOpener";
 export * from "./device/NativeFile";
-export * from "./device/phoneSession";
+export * from "./device/writtenFiles";
 export * from "./device/NativeGeolocation";
 export * from "./device/NativeNetworkInformation";
 export * from "./device/NativeSplashscreen";

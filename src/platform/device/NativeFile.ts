@@ -2,7 +2,7 @@ import { checkFilename } from "./checkFilename";
 import { missingPluginMessage, warnWhenMissing } from "./missingPlugin";
 import { getNativePlugin } from "./nativeShell";
 import type { FileSystemPlugin } from "./nativePluginTypes";
-import { noteWrittenFile } from "./phoneSession";
+import { noteWrittenFile } from "./writtenFiles";
 import { directoryOf, StorageEmplacement } from "./StorageEmplacement";
 
 /** Reads a binary object whole as a data URL. */

@@ -19,7 +19,7 @@ export * from "./NativeCamera";
 export * from "./NativeDevice";
 export * from "./NativeFileOpener";
 export * from "./NativeFile";
-export * from "./phoneSession";
+export * from "./writtenFiles";
 export * from "./NativeGeolocation";
 export * from "./NativeNetworkInformation";
 export * from "./NativeSplashscreen";

@@ -1,6 +1,7 @@
 import { NativeFile } from "./NativeFile";
 import type { DeleteFileRequest, FileSystemPlugin, PushNotificationsPlugin } from "./nativePluginTypes";
-import { endPhoneSession, endPushRegistration, removeWrittenFiles, writtenFilesKey } from "./phoneSession";
+import { endPhoneSession, endPushRegistration, removeWrittenFiles } from "./phoneSession";
+import { writtenFilesKey } from "./writtenFiles";
 import { StorageEmplacement } from "./StorageEmplacement";
 
 /** A file-system plugin that keeps its files in memory; `refuse` names the paths whose removal fails. */

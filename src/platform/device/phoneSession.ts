@@ -1,51 +1,14 @@
 import { getNativePlugin } from "./nativeShell";
-import type { FileSystemDirectory, FileSystemPlugin, PushNotificationsPlugin } from "./nativePluginTypes";
+import type { FileSystemPlugin, PushNotificationsPlugin } from "./nativePluginTypes";
+import { readWrittenFiles, sameFile, storeWrittenFiles, type WrittenFile } from "./writtenFiles";
 
 /*
  * What a tenant's session leaves on the phone besides its tokens: the
  * documents written for the phone's viewer (under their labels, such as
  * "Quittance décembre 2026.pdf") and the device's push registration. On
- * what may be a shared phone, sign-out ends both.
+ * what may be a shared phone, sign-out ends both. Loaded at sign-out only:
+ * the start-up does not carry it.
  */
-
-/** Where the app lists the files it wrote, so that sign-out finds them again after a restart of the app. */
-export const writtenFilesKey = "domvia/device/written-files";
-
-/** A file the app wrote: its path in its directory, as the file-system plugin took it. */
-export interface WrittenFile {
-  path: string;
-  directory?: FileSystemDirectory;
-}
-
-function isWrittenFile(value: unknown): value is WrittenFile {
-  return !!value && typeof value === "object" && typeof (value as WrittenFile).path === "string";
-}
-
-function readWrittenFiles(): WrittenFile[] {
-  try {
-    const stored: unknown = JSON.parse(window.localStorage.getItem(writtenFilesKey) ?? "[]");
-    return Array.isArray(stored) ? stored.filter(isWrittenFile) : [];
-  } catch {
-    return [];
-  }
-}
-
-function storeWrittenFiles(files: readonly WrittenFile[]): void {
-  try {
-    if (files.length === 0) window.localStorage.removeItem(writtenFilesKey);
-    else window.localStorage.setItem(writtenFilesKey, JSON.stringify(files));
-  } catch {
-    // Storage refused: the files stay listed only as far as it kept them.
-  }
-}
-
-const sameFile = (a: WrittenFile, b: WrittenFile) => a.path === b.path && a.directory === b.directory;
-
-/** Notes a file the app has written, once however often it is written again. */
-export function noteWrittenFile(file: WrittenFile): void {
-  const files = readWrittenFiles();
-  if (!files.some((known) => sameFile(known, file))) storeWrittenFiles([...files, { path: file.path, directory: file.directory }]);
-}
 
 /**
  * Removes every file the app noted as written. A file the plugin fails to

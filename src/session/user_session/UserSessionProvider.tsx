@@ -3,7 +3,6 @@ import {
   AuthenticationMethod,
   clearUserSession as clearUserSessionAction,
   createUserSession,
-  endPhoneSession,
   refreshUserSession,
   setAccessToken,
   TokenManagerAction,
@@ -162,9 +161,10 @@ export function UserSessionProvider({ children, publicKey }: UserSessionProvider
     try {
       // The logout's answer is not examined: the tokens are cleared whatever it says.
       await send(clearUserSessionAction());
-      // On a phone: the files written for its viewer go, and so does the device's push registration.
-      // Not waited for: a plugin that never answers must not hold the sign-out.
-      void endPhoneSession();
+      // On a phone: the files written for its viewer go, and so does the device's push registration
+      // (the code comes with the first sign-out). Not waited for: a plugin that never answers must
+      // not hold the sign-out.
+      import("@platform/device/phoneSession").then(({ endPhoneSession }) => endPhoneSession(), () => undefined);
       // The cache is emptied before the screens come back, so none of them
       // shows a read of the signed-out user.
       await clearSessionCache();

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { chunkReloadKey, failedChunkAddress, shouldReloadFor } from "./PageErrorBoundary";
+import { chunkReloadKey, failedChunkAddress, shouldReloadFor } from "./chunkReload";
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
