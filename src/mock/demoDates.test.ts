@@ -1,4 +1,16 @@
-import { demoDated, demoDateShift, newestDate, shiftDates, shiftDateText, shiftDaysInText } from "./demoDates";
+import {
+  dayOfDateText,
+  demoDated,
+  demoDateShift,
+  isFrenchWorkingDay,
+  lastMonthShift,
+  newestDate,
+  shiftDates,
+  shiftDateText,
+  shiftDaysInText,
+  upcomingDateShift,
+  validUntilShift,
+} from "./demoDates";
 
 describe("the demo's dates as of the page's clock", () => {
   it.each([
@@ -91,5 +103,54 @@ describe("the demo's dates as of the page's clock", () => {
   it("serves a list so that its newest record lies in the last week before the clock, order kept", () => {
     const stored = [{ date: "2023-04-27" }, { date: "2023-01-02" }, { date: "2022-12-30" }];
     expect(demoDated(stored, ["date"], "week", new Date(2027, 0, 1, 9))).toEqual([{ date: "2026-12-31" }, { date: "2026-09-07" }, { date: "2026-09-04" }]);
+  });
+
+  it.each([
+    // day, working day: weekends, fixed holidays and the ones that hang on Easter
+    ["2027-01-01", false], // New Year's Day
+    ["2027-01-04", true],
+    ["2027-01-09", false], // Saturday
+    ["2027-03-29", false], // Easter Monday 2027
+    ["2027-05-06", false], // Ascension 2027
+    ["2027-05-17", false], // Whit Monday 2027
+    ["2026-05-14", false], // Ascension 2026
+    ["2026-05-15", true],
+    ["2027-07-14", false],
+    ["2027-11-11", false],
+  ] as const)("tells %s a working day: %s", (day, working) => {
+    expect(isFrenchWorkingDay(dayOfDateText(day)!)).toBe(working);
+  });
+
+  it.each([
+    // clock, newest reading, months: always into the calendar month before the clock's
+    [new Date(2027, 0, 2, 9), "2025-01-15", 23], // just after New Year: December 2026
+    [new Date(2027, 0, 2, 9), "2023-12-15", 36], // a meter stored as stopping a year earlier: December 2026 too
+    [new Date(2027, 6, 20, 9), "2025-01-15", 29], // mid-year, after the day of the month: June 2027
+    [new Date(2027, 2, 31, 9), "2023-04-30", 46], // a change of season: February 2027, the day clamped
+    [new Date(2025, 1, 10, 9), "2025-01-15", 0], // near the stored reading: as stored
+  ] as const)("moves a meter's series read last on %s (%s) by %d months", (now, newest, count) => {
+    expect(lastMonthShift(newest, now)).toEqual({ unit: "month", count });
+  });
+
+  it.each([
+    // clock, end, the end as moved: between two and three months ahead
+    [new Date(2027, 0, 2, 9), "2026-02-28", "2027-03-28"],
+    [new Date(2027, 6, 15, 9), "2026-02-28", "2027-09-28"],
+    [new Date(2027, 9, 31, 9), "2026-02-28", "2028-01-28"],
+    [new Date(2026, 1, 21, 9), "2026-02-28", "2026-02-28"], // a week before the stored end: as stored, "expiring"
+  ] as const)("moves a certificate ending %2$s on %1$s to end %3$s", (now, end, moved) => {
+    expect(shiftDateText(end, validUntilShift(end, now))).toBe(moved);
+  });
+
+  it.each([
+    // newest booking, clock, weeks: into the coming week, a holiday pushing it one week more
+    ["2024-10-10T09:00:00+02:00", new Date(2027, 0, 2, 9), 117], // Thursday 7 January 2027
+    ["2024-10-10T09:00:00+02:00", new Date(2027, 0, 7, 12), 118], // on the day itself, later: the next Thursday
+    ["2024-10-10T09:00:00+02:00", new Date(2027, 4, 1, 9), 135], // not Ascension (6 May 2027) but 13 May
+    ["2024-10-10T09:00:00+02:00", new Date(2024, 9, 10, 10), 0], // near the stored booking: as stored
+    ["2024-10-10T09:00:00+02:00", new Date(2024, 4, 1, 10), -23], // far ahead: back to Thursday 2 May 2024
+    [undefined, new Date(2027, 0, 2, 9), 0],
+  ] as const)("moves bookings whose newest is %j, on %s, by %d weeks", (newest, now, count) => {
+    expect(upcomingDateShift(newest, now)).toEqual({ unit: "week", count });
   });
 });

@@ -178,3 +178,86 @@ export function newestDate(value: unknown, keys: readonly string[]): string | un
 export function demoDated<T>(value: T, keys: readonly string[], unit: DemoDateUnit, now: Date = new Date(), freeTextKeys: readonly string[] = []): T {
   return shiftDates(value, demoDateShift(newestDate(value, keys), unit, now), freeTextKeys);
 }
+
+/** Whether a day is a French public holiday (the fixed ones, and Easter Monday, Ascension and Whit Monday). */
+export function isFrenchPublicHoliday({ year, month, day }: Day): boolean {
+  const fixed = ["01-01", "05-01", "05-08", "07-14", "08-15", "11-01", "11-11", "12-25"];
+  if (fixed.includes(`${pad(month)}-${pad(day)}`)) return true;
+  // Easter Sunday (the anonymous Gregorian computation), then the holidays that hang on it.
+  const a = year % 19;
+  const b = Math.floor(year / 100);
+  const c = year % 100;
+  const d = Math.floor(b / 4);
+  const e = b % 4;
+  const f = Math.floor((b + 8) / 25);
+  const g = Math.floor((b - f + 1) / 3);
+  const h = (19 * a + b - d - g + 15) % 30;
+  const i = Math.floor(c / 4);
+  const k = c % 4;
+  const l = (32 + 2 * e + 2 * i - h - k) % 7;
+  const m = Math.floor((a + 11 * h + 22 * l) / 451);
+  const easterMonth = Math.floor((h + l - 7 * m + 114) / 31);
+  const easterDay = ((h + l - 7 * m + 114) % 31) + 1;
+  const easter = dayNumber({ year, month: easterMonth, day: easterDay });
+  return [1, 39, 50].some((offset) => easter + offset === dayNumber({ year, month, day }));
+}
+
+/** Whether a day is a working day in France: Monday to Friday, and not a public holiday. */
+export function isFrenchWorkingDay(value: Day): boolean {
+  const weekday = new Date(Date.UTC(value.year, value.month - 1, value.day)).getUTCDay();
+  return weekday !== 0 && weekday !== 6 && !isFrenchPublicHoliday(value);
+}
+
+/**
+ * The move of a list of bookings whose newest is `newest`, so that this one
+ * lies in the coming week (after today, within seven days), on a working
+ * day (a public holiday pushes it one more week), and the older ones keep
+ * their spacing before it. The weekday and the time of day stay, so a
+ * booking stored on a working day in office hours stays so. None while the
+ * newest lies within the tolerance around today (a test that pins the clock
+ * near the stored booking sees it before and after it starts).
+ */
+export function upcomingDateShift(newest: string | undefined, now: Date = new Date()): DemoDateShift {
+  const stored = newest === undefined ? undefined : dayOfDateText(newest);
+  if (!stored) return noDemoDateShift;
+  const gap = dayNumber(today(now)) - dayNumber(stored);
+  if (gap <= demoDateTolerance.pastDays && gap >= -demoDateTolerance.futureDays) return noDemoDateShift;
+  let count = Math.floor(gap / 7) + 1;
+  while (!isFrenchWorkingDay(shiftDay(stored, { unit: "week", count })) && count < Math.floor(gap / 7) + 10) count += 1;
+  return { unit: "week", count };
+}
+
+/**
+ * The move of a series whose newest date is `newest`, so that it falls in
+ * the calendar month before today's (a meter read last month), by whole
+ * months. None while that date lies within the tolerance around today.
+ */
+export function lastMonthShift(newest: string | undefined, now: Date = new Date()): DemoDateShift {
+  const stored = newest === undefined ? undefined : dayOfDateText(newest);
+  if (!stored) return { unit: "month", count: 0 };
+  const current = today(now);
+  const gap = dayNumber(current) - dayNumber(stored);
+  if (gap <= demoDateTolerance.pastDays && gap >= -demoDateTolerance.futureDays) return { unit: "month", count: 0 };
+  return { unit: "month", count: (current.year - stored.year) * 12 + (current.month - stored.month) - 1 };
+}
+
+/** How far ahead a certificate's end is put: more than a month (no "expiring" alert), up to this many months. */
+export const validUntilMonths = 3;
+
+/**
+ * The move of a certificate ending on `end`, by whole months, so that it
+ * ends between two and three months after today: valid, and not about to
+ * expire. None while the end lies within the tolerance around today (a
+ * test that pins the clock near it sees the stored certificate).
+ */
+export function validUntilShift(end: string | undefined, now: Date = new Date()): DemoDateShift {
+  const stored = end === undefined ? undefined : dayOfDateText(end);
+  if (!stored) return { unit: "month", count: 0 };
+  const current = today(now);
+  const gap = dayNumber(current) - dayNumber(stored);
+  if (gap <= demoDateTolerance.pastDays && gap >= -demoDateTolerance.futureDays) return { unit: "month", count: 0 };
+  const limit = dayNumber(addMonths(current, validUntilMonths));
+  let count = (current.year - stored.year) * 12 + (current.month - stored.month) + validUntilMonths;
+  while (dayNumber(addMonths(stored, count)) > limit) count -= 1;
+  return { unit: "month", count };
+}

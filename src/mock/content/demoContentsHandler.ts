@@ -12,6 +12,20 @@ function dayText(day: Date): string {
   return `${day.getFullYear()}-${month}-${date}`;
 }
 
+/**
+ * The demo's answers to the FAQ entries stored without one, by entry: the
+ * FAQ opens nothing for an empty answer, so the demo gives each its own.
+ */
+export const demoFaqAnswers: Readonly<Record<number, string>> = Object.freeze({
+  17: "<p>Oui, vous pouvez repeindre votre logement dans des teintes <b>claires et neutres</b>.</p><p>Pour tout changement important (papier peint retiré, cloison, sol), demandez d'abord l'accord de votre agence.</p>",
+  18: "<p>Ouvrez <b>Documents</b> et choisissez votre contrat : vos quittances y sont disponibles chaque mois, une fois le loyer réglé en totalité.</p>",
+  19: "<p>Dans l'onglet <b>Réclamations</b>, ouvrez votre demande : vous y voyez son état et les échanges avec nos équipes.</p><p>Vous pouvez aussi y ajouter un suivi ou une photo.</p>",
+  20: "<p>Sur la page de connexion, choisissez <b>Mot de passe oublié</b> et indiquez votre adresse e-mail de connexion.</p><p>Un lien vous est envoyé pour en choisir un nouveau.</p>",
+  21: "<p>Les encombrants se déposent à la <b>déchèterie</b> de votre commune, ou sont collectés sur rendez-vous auprès de la mairie.</p><p>Ne les laissez pas dans les parties communes.</p>",
+  22: "<p>Signalez-le à votre agence avec un justificatif (acte de mariage, de naissance, jugement…).</p><p>Pour ajouter ou retirer un occupant, ouvrez votre contrat, onglet <b>Occupants</b>.</p>",
+  23: "<p>Coupez l'eau au robinet d'arrêt et prévenez votre voisin s'il est concerné.</p><p>Déclarez le sinistre à votre assureur sous cinq jours ouvrés, puis signalez-le dans l'onglet <b>Réclamations</b>.</p>",
+});
+
 /** The latest change of the stored contents, which the news list sorts by. */
 const newestContent = newestDate(storedContents.results, ["last_modification_date", "publication_date"]);
 
@@ -20,7 +34,8 @@ const newestContent = newestDate(storedContents.results, ["last_modification_dat
  * weeks that brings the latest change shortly before today (none while the
  * clock is near the stored dates), and the end date "2025-05-24" set to one
  * year after `today`, so that the FAQ and the news stay current whatever the
- * date; other end dates (none, in the stored body) move with the rest.
+ * date; other end dates (none, in the stored body) move with the rest. FAQ
+ * entries stored without an answer get the demo's.
  */
 export function demoContents(today: Date = new Date()): StoredContents {
   const nextYear = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
@@ -28,7 +43,8 @@ export function demoContents(today: Date = new Date()): StoredContents {
   const shift = demoDateShift(newestContent, "week", today);
   return {
     results: storedContents.results.map((content) => {
-      const moved = shiftDates(content, shift);
+      const answer = content.content_type.code === "|FAQ" && content.description === "" ? demoFaqAnswers[content.id] : undefined;
+      const moved = shiftDates(answer ? { ...content, description: answer } : content, shift);
       return content.end_date === storedEndDate ? { ...moved, end_date: endDate } : moved;
     }),
   };

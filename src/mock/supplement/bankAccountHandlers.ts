@@ -9,6 +9,7 @@ import banks from "@mock/contracts/banks.json";
 import ok from "@mock/tenants/ok.json";
 import { platformDateTime } from "./demoClaims";
 import { demoWriteHandler, onDemoReset, recordOf } from "./demoWrites";
+import { withDemoTenantData } from "./tenantDataHandlers";
 
 /*
  * The tenant's bank accounts and direct debits in mock mode, kept in the
@@ -167,12 +168,17 @@ function primaryAccountOf(account: StoredAccount, mandateReference: string): Pri
   };
 }
 
-/** The active contracts, each debited from the account of the mandate signed for it in this page. */
-export function demoActiveContracts() {
+/**
+ * The active contracts, each debited from the account of the mandate signed
+ * for it in this page, with the tenant's data kept in this page (occupants,
+ * certificate, billing address).
+ */
+export function demoActiveContracts(now: Date = new Date()) {
   const accounts = demoPaymentMethods();
   return {
     ...activeContracts,
-    results: activeContracts.results.map((entry): ActiveContractEntry => {
+    results: activeContracts.results.map((stored): ActiveContractEntry => {
+      const entry = withDemoTenantData(stored, now);
       const signed = memory.debits.find((debit) => debit.contractId === entry.contract.id);
       const account = signed && accounts.find((candidate) => candidate.id === signed.bankAccountId);
       if (!signed || !account) return entry;

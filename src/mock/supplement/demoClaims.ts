@@ -5,6 +5,7 @@ import types from "@mock/claims/data/types.json";
 import natures from "@mock/claims/data/natures.json";
 import reasons from "@mock/claims/data/reasons.json";
 import { demoWriteHandler, onDemoReset, recordOf } from "./demoWrites";
+import { keepDemoDocument } from "./documentHandlers";
 import { demoDateShift, newestDate, shiftDates, type DemoDateShift } from "@mock/demoDates";
 import activeIncidents from "@mock/claims/data/activeIncidents.json";
 import closedIncidents from "@mock/claims/data/closedIncidents.json";
@@ -134,7 +135,9 @@ function attachmentsOf(value: unknown, now: Date, firstId: number) {
   const files = Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
   return files.map((file, index) => {
     const label = text(file.label) || text(file.name) || `document-${index + 1}`;
-    return { id: firstId + index, name: storedFileName(label, now, index), label, type: text(file.type) || "application/pdf" };
+    const attachment = { id: firstId + index, name: storedFileName(label, now, index), label, type: text(file.type) || "application/pdf" };
+    keepDemoDocument(attachment.name, { id: attachment.id, label, type: attachment.type, data: text(file.data) });
+    return attachment;
   });
 }
 

@@ -5,6 +5,7 @@ import { mockRoute } from "@mock/mockRoute";
 import { mockTools } from "@mock/mockTools";
 import { dumpResponse } from "@mock/dump";
 import { demoDateShift, shiftDay, type DemoDateShift } from "@mock/demoDates";
+import { onDemoReset } from "./demoWrites";
 
 /*
  * The demo contract's billing documents in mock mode, dated as of the
@@ -142,8 +143,41 @@ export const mockLogoName = "logo-domvia.png";
 export const mockLogoPng =
   "iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAATklEQVR42mNgGFFA1irvPwjT1HCaWIJuOFUtwWU4xZYQMpgii0g1nCRLyDWcKEsoNRyvJdQynC6WDEwQDX8Lvm5nQMGjFoxaMFwtoAUAAFLmSu9bAyRFAAAAAElFTkSuQmCC";
 
-/** The stored document of a name: the logo, else a PDF, PNG or JPEG by the name's kind (the segment after its first dot). */
+/** A file the tenant sent in this page (a claim's or a follow-up's attachment), under the name the platform stored it. */
+interface KeptDocument {
+  id: number;
+  label: string;
+  type: string;
+  data: string;
+}
+
+const keptDocuments = new Map<string, KeptDocument>();
+onDemoReset(() => keptDocuments.clear());
+
+/** The bytes a base64 text stands for. */
+const base64Size = (data: string) => {
+  const clean = data.replace(/\s+/g, "");
+  return Math.max(0, Math.floor((clean.length * 3) / 4) - (clean.endsWith("==") ? 2 : clean.endsWith("=") ? 1 : 0));
+};
+
+/**
+ * Keeps a file sent in this page under its stored name, with the name it
+ * was sent under and its content (base64, or a data URL whose base64 part
+ * is taken), so that reading it by name gives it back as sent.
+ */
+export function keepDemoDocument(name: string, file: KeptDocument): void {
+  const data = file.data.replace(/^data:[^,]*;base64,/, "");
+  keptDocuments.set(name, { ...file, data });
+}
+
+/**
+ * The stored document of a name: a file sent in this page as it was sent,
+ * the logo, else a PDF, PNG or JPEG by the name's kind (the segment after
+ * its first dot).
+ */
 export function mockStoredDocument(name: string) {
+  const kept = keptDocuments.get(name);
+  if (kept && kept.data !== "") return { id: kept.id, name, label: kept.label, type: kept.type, size: base64Size(kept.data), data: kept.data };
   if (name === mockLogoName) return { id: 2, name, label: name, type: "image/png", size: 135, data: mockLogoPng };
   const kind = (name.split(".")[1] ?? "").toLowerCase();
   const [type, data] =

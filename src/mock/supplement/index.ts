@@ -26,6 +26,7 @@ import { demoClaimHandlers } from "./demoClaims";
 import { consumptionHandlers } from "./consumptionHandlers";
 import { passwordHandlers } from "./passwordHandlers";
 import { bankAccountHandlers } from "./bankAccountHandlers";
+import { demoIdentityHandler, tenantDataHandlers } from "./tenantDataHandlers";
 
 // What the mock back end serves beyond the services' stored bodies: sign-in,
 // the development app host's settings, the business configuration and the
@@ -52,6 +53,7 @@ export * from "./consumptionHandlers";
 export * from "./demoWrites";
 export * from "./passwordHandlers";
 export * from "./bankAccountHandlers";
+export * from "./tenantDataHandlers";
 
 /**
  * Handlers the starter installs before the services' lists, so they win
@@ -60,6 +62,7 @@ export * from "./bankAccountHandlers";
  */
 export const supplementHandlers: RequestHandler[] = [
   mockFailureHandler,
+  ...tenantDataHandlers,
   ...authHandlers,
   ...surveySupplementHandlers,
   ...inMemoryAppHostHandlers,
@@ -69,6 +72,7 @@ export const supplementHandlers: RequestHandler[] = [
   ...accountHandlers,
   ...customerEnvironmentHandlers,
   ...accountMenuHandlers,
+  demoIdentityHandler,
   ...communeHandlers,
   ...householdRequestHandlers,
   ...paymentHandlers,

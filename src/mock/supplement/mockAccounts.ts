@@ -76,10 +76,24 @@ export function setMockPassword(userId: number, password: string): void {
   changedPasswords.set(userId, password);
 }
 
-/** The account a sign-in names: its login e-mail in any letter case, and its exact current password. */
+/** The login e-mails changed in this page, by user identifier; a reload starts again from the accounts' own. */
+const changedUsernames = new Map<number, string>();
+onDemoReset(() => changedUsernames.clear());
+
+/** The login e-mail an account signs in with now: the last one validated in this page, else its own. */
+export function currentMockUsername(account: MockAccount): string {
+  return changedUsernames.get(account.userId) ?? account.username;
+}
+
+/** Keeps the new login e-mail of an account for the life of the page. */
+export function setMockUsername(userId: number, username: string): void {
+  changedUsernames.set(userId, username);
+}
+
+/** The account a sign-in names: its current login e-mail in any letter case, and its exact current password. */
 export function findMockAccount(username: string, password: string): MockAccount | undefined {
   const name = username.trim().toLowerCase();
-  return mockAccounts.find((account) => account.username.toLowerCase() === name && currentMockPassword(account) === password);
+  return mockAccounts.find((account) => currentMockUsername(account).toLowerCase() === name && currentMockPassword(account) === password);
 }
 
 /** The account whose tokens have this subject (the user identifier as a text). */

@@ -5,6 +5,7 @@ import { mockRoute } from "@mock/mockRoute";
 import { mockTools } from "@mock/mockTools";
 import { onDemoReset } from "@mock/supplement/demoWrites";
 import surveys from "./data/surveys.json";
+import themes from "./data/themes.json";
 
 /*
  * What mock mode serves of the survey ahead of the stored lists: the
@@ -58,10 +59,44 @@ export const demoSurveysHandler = mockHandler({
   dump: false,
 });
 
-/** The landlord's survey settings: survey 4, no texts of its own. */
+/**
+ * The documents the introduction page asks for, as of `today`: the latest
+ * tax notice a household holds (last year's, on the income of the year
+ * before), then the app's other default documents.
+ */
+export function demoSurveyDocuments(today = new Date()): string {
+  const year = today.getFullYear();
+  return [
+    `Avis d'imposition ${year - 1} sur les revenus de ${year - 2}.`,
+    "La Carte Mobilité Inclusion avec mention invalidité.",
+    "Le jugement si enfant avec droit de visite et d'hébergement.",
+    "Un justificatif de changement de situation familiale si modification dans l'année.",
+  ].join("<br />");
+}
+
+/** The landlord's survey settings: survey 4, and the documents list with this year's tax notice (the other texts are the app's). */
 export const slsBusinessSettingsHandler = http.get(`${developmentAppHost}/api/v2/my/business/SLS_SURVEY`, () =>
-  HttpResponse.json({ surveyIds: [4] }),
+  HttpResponse.json({ surveyIds: [4], slsSecondDescription: demoSurveyDocuments() }),
 );
+
+/** The stored survey's themes, its title naming the current year ("Enquête SLS 2027") rather than the stored one. */
+export function demoSurveyThemes(today = new Date()) {
+  const year = String(today.getFullYear());
+  return {
+    results: themes.results.map((survey) => ({
+      ...structuredClone(survey),
+      title: survey.title.replace(/\b20\d\d\b/, year),
+      label: survey.label.replace(/\b20\d\d\b/, year),
+    })),
+  };
+}
+
+export const demoSurveyThemesHandler = mockHandler({
+  method: "GET",
+  host: "roderevi",
+  path: "/api/v1/contracts/\\d+/surveys/\\d+$",
+  body: () => demoSurveyThemes(),
+});
 
 const surveyPath = "/api/v1/contracts/\\d+/surveys/\\d+";
 
@@ -114,6 +149,7 @@ export const finishSurveyHandler: HttpHandler = http.post(
 export const surveySupplementHandlers = [
   slsBusinessSettingsHandler,
   demoSurveysHandler,
+  demoSurveyThemesHandler,
   saveSubThemeAnswersHandler,
   deleteAnswersHandler,
   validateSurveyHandler,
