@@ -4,9 +4,10 @@ import { open, signIn, watchErrors } from "./appSession";
 /*
  * Appointment booking in the app on the mock back end, signed in as the
  * demo account (one contract, 21178; account manager 121): the contact
- * button, the phone choice and the planner page on the real clock, then
- * the stored booking of 10 October 2024 09:00 (Paris) seen before it and
- * gone once it has started.
+ * button, the phone choice and the planner page the day after the stored
+ * booking (on the real clock the demo holds an upcoming booking, and a
+ * contract holds one at most), then the stored booking of 10 October 2024
+ * 09:00 (Paris) seen before it and gone once it has started.
  */
 
 test.use({ timezoneId: "Europe/Paris" });
@@ -38,6 +39,7 @@ for (const width of [1280, 375]) {
     const errors = watchErrors(page);
     const reads = watchPlannerReads(page);
     await answerPlanner(page);
+    await page.clock.install({ time: new Date("2024-10-11T10:00:00Z") });
     await page.setViewportSize({ width, height: 900 });
     await signIn(page);
     await contactButton(page).click();

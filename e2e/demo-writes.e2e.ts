@@ -3,9 +3,12 @@ import { demo, open, signIn, watchErrors } from "./appSession";
 
 /*
  * The demo's writes on the mock back end, kept in the page's memory: a
- * filed claim is summarised as sent and listed, the password change checks
- * the current password and the new one signs in, a new bank account with
- * its signed mandate is listed, and a finished survey is no longer offered.
+ * filed claim is summarised as sent and listed, with its attachment under
+ * the name and size it was sent with, the password change checks the
+ * current password and the new one signs in, a new bank account with its
+ * signed mandate is listed, a finished survey is no longer offered, the
+ * consents, contact numbers, occupants, certificate and billing address
+ * read back as sent, and a reload starts again from the stored bodies.
  */
 
 const claimCards = (page: Page) => page.getByRole("list", { name: "Liste des réclamations" }).getByRole("listitem");
@@ -149,6 +152,11 @@ test("a finished survey is no longer offered on the home page (1280 px)", async 
   await saveSubTheme(page, 730);
   await saveSubTheme(page, 776);
   await saveSubTheme(page, 787);
+  // The household's two children, occupants of the contract, each with their block.
+  for (const subTheme of [728, 778, 786, 802, 812, 828, 831, 836]) {
+    if (subTheme === 802) await page.getByLabel("Revenu fiscal de référence").fill("0");
+    await saveSubTheme(page, subTheme);
+  }
   await expect(page.getByRole("dialog")).toContainText("Souhaitez-vous ajouter un occupant supplémentaire ?");
   await page.getByRole("dialog").getByRole("button", { name: "Non" }).click();
   await page.getByRole("radio").check();
@@ -161,4 +169,134 @@ test("a finished survey is no longer offered on the home page (1280 px)", async 
   await expect(page.getByRole("heading", { name: "Votre contrat" })).toBeVisible();
   await expect(callout).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: test.info().outputPath("demo-writes-home-1280.png"), fullPage: true });
+});
+
+/** A PNG of 83 bytes: one pixel, and 13 bytes past its end that readers skip. */
+const leakPicture = Buffer.concat([
+  Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==", "base64"),
+  Buffer.alloc(13),
+]);
+
+/** The bytes of a sent attachment's data (base64, or a data URL). */
+function sentSize(data: string): number {
+  return Buffer.from(data.replace(/^data:[^,]*;base64,/, ""), "base64").length;
+}
+
+test("a claim's attachment comes back under the name and size it was sent with (1280 px)", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page);
+  await open(page, "#/claims/21178");
+  await expect(page.getByTestId("claim-item-skeleton")).toHaveCount(0, { timeout: 15_000 });
+  await page.getByRole("button", { name: /^Créer une réclamation pour le contrat/ }).click();
+  await page.locator("article", { hasText: "Mon Logement" }).last().click();
+  await page.getByRole("dialog").getByRole("button", { name: "J'ai compris" }).click();
+  await page.getByText("Électricité", { exact: true }).click();
+  await page.getByText("Prise Électrique", { exact: true }).click();
+  await page.getByRole("textbox", { name: /Description/ }).fill("Fuite au plafond de la salle de bains");
+  await page.locator('input[type="file"]').first().setInputFiles({ name: "fuite.png", mimeType: "image/png", buffer: leakPicture });
+  await expect(page.getByText("fuite.png")).toBeVisible();
+  await page.getByRole("button", { name: "Suivant" }).click();
+  await page.getByRole("checkbox", { disabled: false }).first().check({ force: true });
+  await page.waitForTimeout(2_500); // the data cache's deduplication, as in the claim test above
+  const creation = page.waitForResponse((response) => response.url().endsWith("/api/v1/claims/tenants/incident"));
+  await page.getByRole("button", { name: "Créer" }).click();
+  const answer = await creation;
+  const created = ((await answer.json()) as { results: { id: number } }).results;
+  const [sent] = (answer.request().postDataJSON() as { attachments: { label: string; data: string }[] }).attachments;
+  expect(sent.label).toBe("fuite.png");
+  await page.getByRole("button", { name: "Retour sur mes réclamations" }).click();
+  const card = claimCards(page).filter({ hasText: String(created.id) });
+  await expect(card).toHaveCount(1, { timeout: 15_000 });
+  await card.getByText("Fuite au plafond de la salle de bains").click();
+  await expect(page.getByText("Pièces jointes")).toBeVisible();
+  await expect(page.getByText("fuite.png").first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(`${sentSize(sent.data)} octets`).first()).toBeVisible();
+  await expect(page.getByText(/^\d{14}-/)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("demo-writes-attachment-1280.png"), fullPage: true });
+  expect(errors).toEqual([]);
+});
+
+const smsConsent = (page: Page) => page.getByRole("checkbox", { name: /J'accepte de recevoir des SMS/ });
+
+test("consents, contact numbers and a new occupant read back as sent; a reload starts again from the stored bodies (375 px)", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.setViewportSize({ width: 375, height: 800 });
+  await signIn(page);
+
+  // The SMS consent unticked and saved is unticked on reopening.
+  await open(page, "#/user/profile?activeTab=consent-management");
+  await expect(smsConsent(page)).toBeChecked();
+  await smsConsent(page).click({ force: true });
+  await expect(smsConsent(page)).not.toBeChecked();
+  await page.getByRole("button", { name: "Valider" }).click();
+  await expect(page.getByText("Votre demande de mise à jour a été bien prise en compte")).toBeVisible();
+  // The screens read again when they show, at most once in two seconds (the data cache's deduplication).
+  await page.waitForTimeout(2_500);
+  await open(page, "#/home");
+  await open(page, "#/user/profile?activeTab=consent-management");
+  await expect(page.getByRole("heading", { name: "Mes consentements" })).toBeVisible();
+  await expect(smsConsent(page)).not.toBeChecked();
+  await page.screenshot({ path: test.info().outputPath("demo-writes-consents-375.png"), fullPage: true });
+
+  // A contact change waits as pending, with the numbers asked.
+  await open(page, "#/user/profile?activeTab=personal-data");
+  await expect(page.getByText("Téléphone mobile", { exact: true })).toBeVisible();
+  await expect(page.getByText("0671006401")).toBeVisible();
+  await page.getByText("Modifier", { exact: true }).last().click();
+  await page.getByRole("textbox", { name: "Téléphone mobile" }).fill("0645127788");
+  await page.getByRole("textbox", { name: "Téléphone domicile" }).fill("0471006400");
+  await page.getByRole("button", { name: "Valider" }).click();
+  await expect(page.getByText("Votre demande de mise à jour a bien été prise en compte.")).toBeVisible();
+  await expect(page.getByText("Une mise à jour de vos données de contact est en cours.", { exact: false })).toBeVisible();
+  // Reopened a little later (the data cache's deduplication), the contact data read again: the numbers asked.
+  await page.waitForTimeout(2_500);
+  await open(page, "#/home");
+  await open(page, "#/user/profile?activeTab=personal-data");
+  await expect(page.getByText("0645127788")).toBeVisible();
+  await expect(page.getByText("0671006401")).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("demo-writes-contact-375.png"), fullPage: true });
+
+  // An occupant added is listed.
+  await open(page, "#/contract/21178?activeTab=occupant");
+  await page.getByRole("button", { name: "Ajouter un occupant" }).click();
+  await page.getByRole("textbox", { name: /Prénom/ }).fill("Jeanne");
+  await page.getByRole("textbox", { name: /^Nom/ }).fill("Marvaux");
+  await page.getByRole("button", { name: "Ouvrir le calendrier" }).first().click();
+  await page.getByRole("button", { name: "Mois précédent" }).click();
+  await page.getByRole("button", { name: /^\S+ 15 / }).first().click();
+  await page.getByRole("button", { name: /^Civilité / }).click();
+  await page.getByRole("button", { name: "Madame", exact: true }).click();
+  await page.getByRole("button", { name: /^Lien de parenté / }).click();
+  await page.getByRole("button", { name: "Enfant", exact: true }).click();
+  await page.locator('input[type="file"]').first().setInputFiles("e2e/fixtures/one-page.pdf");
+  await page.getByRole("button", { name: "Valider" }).click();
+  await expect(page.getByText("Votre demande a été prise en compte.")).toBeVisible();
+  await expect(page.getByText("Jeanne Marvaux").locator("visible=true")).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: test.info().outputPath("demo-writes-occupant-375.png"), fullPage: true });
+
+  // A reload starts again from the stored bodies.
+  await page.reload();
+  await open(page, "#/user/profile?activeTab=consent-management");
+  await expect(page.getByRole("heading", { name: "Mes consentements" })).toBeVisible();
+  await expect(smsConsent(page)).toBeChecked();
+  await open(page, "#/contract/21178?activeTab=occupant");
+  await expect(page.getByText("Léo Marvaux").locator("visible=true")).toBeVisible();
+  await expect(page.getByText("Jeanne Marvaux")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the account of the contract's active mandate is used for that contract (1280 px)", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page);
+  await open(page, "#/user/profile");
+  await page.getByRole("button", { name: "Mes comptes bancaires" }).click();
+  const stored = page.locator("article").filter({ hasText: /\*{4} 4821/ });
+  await expect(stored).toHaveCount(1);
+  await expect(stored).toContainText("Utilisé pour les contrats:");
+  await expect(stored).toContainText("L|021178");
+  await expect(stored.getByText("-", { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("demo-writes-stored-account-1280.png"), fullPage: true });
+  expect(errors).toEqual([]);
 });

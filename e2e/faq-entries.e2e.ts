@@ -2,12 +2,12 @@ import { expect, test } from "@playwright/test";
 import { open, signIn } from "./appSession";
 
 /*
- * The FAQ of the demo at 1280 px: an entry drawn like the ones that open
- * (their blue, or a pointer) opens its answer when clicked; an entry that
- * has no answer is drawn as plain text.
+ * The FAQ of the demo at 1280 px: every entry has an answer, so every one
+ * is drawn like the ones that open (their blue, or a pointer) and opens its
+ * answer when clicked.
  */
 
-test("at 1280 px every FAQ entry that looks like a button opens its answer", async ({ page }) => {
+test("at 1280 px every FAQ entry of the demo looks like a button and opens its answer", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await signIn(page);
   await open(page, "#/help");
@@ -29,10 +29,9 @@ test("at 1280 px every FAQ entry that looks like a button opens its answer", asy
       };
     }),
   actionBlue);
-  expect(looks.find((entry) => entry.text === "Comment suivre ma réclamation ?")?.looksLikeButton).toBe(false);
+  expect(looks.filter((entry) => !entry.looksLikeButton).map((entry) => entry.text)).toEqual([]);
 
   for (const [index, entry] of looks.entries()) {
-    if (!entry.looksLikeButton) continue;
     const section = sections.nth(index);
     await section.getByRole("button").click();
     await expect(section.getByRole("button")).toHaveAttribute("aria-expanded", "true");

@@ -106,6 +106,8 @@ test("the card payment's amount brings up a decimal keyboard", async ({ page }) 
 });
 
 test("the booking's phone field is a phone number for the keyboard and autofill", async ({ page }) => {
+  // The day after the demo's stored booking: no upcoming one, which would stop a new booking.
+  await page.clock.install({ time: new Date("2024-10-11T10:00:00Z") });
   await signIn(page);
   await page.getByRole("button", { name: "Contactez-nous" }).first().click();
   const dialog = page.getByRole("dialog");

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from "msw";
 import activeContracts from "@mock/contracts/activeContracts.json";
 import { mockRoute, type MockMethod } from "@mock/mockRoute";
 import { mockTools } from "@mock/mockTools";
+import { onDemoReset } from "./demoWrites";
 
 /*
  * The pending household and insurance requests in mock mode. The mock
@@ -28,11 +29,12 @@ const pending = new Map<number, Set<Kind>>();
 // Requests that name no contract (the professional situation) show on every contract.
 const pendingForTenant = new Set<Kind>();
 
-/** Forgets every recorded request (tests). */
+/** Forgets every recorded request (tests, and the reset that a reload amounts to). */
 export function resetHouseholdRequests(): void {
   pending.clear();
   pendingForTenant.clear();
 }
+onDemoReset(resetHouseholdRequests);
 
 /** The identifier of the mock's contract with this reference. */
 function contractIdOf(reference: unknown): number | undefined {
