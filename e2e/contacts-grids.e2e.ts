@@ -41,8 +41,9 @@ for (const width of [1280, 375]) {
     expect(await address.evaluate((element) => (element as HTMLElement).innerText)).toBe(
       "1 Place De L'hôtel De Ville Fictif\n69870 Valcerise France",
     );
-    await expect(agency.getByText("Téléphone :")).toHaveCount(0);
-    await expect(agency.getByText(/^\d{2}( \d{2}){4}$/)).toHaveCount(0);
+    // The agency's phone number, the one the account menu gives.
+    await expect(agency.getByText("Téléphone :")).toHaveCount(1);
+    await expect(agency.getByText("04 71 20 03 00", { exact: true })).toBeVisible();
 
     await expect(contactCard(page, "Votre chargé de clientèle").getByText("Marc Dufrénoy", { exact: true })).toBeVisible();
 

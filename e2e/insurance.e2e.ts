@@ -69,10 +69,11 @@ for (const width of [1280, 375]) {
     const view = width >= 768 ? page.locator("table") : page.locator(".tablet\\:hidden").filter({ hasText: "Julien Marvaux" });
     await expect(view.getByText("Julien Marvaux")).toBeVisible();
     await expect(view.getByText(/Julien Marvaux|Clémence Marvaux/)).toHaveText(["Julien Marvaux", "Clémence Marvaux"]);
-    // The signatories carry no controls; the household's two children, occupants, do.
+    // The signatories carry no controls; the household's two children, occupants, do (in the table's column from tablet width).
     await expect(view.getByText(/Léo Marvaux|Hugo Marvaux/)).toHaveText(["Léo Marvaux", "Hugo Marvaux"]);
-    await expect(page.getByRole("button", { name: "Modifier" }).locator("visible=true")).toHaveCount(2);
-    await expect(page.getByRole("button", { name: "Supprimer" }).locator("visible=true")).toHaveCount(2);
+    const controls = width >= 768 ? 2 : 0;
+    await expect(page.getByRole("button", { name: "Modifier" }).locator("visible=true")).toHaveCount(controls);
+    await expect(page.getByRole("button", { name: "Supprimer" }).locator("visible=true")).toHaveCount(controls);
     await page.screenshot({ path: `test-results/occupants-list-${width}.png`, fullPage: true });
 
     await page.getByRole("button", { name: "Ajouter un occupant" }).click();

@@ -86,6 +86,18 @@ for (const width of [1280, 375]) {
     await expect(heading(page, "Ressources")).toBeVisible();
     await saveSubTheme(page, 787);
 
+    // The household's two children, occupants of the contract, each with their block.
+    for (const [name, block] of [
+      ["Léo Marvaux", [728, 778, 786, 802]],
+      ["Hugo Marvaux", [812, 828, 831, 836]],
+    ] as const) {
+      await expect(page.getByText(`Occupants du logement : ${name}`)).toBeVisible();
+      for (const subTheme of block) {
+        if (subTheme === 802) await page.getByLabel("Revenu fiscal de référence").fill("0");
+        await saveSubTheme(page, subTheme);
+      }
+    }
+
     // The add-occupant question, without a close control.
     const question = page.getByRole("dialog");
     await expect(question).toContainText("Souhaitez-vous ajouter un occupant supplémentaire ?");
@@ -101,7 +113,10 @@ for (const width of [1280, 375]) {
     await expect(page.getByRole("dialog")).toContainText("Vous allez supprimer l'occupant en cours de saisie. Souhaitez-vous continuer ?");
     const deleted = page.waitForRequest((request) => request.method() === "DELETE");
     await page.getByRole("dialog").getByRole("button", { name: "Confirmer" }).click();
-    expect(new URL((await deleted).url()).pathname).toBe(`${surveyPath}/sub-themes/728,778,786,802/answers`);
+    expect(new URL((await deleted).url()).pathname).toBe(`${surveyPath}/sub-themes/844,860,863,868/answers`);
+    // Back on the last occupant's block, then the question again once it is passed.
+    await expect(page.getByText("Occupants du logement : Hugo Marvaux")).toBeVisible();
+    for (const subTheme of [812, 828, 831, 836]) await saveSubTheme(page, subTheme);
     await expect(page.getByRole("dialog")).toContainText("Souhaitez-vous ajouter un occupant supplémentaire ?");
     const summary = page.waitForRequest(isRequest("PUT", "/validate"));
     await page.getByRole("dialog").getByRole("button", { name: "Non" }).click();

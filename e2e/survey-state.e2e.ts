@@ -35,7 +35,9 @@ for (const width of [1280, 375]) {
     await expect(page).toHaveURL(/#\/sls\/4\/21178$/);
     await expect(page.getByText("Vous pouvez saisir votre enquête en quelques minutes.")).toBeVisible();
     await expect(page.getByText("Avant de commencer vous avez besoin des documents suivants :")).toBeVisible();
-    await expect(page.getByText("Avis d'imposition 2024 sur les revenus de 2023.", { exact: false })).toBeVisible();
+    // The latest tax notice a household holds: last year's, on the income of the year before.
+    const year = await page.evaluate(() => new Date().getFullYear());
+    await expect(page.getByText(`Avis d'imposition ${year - 1} sur les revenus de ${year - 2}.`, { exact: false })).toBeVisible();
     await expect(page.getByText("Vous devez ressaisir votre enquête pour les motifs suivants :")).toHaveCount(0);
     await page.screenshot({ path: `test-results/survey-introduction-${width}.png`, fullPage: true });
 
