@@ -18,7 +18,8 @@ for (const width of [1280, 375]) {
     await open(page, "#/contract");
     const card = page.locator("article", { hasText: "L|021178" }).first();
     await expect(card.getByText("Logement TYPE 3 - L|021178")).toBeVisible();
-    await expect(card.getByText(/assur/i).first()).toBeVisible();
+    // The demo's certificate is valid today: the insurance line is the check.
+    await expect(card.getByRole("img", { name: "Assurance à jour" }).first()).toBeVisible();
     await page.screenshot({ path: `test-results/contract-screens-list-${width}.png`, fullPage: true });
     await card.getByText("Logement TYPE 3 - L|021178").click();
     await expect(page).toHaveURL(/#\/contract\/21178$/);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { open, signIn, watchErrors } from "./appSession";
-import { demoDateShift, shiftDay } from "../src/mock/demoDates";
+import { lastMonthShift, shiftDay } from "../src/mock/demoDates";
 
 /*
  * The home contract cards and the consumption page in the app itself (the
@@ -23,13 +23,13 @@ async function chartDrawn(page: Page): Promise<boolean> {
 const tableRows = (page: Page) => page.getByRole("table").locator("tbody tr");
 
 /*
- * The meter readings are stored up to January 2025 and served moved by whole
- * months so that the latest lies within the last month of the clock: the
- * month ("MM/YYYY") a stored reading stands for today.
+ * Each meter's readings are served moved by whole months so that its latest
+ * lies in the month before the clock's: the month ("MM/YYYY") a meter's
+ * latest reading stands for today, whatever month its stored series ends in.
  */
-const readingsShift = demoDateShift("2025-01-15", "month", new Date());
 const servedMonth = (year: number, month: number) => {
-  const moved = shiftDay({ year, month, day: 15 }, readingsShift);
+  const stored = `${year}-${String(month).padStart(2, "0")}-15`;
+  const moved = shiftDay({ year, month, day: 15 }, lastMonthShift(stored, new Date()));
   return `${String(moved.month).padStart(2, "0")}/${moved.year}`;
 };
 
