@@ -26,21 +26,26 @@ async function signOut(page: Page) {
   await expect(page.getByRole("button", { name: "Connexion" })).toBeVisible();
 }
 
-test("a filed claim is summarised with its description and today's date, and listed in the claims tab (1280 px)", async ({ page }) => {
-  const errors = watchErrors(page);
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await signIn(page);
+/** Opens the claims tab of contract 21178 and fills the wizard's first step for a socket, with a file when given, then goes on. */
+async function fillSocketClaim(page: Page, description: string, file?: Parameters<Page["setInputFiles"]>[1]) {
   await open(page, "#/claims/21178");
   await expect(page.getByTestId("claim-item-skeleton")).toHaveCount(0, { timeout: 15_000 });
-
   await page.getByRole("button", { name: /^Créer une réclamation pour le contrat/ }).click();
   await page.locator("article", { hasText: "Mon Logement" }).last().click();
   await page.getByRole("dialog").getByRole("button", { name: "J'ai compris" }).click();
   await page.getByText("Électricité", { exact: true }).click();
   await page.getByText("Prise Électrique", { exact: true }).click();
-  await page.getByRole("textbox", { name: /Description/ }).fill("Fuite sous l'évier");
+  await page.getByRole("textbox", { name: /Description/ }).fill(description);
+  if (file) await page.locator('input[type="file"]').first().setInputFiles(file);
   await page.getByRole("button", { name: "Suivant" }).click();
   await expect(page.getByText(/Cette intervention peut nécessiter un RDV/)).toBeVisible();
+}
+
+test("a filed claim is summarised with its description and today's date, and listed in the claims tab (1280 px)", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page);
+  await fillSocketClaim(page, "Fuite sous l'évier");
   await page.getByRole("checkbox", { disabled: false }).first().check({ force: true });
   // The wizard asks for no fresh list after the creation: the screens read the
   // lists again when they show, at most once in two seconds (the data cache's
@@ -186,17 +191,7 @@ test("a claim's attachment comes back under the name and size it was sent with (
   const errors = watchErrors(page);
   await page.setViewportSize({ width: 1280, height: 900 });
   await signIn(page);
-  await open(page, "#/claims/21178");
-  await expect(page.getByTestId("claim-item-skeleton")).toHaveCount(0, { timeout: 15_000 });
-  await page.getByRole("button", { name: /^Créer une réclamation pour le contrat/ }).click();
-  await page.locator("article", { hasText: "Mon Logement" }).last().click();
-  await page.getByRole("dialog").getByRole("button", { name: "J'ai compris" }).click();
-  await page.getByText("Électricité", { exact: true }).click();
-  await page.getByText("Prise Électrique", { exact: true }).click();
-  await page.getByRole("textbox", { name: /Description/ }).fill("Fuite au plafond de la salle de bains");
-  await page.locator('input[type="file"]').first().setInputFiles({ name: "fuite.png", mimeType: "image/png", buffer: leakPicture });
-  await expect(page.getByText("fuite.png")).toBeVisible();
-  await page.getByRole("button", { name: "Suivant" }).click();
+  await fillSocketClaim(page, "Fuite au plafond de la salle de bains", { name: "fuite.png", mimeType: "image/png", buffer: leakPicture });
   await page.getByRole("checkbox", { disabled: false }).first().check({ force: true });
   await page.waitForTimeout(2_500); // the data cache's deduplication, as in the claim test above
   const creation = page.waitForResponse((response) => response.url().endsWith("/api/v1/claims/tenants/incident"));

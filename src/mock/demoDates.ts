@@ -227,17 +227,24 @@ export function upcomingDateShift(newest: string | undefined, now: Date = new Da
   return { unit: "week", count };
 }
 
+/** The stored day and today, when the stored date text is a day that lies outside the tolerance around today. */
+function daysToMove(text: string | undefined, now: Date): { stored: Day; current: Day } | undefined {
+  const stored = text === undefined ? undefined : dayOfDateText(text);
+  if (!stored) return undefined;
+  const current = today(now);
+  const gap = dayNumber(current) - dayNumber(stored);
+  return gap <= demoDateTolerance.pastDays && gap >= -demoDateTolerance.futureDays ? undefined : { stored, current };
+}
+
 /**
  * The move of a series whose newest date is `newest`, so that it falls in
  * the calendar month before today's (a meter read last month), by whole
  * months. None while that date lies within the tolerance around today.
  */
 export function lastMonthShift(newest: string | undefined, now: Date = new Date()): DemoDateShift {
-  const stored = newest === undefined ? undefined : dayOfDateText(newest);
-  if (!stored) return { unit: "month", count: 0 };
-  const current = today(now);
-  const gap = dayNumber(current) - dayNumber(stored);
-  if (gap <= demoDateTolerance.pastDays && gap >= -demoDateTolerance.futureDays) return { unit: "month", count: 0 };
+  const days = daysToMove(newest, now);
+  if (!days) return { unit: "month", count: 0 };
+  const { stored, current } = days;
   return { unit: "month", count: (current.year - stored.year) * 12 + (current.month - stored.month) - 1 };
 }
 
@@ -251,11 +258,9 @@ export const validUntilMonths = 3;
  * test that pins the clock near it sees the stored certificate).
  */
 export function validUntilShift(end: string | undefined, now: Date = new Date()): DemoDateShift {
-  const stored = end === undefined ? undefined : dayOfDateText(end);
-  if (!stored) return { unit: "month", count: 0 };
-  const current = today(now);
-  const gap = dayNumber(current) - dayNumber(stored);
-  if (gap <= demoDateTolerance.pastDays && gap >= -demoDateTolerance.futureDays) return { unit: "month", count: 0 };
+  const days = daysToMove(end, now);
+  if (!days) return { unit: "month", count: 0 };
+  const { stored, current } = days;
   const limit = dayNumber(addMonths(current, validUntilMonths));
   let count = (current.year - stored.year) * 12 + (current.month - stored.month) + validUntilMonths;
   while (dayNumber(addMonths(stored, count)) > limit) count -= 1;
