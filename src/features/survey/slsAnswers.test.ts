@@ -47,7 +47,7 @@ describe("buildSlsInitialValues", () => {
       "735": 4,
       "736": "",
       "740": "1984-06-14",
-      "748": 1,
+      "748": 2, // "Marié(e)", as the profile has it
       "751": 3001,
       "752": 3003,
       "753": [{ name: names[0], data: "QUJD", mediaType: "application/pdf", size: 3 }],
