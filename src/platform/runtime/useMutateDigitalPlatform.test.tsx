@@ -87,4 +87,27 @@ describe("useMutateDigitalPlatform", () => {
     });
     expect((result.current.change.error as Error).message).toBe("Could not find service handling qkt/dp/nobody");
   });
+
+  it.each([
+    ["the action type re-reads every cached read of it, whatever its payload", (type: string) => [type], 4],
+    ["another action type re-reads nothing", () => ["qkt/dp/nobody/read"], 2],
+  ])("%s", async (_case, refresh: (type: string) => string[], expectedGets: number) => {
+    const otherUrl = `https://tovrausers-develop.${testDomain}/api/v2/users/other`;
+    server.use(http.get(otherUrl, () => HttpResponse.json({ result: { name: "Other" } })));
+    const readOther = readResources({ schema: { ...schema, endPoint: "users/other" } });
+    expect(readOther.type).toBe(readProfile.type);
+    // Both names read in the render, so that each change of either renders the hook again.
+    const { result } = renderHook(
+      () => {
+        const one = useQueryDigitalPlatform<{ name: string }>(readProfile).data?.name;
+        const two = useQueryDigitalPlatform<{ name: string }>(readOther).data?.name;
+        return { one, two, change: useMutateDigitalPlatform() };
+      },
+      { wrapper: platform.wrapper },
+    );
+    await waitFor(() => expect([result.current.one, result.current.two]).toEqual(["Ada", "Other"]), { timeout: 10_000 });
+    await act(() => result.current.change.send(saveProfile("Grace"), refresh(readProfile.type)));
+    await waitFor(async () => expect(await gets()).toBe(expectedGets), { timeout: 10_000 });
+    await waitFor(() => expect(result.current.one).toBe(expectedGets > 2 ? "Grace" : "Ada"), { timeout: 10_000 });
+  });
 });
