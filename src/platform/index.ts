@@ -54,6 +54,7 @@ export * from "./runtime/useDigitalPlatformKeyGenerator";
 export * from "./runtime/useQueryDigitalPlatform";
 export * from "./runtime/DataCacheProvider";
 export * from "./runtime/useMutateDigitalPlatform";
+export * from "./runtime/writeFailureMessage";
 export * from "./runtime/ErpProduct";
 export * from "./runtime/DigitalPlatformContext";
 export * from "./runtime/DigitalPlatformProvider";

@@ -9,9 +9,9 @@ export interface DigitalPlatformErrorDetails {
 
 /**
  * The error of a failed platform request. `code` and `body` come from the
- * answer and are absent when the request failed without one; the text is
- * then empty. It never carries the HTTP client's own failure or request
- * configuration, which hold credentials.
+ * answer and are absent when the request failed without one. It never
+ * carries the HTTP client's own failure or request configuration, which
+ * hold credentials.
  */
 export class DigitalPlatformError extends Error {
   readonly code?: number;

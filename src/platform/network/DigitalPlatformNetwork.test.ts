@@ -343,7 +343,7 @@ describe("DigitalPlatformNetwork errors", () => {
       { code: 422, message: '{"errors":["a"]}', body: { errors: ["a"] } },
     ],
     ["an empty text body", () => new HttpResponse("", { status: 500 }), { code: 500, message: '""', body: "" }],
-    ["a failure without an answer", () => HttpResponse.error(), { code: undefined, message: "", body: undefined }],
+    ["a failure without an answer", () => HttpResponse.error(), { code: undefined, message: "Request failed without an answer", body: undefined }],
   ])("maps %s", async (_, answer, expected) => {
     await signIn();
     server.use(http.post(/tovracontracts/, answer));

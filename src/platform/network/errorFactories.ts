@@ -16,16 +16,20 @@ function answerOf(failure: unknown): { status: number; statusText: string; data:
   return { status, statusText, data };
 }
 
+/** The message of a request that failed without an answer. */
+export const noAnswerMessage = "Request failed without an answer";
+
 /**
  * The factory the application sets: `code` is the answer's status, `body` its
  * parsed body, `message` the body's `message` member unless that is absent or
  * empty, else the body written as JSON text (a text body gives that text in
- * double quotes). Without an answer all three are absent. Only these values
+ * double quotes). Without an answer `code` and `body` are absent and the
+ * message says so, for the console lines that report the failure. Only these values
  * are kept: the HTTP client's failure, with its request and headers, is dropped.
  */
 export const digitalPlatformNetworkErrorFactory: DigitalPlatformErrorFactory = (failure) => {
   const answer = answerOf(failure);
-  if (!answer) return new DigitalPlatformError();
+  if (!answer) return new DigitalPlatformError({ message: noAnswerMessage });
   const { status, data } = answer;
   const member =
     data !== null && typeof data === "object" ? (data as Record<string, unknown>).message : undefined;
@@ -40,7 +44,7 @@ export const digitalPlatformNetworkErrorFactory: DigitalPlatformErrorFactory = (
  */
 export const defaultErrorFactory: DigitalPlatformErrorFactory = (failure) => {
   const answer = answerOf(failure);
-  if (!answer) return new Error("Request failed without an answer");
+  if (!answer) return new Error(noAnswerMessage);
   console.error(`Platform request failed with status ${answer.status}`);
   return new Error(`Status ${answer.status} - ${answer.statusText}`);
 };
