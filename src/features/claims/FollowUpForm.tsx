@@ -1,7 +1,7 @@
 import { array, object, string } from "yup";
-import { useMutateDigitalPlatform } from "@platform";
+import { useMutateDigitalPlatform, writeFailureMessage } from "@platform";
 import { addFollowUp } from "@services/claims";
-import { simulationMessage, useHasProfile } from "@session";
+import { claimListReads, simulationMessage, useHasProfile } from "@session";
 import {
   AttachmentIconInput,
   Form,
@@ -53,7 +53,8 @@ class MissingClaimReference extends Error {
  * The form that adds a follow-up (a comment with files) to a claim among
  * the closed, active and common claims. A simulated tenant is told the
  * action is impossible and nothing is sent. A sent follow-up counts one
- * more on the claim's follow-up counter and leaves the form; a failed one,
+ * more on the claim's follow-up counter, has the claim lists read again
+ * (the claim's follow-ups come with them) and leaves the form; a failed one,
  * or a claim no longer found (nothing is then sent), reports the error and
  * keeps the form open with what was typed.
  */
@@ -70,9 +71,9 @@ export function FollowUpForm({ claimId, back }: FollowUpFormProps) {
     }
     try {
       if (typeof reference !== "string" || reference === "") throw new MissingClaimReference();
-      await send(addFollowUp(reference, values.comment, values.attachments ?? []));
+      await send(addFollowUp(reference, values.comment, values.attachments ?? []), claimListReads);
     } catch (failure) {
-      snackbar.open(followUpFailedMessage, MessageLevel.Error);
+      snackbar.open(writeFailureMessage(failure, followUpFailedMessage), MessageLevel.Error);
       // Raised again so that the form keeps the comment and the files.
       throw failure;
     }

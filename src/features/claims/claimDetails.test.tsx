@@ -56,16 +56,17 @@ describe("the follow-up counter", () => {
     expect(screen.queryByText(followUpWaitingNotice) !== null).toBe(notice);
   });
 
-  it("is neither read nor written while no follow-up is listed", async () => {
-    sessionStorage.setItem(followUpCounterKey(claimId), "1");
-    const getItem = vi.spyOn(Storage.prototype, "getItem");
+  it.each<[string, string | null, boolean]>([
+    ["no counter says there is none", null, false],
+    ["a counter above 0 says a sent follow-up is on its way", "1", true],
+  ])("with none listed, %s, and leaves the counter as it was", async (_case, before, notice) => {
+    if (before !== null) sessionStorage.setItem(followUpCounterKey(claimId), before);
     serveClaim(0);
     await renderCard();
-    expect(await screen.findByText("Aucun suivi disponible pour cette réclamation")).toBeTruthy();
-    expect(screen.queryByText(followUpWaitingNotice)).toBeNull();
-    expect(getItem.mock.calls.some(([key]) => key === followUpCounterKey(claimId))).toBe(false);
-    getItem.mockRestore();
-    expect(stored()).toBe("1");
+    if (notice) expect(await screen.findByText(followUpWaitingNotice)).toBeTruthy();
+    else expect(await screen.findByText("Aucun suivi disponible pour cette réclamation")).toBeTruthy();
+    expect(screen.queryByText("Aucun suivi disponible pour cette réclamation") === null).toBe(notice);
+    expect(stored()).toBe(before);
   });
 
   it("still lists the follow-ups when the storage throws", async () => {
@@ -98,16 +99,45 @@ describe("the follow-up counter", () => {
     // Newest first.
     expect(items().map((item) => item.textContent)).toEqual(["Suivi 2", "Suivi 1"]);
   });
+
+  it("shows a follow-up sent on a claim without any as soon as the platform lists it, reading the lists again meanwhile", async () => {
+    serveClaim(0);
+    // The platform lists the sent follow-up only from its second read of the lists on.
+    let listed = false;
+    let readsAfterSend = 0;
+    server.use(
+      http.put(detailsUrls.follows, () => {
+        setTimeout(() => (listed = true), 0);
+        return HttpResponse.json({ results: { status: "ok" } });
+      }),
+      http.get(detailsUrls.active, () => {
+        if (listed) readsAfterSend += 1;
+        const responses = listed && readsAfterSend > 1 ? [{ date: "2027-01-02 09:00:00", comment: "Suivi 1" }] : [];
+        return HttpResponse.json({ results: [makeClaim({ id: claimId, situation: ClaimSituation.Active, responses })] });
+      }),
+    );
+    await renderCard();
+    expect(await screen.findByText("Aucun suivi disponible pour cette réclamation")).toBeTruthy();
+    await sendComment("complément");
+    expect(await screen.findByText(followUpWaitingNotice)).toBeTruthy();
+    await waitFor(() => expect(items()).toHaveLength(1), { timeout: 15_000 });
+    expect(screen.queryByText(followUpWaitingNotice)).toBeNull();
+    expect(stored()).toBe("1");
+  }, 20_000);
 });
 
 describe("the follow-up form", () => {
-  it("keeps the comment and the counter when the send fails", async () => {
+  it.each([
+    [500, "Le service est momentanément indisponible. Réessayez dans quelques instants."],
+    [503, "Le service est momentanément indisponible. Réessayez dans quelques instants."],
+    [400, "Votre commentaire n'a pas pu être ajouté suite à une erreur."],
+  ])("keeps the comment and the counter when the send fails with %s, and says why", async (status, message) => {
     sessionStorage.setItem(followUpCounterKey(claimId), "2");
-    state.followUpStatus = 500;
+    state.followUpStatus = status;
     serveClaim(2);
     await renderCard();
     await sendComment("complément");
-    expect(await screen.findByText("Votre commentaire n'a pas pu être ajouté suite à une erreur.")).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect((screen.getByRole("textbox", { name: /Commentaire/ }) as HTMLTextAreaElement).value).toBe("complément");
     expect(stored()).toBe("2");
     expect(await followUpPuts()).toHaveLength(1);

@@ -8,6 +8,7 @@ export * from "./erp";
 export * from "./useGetContactInformation";
 export * from "./useGetFaq";
 export * from "./useIsDataBeingUpdated";
+export * from "./changedReads";
 export * from "./useAppFileOpener";
 export * from "./useFileDisplay";
 export * from "./ContractTooltip";
