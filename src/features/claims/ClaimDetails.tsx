@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from "react";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
-import { useClaimWord, useQueryParams } from "@session";
+import { useClaimWord, useQueryParams, useRedirect, useTovraTenantRedirect } from "@session";
 import {
   BackLink,
   ContractErrorBoundary,
@@ -38,7 +38,8 @@ function toClaimId(value: string | undefined): number | undefined {
  * display feature, and the tab's view. It reads its route once, when it is
  * created: the contract, the action (the path's, else the search parameter
  * `action`, else the list) and the claim to show; choosing a tab goes back
- * to the list, and so does the link back from a claim's details. The back
+ * to the list, and so does the link back from a claim's details, which also
+ * navigates to the list's own address. The back
  * link is that link on a claim's details, the contract switcher on the list
  * for a tenant with several contracts, and none otherwise.
  */
@@ -52,6 +53,8 @@ export function ClaimDetails({ Frame = PlainPageFrame }: ContractPageProps) {
   const isFeatureEnabled = useIsFeatureEnabled();
   const { word } = useClaimWord();
   const contracts = useActiveContracts();
+  const navigateTo = useRedirect();
+  const routes = useTovraTenantRedirect();
   const hero = useContractPageHero(contract, (label, number) => `Votre assistance pour le ${label} ${number}`, <IllustrationClaims />);
 
   const privateTab = isFeatureEnabled(FeatureCode.PrivateAreaClaimDisplay);
@@ -63,7 +66,12 @@ export function ClaimDetails({ Frame = PlainPageFrame }: ContractPageProps) {
 
   const view = toClaimView(action);
   let backLink: ReactElement | undefined;
-  if (view === ClaimView.Details) backLink = <BackClaimList onClick={() => setAction(ClaimView.List)} />;
+  // Back to the list's own address, so that the claim's address, opened again, shows the claim.
+  const backToList = () => {
+    setAction(ClaimView.List);
+    navigateTo(routes.claim(contractId));
+  };
+  if (view === ClaimView.Details) backLink = <BackClaimList onClick={backToList} />;
   else if (view === ClaimView.List && (contracts?.length ?? 0) > 1) {
     backLink = <BackLink page={PageRedirect.Claim} handleContractIdChange={setContractId} />;
   }

@@ -1,11 +1,20 @@
 import { useFormikContext } from "formik";
 import { useEffect, useMemo, useState } from "react";
 import { mixed, number, object, string } from "yup";
-import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform } from "@platform";
+import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, writeFailureMessage } from "@platform";
 import { ClaimSituation, setTenantIncident, type CreatedIncident, type IncidentRecord } from "@services/claims";
 import { setMyEmail, setMyPhoneNumbers } from "@services/tenants";
 import { useGetSelectedContract } from "@features/contracts";
-import { normalizePhoneNumber, personalInformationSchema, useClaimWord, useGetContactInformation, useHasProfile, useUserSession } from "@session";
+import {
+  claimListReads,
+  contactReads,
+  normalizePhoneNumber,
+  personalInformationSchema,
+  useClaimWord,
+  useGetContactInformation,
+  useHasProfile,
+  useUserSession,
+} from "@session";
 import { Button, Card, Form, FormCancelButton, Link, MessageLevel, SubmitButton, useSnackbar, type AttachmentFile } from "@ui_kit";
 import { ClaimAvailabilityForm } from "./ClaimAvailabilityForm";
 import { ClaimInformationForm } from "./ClaimInformationForm";
@@ -15,6 +24,7 @@ import { informationFields, sameClaimId, type ClaimDetailsValues, type ClaimForm
 import { ClaimStepper } from "./ClaimStepper";
 import { ClaimSummary } from "./ClaimSummary";
 import { ClaimVariety } from "./ClaimVariety";
+import { useFocusFirstControl } from "./useFocusFirstControl";
 import type { ClaimVarietyChoice } from "./ClaimVarietyDropdownInput";
 import { PreviousLinkClaimClassification } from "./PreviousLinkClaimClassification";
 import { useGetIncidentContract } from "./useIncidents";
@@ -132,6 +142,7 @@ export function WriteClaim({ contractId, back }: WriteClaimProps) {
   const contact = useGetContactInformation();
   const commonClaims = useGetIncidentContract(contractId);
   const { send } = useMutateDigitalPlatform();
+  const firstStep = useFocusFirstControl();
 
   const [screen, setScreen] = useState(Screen.Lease);
   const [created, setCreated] = useState<CreatedIncident>();
@@ -182,12 +193,13 @@ export function WriteClaim({ contractId, back }: WriteClaimProps) {
       if (phonesChanged) {
         await send(
           setMyPhoneNumbers(contract?.contract?.reference ?? "", { home: given.homePhone, work: given.workPhone, mobile: given.mobilePhone }),
+          contactReads,
         );
       }
-      if (emailChanged) await send(setMyEmail(given.email));
+      if (emailChanged) await send(setMyEmail(given.email), contactReads);
       snackbar.open("Votre demande de mise à jour des données de contact a bien été prise en compte.", MessageLevel.Success);
-    } catch {
-      snackbar.open("Une erreur est survenue lors de la mise à jour des données de contact", MessageLevel.Error);
+    } catch (failure) {
+      snackbar.open(writeFailureMessage(failure, "Une erreur est survenue lors de la mise à jour des données de contact"), MessageLevel.Error);
     }
   };
 
@@ -223,13 +235,14 @@ export function WriteClaim({ contractId, back }: WriteClaimProps) {
           files.map(({ name, data, mediaType }) => ({ name, data, mediaType })),
           values.idEstate === undefined || values.idEstate === null || values.idEstate === "" ? null : Number(values.idEstate),
         ),
+        claimListReads,
       );
       if (!answer || answer.id === undefined || answer.id === null) throw new Error("The creation answered no claim");
       setSentFiles(files.map((file) => file.name));
       setCreated(answer);
       setScreen(Screen.Summary);
     } catch (failure) {
-      snackbar.open(`Une erreur est survenue lors de la création de la ${word}`, MessageLevel.Error);
+      snackbar.open(writeFailureMessage(failure, `Une erreur est survenue lors de la création de la ${word}`), MessageLevel.Error);
       throw failure;
     }
   };
@@ -255,7 +268,10 @@ export function WriteClaim({ contractId, back }: WriteClaimProps) {
         <Revalidate on={schema} />
         {screen === Screen.Lease && (
           <>
-            <ClaimLease contractId={contractId} onClickVariety={chooseVariety} />
+            {/* The opening button has gone: the focus goes to this first step's first control. */}
+            <div ref={firstStep} className="contents">
+              <ClaimLease contractId={contractId} onClickVariety={chooseVariety} />
+            </div>
             <div className={actions}>{cancel}</div>
           </>
         )}

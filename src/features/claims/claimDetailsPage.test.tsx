@@ -29,6 +29,7 @@ describe("a claim's details on the claims page", () => {
     expect(screen.queryByText("Volet bloqué")).toBeNull();
     await userEvent.click(screen.getByRole("link", { name: "Retour sur mes réclamations" }));
     expect(await screen.findByText("Volet bloqué")).toBeTruthy();
+    expect(state.redirects).toEqual(["/claims/21178"]);
     expect(screen.queryByRole("link", { name: "Retour sur mes réclamations" })).toBeNull();
   });
 

@@ -56,6 +56,13 @@ async function housingToAvailability() {
   await screen.findByText(/Cette intervention peut nécessiter un RDV/);
 }
 
+it("puts the focus on the first step's first control when it opens", async () => {
+  renderWizard();
+  // The contract has one lease: the first control is the first card of what the claim concerns.
+  const [first] = await screen.findAllByRole("button", { name: "Mon Logement / Type 3" });
+  await waitFor(() => expect(document.activeElement).toBe(first), { timeout: 10_000 });
+});
+
 it("files a residence claim from the information screen, without identity, contract or availabilities", async () => {
   renderWizard();
   await waitFor(() => expect(screen.getAllByText("Disponibilités").length).toBeGreaterThan(0));
@@ -205,7 +212,7 @@ it("keeps Suivant disabled for a description of blanks alone", async () => {
 });
 
 it("keeps the description, the files and the slots after a refused creation", async () => {
-  state.createStatus = 500;
+  state.createStatus = 400;
   renderWizard();
   await chooseVariety("Mon Logement / Type 3");
   await closeNotice();
