@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from "react";
 import Skeleton from "react-loading-skeleton";
 import { object, string } from "yup";
-import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, useQueryDigitalPlatform } from "@platform";
+import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, useQueryDigitalPlatform, writeFailureMessage } from "@platform";
 import { getContactInformation, setBillingAddress, type ContactPerson } from "@services/tenants";
-import { simulationMessage, useHasProfile } from "@session";
+import { contactReads, simulationMessage, useHasProfile } from "@session";
 import { Card, Form, FormButtons, MessageLevel, TextInput, Title, TitleType, useSnackbar } from "@ui_kit";
 import { Township } from "./Township";
 import { useGetSelectedContract } from "./useGetSelectedContract";
@@ -92,9 +92,10 @@ export function UpdateBillingAddress({ contractId, back }: UpdateBillingAddressP
           values.firstname,
           "",
         ),
+        contactReads,
       );
     } catch (failure) {
-      snackbar.open(billingAddressFailedMessage, MessageLevel.Error);
+      snackbar.open(writeFailureMessage(failure, billingAddressFailedMessage), MessageLevel.Error);
       // Raised again so the form keeps what was typed.
       throw failure;
     }

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
-import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform } from "@platform";
-import { addMyPaymentMethods, getMyPaymentMethods, type AddedPaymentMethod } from "@services/tenants";
-import { simulationMessage, useHasProfile } from "@session";
+import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, writeFailureMessage } from "@platform";
+import { addMyPaymentMethods, type AddedPaymentMethod } from "@services/tenants";
+import { paymentMethodReads, simulationMessage, useHasProfile } from "@session";
 import { Card, Link, MessageLevel, Text, Title, TitleType, useSnackbar } from "@ui_kit";
 import { AddBankStatement, bicElectronicForm, type BankAccountFormValues } from "./AddBankStatement";
 import { ibanElectronicForm } from "./IbanInput";
@@ -62,10 +62,10 @@ export function CreateDirectDebit({ contractId, cancel }: CreateDirectDebitProps
       try {
         added = await send<AddedPaymentMethod>(
           addMyPaymentMethods(iban, bic, values.bankReference, values.name, address),
-          [getMyPaymentMethods()],
+          paymentMethodReads,
         );
       } catch (failure) {
-        snackbar.open(accountFailedMessage, MessageLevel.Error);
+        snackbar.open(writeFailureMessage(failure, accountFailedMessage), MessageLevel.Error);
         // Raised again so the form keeps what was typed.
         throw failure;
       }

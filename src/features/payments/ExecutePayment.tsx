@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { number, object } from "yup";
-import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, useQueryDigitalPlatform } from "@platform";
+import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, useQueryDigitalPlatform, writeFailureMessage } from "@platform";
 import {
   getMyCurrentPayments,
   getMyInvalidCurrentPayments,
@@ -126,7 +126,7 @@ export function ExecutePayment({ idContract, initialAmount, next }: ExecutePayme
     try {
       answer = await send(setPayment(idContract, Number(toAmount(amount)), { return: "", cancel: "", success: "" }, "GET"));
     } catch (failure) {
-      snackbar.open(paymentStartFailedMessage, MessageLevel.Error);
+      snackbar.open(writeFailureMessage(failure, paymentStartFailedMessage), MessageLevel.Error);
       // Raised again so the amount stays as typed.
       throw failure;
     }

@@ -1,6 +1,6 @@
-import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform } from "@platform";
-import { deletePaymentMethods, getMyPaymentMethods } from "@services/tenants";
-import { simulationMessage, useHasProfile } from "@session";
+import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, writeFailureMessage } from "@platform";
+import { deletePaymentMethods } from "@services/tenants";
+import { paymentMethodReads, simulationMessage, useHasProfile } from "@session";
 import { classNames, MessageLevel, Text, useConfirmationDialog, useSnackbar } from "@ui_kit";
 import { PaymentMethodItem, PaymentMethodItemSkeleton } from "./PaymentMethodItem";
 import { usePaymentMethods } from "./useGetSelectedPaymentMethod";
@@ -46,10 +46,10 @@ export function PaymentMethod({ onSelect, multiCardLine }: PaymentMethodProps) {
       return;
     }
     try {
-      await send(deletePaymentMethods([id]), [getMyPaymentMethods()]);
+      await send(deletePaymentMethods([id]), paymentMethodReads);
       snackbar.open(deletedMessage, MessageLevel.Success);
-    } catch {
-      snackbar.open(deleteFailedMessage, MessageLevel.Error);
+    } catch (failure) {
+      snackbar.open(writeFailureMessage(failure, deleteFailedMessage), MessageLevel.Error);
     }
   };
 

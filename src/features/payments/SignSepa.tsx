@@ -1,7 +1,7 @@
-import { getMyActiveContractsOnly, addDirectDebit } from "@services/contracts";
-import { getIconDocument, isApp, useAppFileOpener } from "@session";
-import { getMyIdentity, getMyPaymentMethods, type TenantIdentity } from "@services/tenants";
-import { useMutateDigitalPlatform, useQueryDigitalPlatform } from "@platform";
+import { addDirectDebit } from "@services/contracts";
+import { getIconDocument, isApp, paymentMethodReads, useAppFileOpener } from "@session";
+import { getMyIdentity, type TenantIdentity } from "@services/tenants";
+import { useMutateDigitalPlatform, useQueryDigitalPlatform, writeFailureMessage } from "@platform";
 import { Button, CardAction, Link, MessageLevel, PdfViewer, Text, useDialog, useSnackbar } from "@ui_kit";
 
 export interface SignSepaProps {
@@ -57,13 +57,13 @@ export function SignSepa({ fileData, umr, collectionDay, contractId, bankAccount
         { email: found.user.email, first_name: found.identity.first_name, last_name: found.identity.name },
         { unique_mandate_reference: umr, collection_day: collectionDay, contract_id: contractId, bank_account_id: bankAccountId },
       ),
-      [getMyPaymentMethods(), getMyActiveContractsOnly()],
+      paymentMethodReads,
     )
       .then(() => {
         snackbar.open(signedMessage, MessageLevel.Success);
         onSuccess();
       })
-      .catch(() => snackbar.open(signFailedMessage, MessageLevel.Error))
+      .catch((failure: unknown) => snackbar.open(writeFailureMessage(failure, signFailedMessage), MessageLevel.Error))
       .finally(() => dialog.close());
   };
 

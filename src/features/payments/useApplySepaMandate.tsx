@@ -1,6 +1,7 @@
 import { useCallback } from "react";
-import { useMutateDigitalPlatform } from "@platform";
+import { useMutateDigitalPlatform, writeFailureMessage } from "@platform";
 import { setSepaMandate, type SepaMandateApplication } from "@services/contracts";
+import { paymentMethodReads } from "@session";
 import { MessageLevel, useSnackbar } from "@ui_kit";
 import { isPdfDataUrl, SignSepa } from "./SignSepa";
 import { useSessionDialog } from "@features/contracts/useSessionDialog";
@@ -22,9 +23,9 @@ export function useApplySepaMandate() {
     async (contractId: number, bankAccountId: number, collectionDay: string, onSuccess: () => void) => {
       let mandate: SepaMandateApplication | undefined;
       try {
-        mandate = await send<SepaMandateApplication>(setSepaMandate(contractId, bankAccountId));
+        mandate = await send<SepaMandateApplication>(setSepaMandate(contractId, bankAccountId), paymentMethodReads);
       } catch (failure) {
-        snackbar.open(sepaFailedMessage, MessageLevel.Error);
+        snackbar.open(writeFailureMessage(failure, sepaFailedMessage), MessageLevel.Error);
         throw failure;
       }
       if (!mandate || !isPdfDataUrl(mandate.link)) {

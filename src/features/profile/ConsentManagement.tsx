@@ -1,13 +1,13 @@
 import { useMemo, useState } from "react";
 import Skeleton from "react-loading-skeleton";
 import "react-loading-skeleton/dist/skeleton.css";
-import { useMutateDigitalPlatform, useQueryDigitalPlatform } from "@platform";
+import { useMutateDigitalPlatform, useQueryDigitalPlatform, writeFailureMessage } from "@platform";
 import { getConfiguration, type ConfigurationEntry } from "@services/configuration";
 import { getActiveTerms, setMySubscriptionService, SubscriptionType, type ActiveTerms, type EmptyAnswer, type TenantIdentity } from "@services/tenants";
 import { setMySettings } from "@services/tenants/setMySettings";
 import { getMyIdentity } from "@services/user_identity";
 import { useActiveContracts } from "@features/contracts";
-import { AcceptTermsSkeleton, ConsentInformation, isNonZeroNumber, simulationMessage, useHasProfile } from "@session";
+import { AcceptTermsSkeleton, ConsentInformation, consentReads, isNonZeroNumber, simulationMessage, useHasProfile } from "@session";
 import { Card, Form, MessageLevel, SubmitButton, Title, TitleType, useSnackbar } from "@ui_kit";
 import { internalErrorMessage } from "./profileRequests";
 import { useGetIsPaperlessDocumentByType } from "./useGetIsPaperlessDocumentByType";
@@ -117,6 +117,7 @@ export function ConsentManagementForm() {
           service_type_reference: SubscriptionType.PaymentNotice,
           service_active: paymentNoticeDematerialization,
         }),
+        consentReads,
       );
       await send(
         setMySubscriptionService({
@@ -124,12 +125,13 @@ export function ConsentManagementForm() {
           service_type_reference: SubscriptionType.RentalChargeRegularization,
           service_active: rentalChargeRegularizationDematerialization,
         }),
+        consentReads,
       );
     });
-    const outcomes = await Promise.allSettled([...chains, send(setMySettings(emailNotification, smsNotification))]);
+    const outcomes = await Promise.allSettled([...chains, send(setMySettings(emailNotification, smsNotification), consentReads)]);
     const failure = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === "rejected");
     if (failure) {
-      snackbar.open(internalErrorMessage, MessageLevel.Error);
+      snackbar.open(writeFailureMessage(failure.reason, internalErrorMessage), MessageLevel.Error);
       // Rethrown so the ticks stay as the tenant set them.
       throw failure.reason;
     }

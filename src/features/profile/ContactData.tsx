@@ -32,10 +32,10 @@ export function ContactData() {
   const person = useContactPerson();
   const { data: identityData } = useQueryDigitalPlatform<TenantIdentity>(getMyIdentity());
   const identity = identityData !== null && typeof identityData === "object" ? identityData : undefined;
-  const { contracts, contractIds, pending, restricted, ready } = useTenantDataLock(IncidentEventRef.UpdateCoordinate);
+  const { contracts, pending, restricted, ready } = useTenantDataLock(IncidentEventRef.UpdateCoordinate);
   const notRestricted = useIsOneContractNotRestricted();
   const isEnabled = useIsFeatureEnabled();
-  const sendNumbers = useSendPhoneNumbers(contractIds, contracts?.[0]?.contract.reference);
+  const sendNumbers = useSendPhoneNumbers(contracts?.[0]?.contract.reference);
   const alignLoginEmail = useAlignLoginEmail();
   const listCard = useRef<HTMLDivElement>(null);
 

@@ -1,9 +1,9 @@
 import { useMemo } from "react";
 import { object } from "yup";
-import { useMutateDigitalPlatform } from "@platform";
-import { getMultipleIncidentsEvents, IncidentEventRef } from "@services/claims";
+import { useMutateDigitalPlatform, writeFailureMessage } from "@platform";
+import { IncidentEventRef } from "@services/claims";
 import { setMyPhoneNumbers } from "@services/tenants";
-import { normalizePhoneNumber, PhoneInput, simulationMessage, useGetContactInformation, useHasProfile } from "@session";
+import { contactReads, normalizePhoneNumber, PhoneInput, simulationMessage, useGetContactInformation, useHasProfile } from "@session";
 import { Card, Form, FormCancelLink, InfoCallout, MessageLevel, SubmitButton, useSnackbar } from "@ui_kit";
 import { contactInformationSchema } from "./contactInformationSchema";
 import { internalErrorMessage, useTenantDataLock } from "./profileRequests";
@@ -34,12 +34,12 @@ const phoneFields = [
 
 /**
  * Sends the tenant's three phone numbers, normalised, as a change request for the first
- * active contract, then re-reads the pending requests of all of them.
+ * active contract, then re-reads the contact data and the pending requests.
  * Success and a refusal return the form to the numbers as last read; a
  * failed request keeps what was typed. Returns normally unless the request
  * failed, which it reports and raises again.
  */
-export function useSendPhoneNumbers(contractIds: number[], contractReference: string | undefined) {
+export function useSendPhoneNumbers(contractReference: string | undefined) {
   const hasProfile = useHasProfile();
   const { send } = useMutateDigitalPlatform();
   const snackbar = useSnackbar();
@@ -55,10 +55,10 @@ export function useSendPhoneNumbers(contractIds: number[], contractReference: st
           work: normalizePhoneNumber(values.workPhone),
           mobile: normalizePhoneNumber(values.mobilePhone),
         }),
-        [getMultipleIncidentsEvents(contractIds)],
+        contactReads,
       );
     } catch (failure) {
-      snackbar.open(internalErrorMessage, MessageLevel.Error);
+      snackbar.open(writeFailureMessage(failure, internalErrorMessage), MessageLevel.Error);
       // Raised again so the form keeps what was typed.
       throw failure;
     }
@@ -69,8 +69,8 @@ export function useSendPhoneNumbers(contractIds: number[], contractReference: st
 /** The phone-number change form of the tenant's contact data. */
 export function ContactDataForm({ onCancel }: ContactDataFormProps) {
   const { homePhone, workPhone, mobilePhone } = useGetContactInformation();
-  const { contracts, contractIds, pending, locked, ready } = useTenantDataLock(IncidentEventRef.UpdateCoordinate);
-  const submit = useSendPhoneNumbers(contractIds, contracts?.[0]?.contract.reference);
+  const { contracts, pending, locked, ready } = useTenantDataLock(IncidentEventRef.UpdateCoordinate);
+  const submit = useSendPhoneNumbers(contracts?.[0]?.contract.reference);
   const initialValues = useMemo(() => ({ homePhone, workPhone, mobilePhone }), [homePhone, workPhone, mobilePhone]);
 
   if (!ready) return <TenantDataFormSkeleton />;

@@ -1,4 +1,4 @@
-import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform } from "@platform";
+import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, writeFailureMessage } from "@platform";
 import { unregisterLoggedTenant } from "@services/tenants";
 import { simulationMessage, useHasProfile, useUserSession } from "@session";
 import { Button, Card, ErrorCallout, MessageLevel, palette, Text, TextSize, Title, TitleType, useConfirmationDialog, useSnackbar } from "@ui_kit";
@@ -36,8 +36,8 @@ export function DeactivateAccount() {
     }
     try {
       await send(unregisterLoggedTenant());
-    } catch {
-      snackbar.open(deactivationFailedMessage, MessageLevel.Error);
+    } catch (failure) {
+      snackbar.open(writeFailureMessage(failure, deactivationFailedMessage), MessageLevel.Error);
       return;
     }
     snackbar.open(deactivatedMessage, MessageLevel.Success);

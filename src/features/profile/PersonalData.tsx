@@ -103,11 +103,11 @@ const schema = object(personalDataSchema);
 export function PersonalData() {
   const person = useContactPerson();
   const situation = useProfessionalSituation();
-  const { contractIds, pending, ready } = useTenantDataLock(IncidentEventRef.UpdateProfessionalSituation);
+  const { pending, ready } = useTenantDataLock(IncidentEventRef.UpdateProfessionalSituation);
   const notRestricted = useIsOneContractNotRestricted();
   const isEnabled = useIsFeatureEnabled();
   const [mode, setMode] = useState<"contact" | "update">("contact");
-  const submit = useSendProfessionalSituation(contractIds);
+  const submit = useSendProfessionalSituation();
   const listCard = useRef<HTMLDivElement>(null);
   const initialValues = useMemo(() => professionalSituationValues(situation), [situation]);
 

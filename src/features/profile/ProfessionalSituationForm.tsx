@@ -1,14 +1,14 @@
 import { useMemo } from "react";
 import { object } from "yup";
-import { useMutateDigitalPlatform, useQueryDigitalPlatform } from "@platform";
-import { getMultipleIncidentsEvents, IncidentEventRef } from "@services/claims";
+import { useMutateDigitalPlatform, useQueryDigitalPlatform, writeFailureMessage } from "@platform";
+import { IncidentEventRef } from "@services/claims";
 import {
   getProfessionalSituation,
   setMyProfessionalSituation,
   type ProfessionalSituation,
   type ProfessionalSituationUpdate,
 } from "@services/tenants";
-import { simulationMessage, useHasProfile } from "@session";
+import { professionalSituationReads, simulationMessage, useHasProfile } from "@session";
 import { Card, Form, FormCancelLink, InfoCallout, MessageLevel, SubmitButton, TextInput, useSnackbar } from "@ui_kit";
 import { EmployementContractTypesDropdownInput } from "./EmployementContractTypesDropdownInput";
 import { JobCategoryDropdownInput } from "./JobCategoryDropdownInput";
@@ -50,12 +50,12 @@ export function professionalSituationValues(situation: ProfessionalSituation | u
 
 /**
  * Sends the three professional-situation fields as a change request (a
- * field without a value stays out of the body), then re-reads the pending
- * requests of all active contracts. Returns normally on success and on a
+ * field without a value stays out of the body), then re-reads the
+ * professional situation and the pending requests. Returns normally on success and on a
  * refusal, so the form returns to the data as last read; a failed request
  * is reported and raised again, so the form keeps what was typed.
  */
-export function useSendProfessionalSituation(contractIds: number[], employer: (value: string) => string = (value) => value) {
+export function useSendProfessionalSituation(employer: (value: string) => string = (value) => value) {
   const hasProfile = useHasProfile();
   const { send } = useMutateDigitalPlatform();
   const snackbar = useSnackbar();
@@ -69,9 +69,9 @@ export function useSendProfessionalSituation(contractIds: number[], employer: (v
     if (values.professionalSituation) body.employer = employer(values.professionalSituation);
     if (values.employmentContractType) body.employment_contract_type_reference = values.employmentContractType;
     try {
-      await send(setMyProfessionalSituation(body), [getMultipleIncidentsEvents(contractIds)]);
+      await send(setMyProfessionalSituation(body), professionalSituationReads);
     } catch (failure) {
-      snackbar.open(internalErrorMessage, MessageLevel.Error);
+      snackbar.open(writeFailureMessage(failure, internalErrorMessage), MessageLevel.Error);
       // Raised again so the form keeps what was typed.
       throw failure;
     }
@@ -82,8 +82,8 @@ export function useSendProfessionalSituation(contractIds: number[], employer: (v
 /** The professional-situation change form: contract type, job category and employer. */
 export function ProfessionalSituationForm({ onCancel }: ProfessionalSituationFormProps) {
   const situation = useProfessionalSituation();
-  const { contractIds, pending, locked, ready } = useTenantDataLock(IncidentEventRef.UpdateProfessionalSituation);
-  const submit = useSendProfessionalSituation(contractIds);
+  const { pending, locked, ready } = useTenantDataLock(IncidentEventRef.UpdateProfessionalSituation);
+  const submit = useSendProfessionalSituation();
   const initialValues = useMemo(() => professionalSituationValues(situation), [situation]);
 
   if (!ready || !situation) return <TenantDataFormSkeleton />;

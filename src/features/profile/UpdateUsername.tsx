@@ -1,6 +1,6 @@
 import type { ClipboardEvent } from "react";
 import { object, ref, string } from "yup";
-import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform } from "@platform";
+import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, writeFailureMessage } from "@platform";
 import { updateUsernameRequest } from "@services/tenants";
 import { emailConfirmationPasteMessage, simulationMessage, useHasProfile } from "@session";
 import { Card, Form, InfoCallout, MessageLevel, RequiredInstruction, SubmitButton, TextInput, Title, TitleType, useSnackbar } from "@ui_kit";
@@ -48,7 +48,7 @@ export function UpdateUsername() {
     try {
       await send(updateUsernameRequest(newEmail));
     } catch (failure) {
-      snackbar.open(usernameRequestFailedMessage, MessageLevel.Error);
+      snackbar.open(writeFailureMessage(failure, usernameRequestFailedMessage), MessageLevel.Error);
       // Rethrown so the entries stay in the form.
       throw failure;
     }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useMutateDigitalPlatform } from "@platform";
 import { updateUsernameValidate } from "@services/tenants";
-import { useQueryParams, useRedirect, UserSessionStatus, useUserSession } from "@session";
+import { identityReads, useQueryParams, useRedirect, UserSessionStatus, useUserSession } from "@session";
 import { MessageLevel, Text, TextSize, useSnackbar, XbqIconFull } from "@ui_kit";
 import { BasicsInProgress } from "@ui_kit/icons";
 
@@ -30,7 +30,7 @@ export function ValidateUsernameContent() {
     if (looked.current) return;
     looked.current = true;
     if (status === UserSessionStatus.Connected && userSession?.user) {
-      send(updateUsernameValidate(username, token)).then(
+      send(updateUsernameValidate(username, token), identityReads).then(
         async () => {
           snackbar.open(usernameValidatedMessage, MessageLevel.Success);
           await clearUserSession();

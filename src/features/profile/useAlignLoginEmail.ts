@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { useMutateDigitalPlatform } from "@platform";
+import { useMutateDigitalPlatform, writeFailureMessage } from "@platform";
 import { updateUsernameRequest } from "@services/tenants";
 import { simulationMessage, useHasProfile } from "@session";
 import { MessageLevel, useSnackbar } from "@ui_kit";
@@ -26,8 +26,8 @@ export function useAlignLoginEmail(): (contactEmail: string) => Promise<void> {
       }
       try {
         await send(updateUsernameRequest(contactEmail));
-      } catch {
-        snackbar.open(alignLoginEmailFailedMessage, MessageLevel.Error);
+      } catch (failure) {
+        snackbar.open(writeFailureMessage(failure, alignLoginEmailFailedMessage), MessageLevel.Error);
         return;
       }
       snackbar.open(alignLoginEmailSentMessage, MessageLevel.Success);

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { useMutateDigitalPlatform, useQueryDigitalPlatform } from "@platform";
+import { useMutateDigitalPlatform, useQueryDigitalPlatform, writeFailureMessage } from "@platform";
 import { getMyIdentity, type TenantIdentity } from "@services/tenants";
 import { updatePassword } from "@services/users";
 import { Card, Form, MessageLevel, Title, TitleType, useSnackbar } from "@ui_kit";
@@ -50,7 +50,7 @@ export function UpdatePasswordContent() {
     try {
       await send(updatePassword(currentPassword, password));
     } catch (failure) {
-      open(passwordChangeFailedMessage, MessageLevel.Error);
+      open(writeFailureMessage(failure, passwordChangeFailedMessage), MessageLevel.Error);
       throw failure;
     }
     open(passwordChangedMessage, MessageLevel.Success);

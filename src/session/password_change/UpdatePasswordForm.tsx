@@ -1,4 +1,4 @@
-import { useMutateDigitalPlatform } from "@platform";
+import { isServiceUnavailable, useMutateDigitalPlatform, writeFailureMessage } from "@platform";
 import { updatePassword } from "@services/users";
 import { Form, MessageLevel, Title, TitleType, useSnackbar } from "@ui_kit";
 import { usePasswordPolicies } from "../password/platform/hooks";
@@ -22,7 +22,8 @@ export interface UpdatePasswordFormProps {
  * platform's policy. Only that policy applies: the new password is not
  * tested against the user's names or e-mail. A refused or failed change is
  * told in the snackbar and the submission still ends normally, so the form
- * empties its fields and the user types them again.
+ * empties its fields and the user types them again; a change that met no
+ * answer or a failure of the service keeps them for another try.
  */
 export function UpdatePasswordForm({ onSubmit }: UpdatePasswordFormProps) {
   const rule = usePasswordPolicies();
@@ -36,8 +37,10 @@ export function UpdatePasswordForm({ onSubmit }: UpdatePasswordFormProps) {
     }
     try {
       await send(updatePassword(currentPassword, password));
-    } catch {
-      open(passwordChangeFailedMessage, MessageLevel.Error);
+    } catch (failure) {
+      open(writeFailureMessage(failure, passwordChangeFailedMessage), MessageLevel.Error);
+      // Out of service, the typed passwords stay for another try; a refusal empties them.
+      if (isServiceUnavailable(failure)) throw failure;
       return;
     }
     open(passwordChangedMessage, MessageLevel.Success);

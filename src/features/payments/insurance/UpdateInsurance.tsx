@@ -1,10 +1,9 @@
 import { getIn, useFormikContext } from "formik";
 import { useMemo } from "react";
 import { array, object, string } from "yup";
-import { useMutateDigitalPlatform } from "@platform";
-import { getMultipleIncidentsEvents } from "@services/claims";
+import { useMutateDigitalPlatform, writeFailureMessage } from "@platform";
 import { updateInsurance } from "@services/tenants";
-import { simulationMessage, useHasProfile } from "@session";
+import { contractReads, simulationMessage, useHasProfile } from "@session";
 import {
   AttachmentIconInput,
   dateTextField,
@@ -136,10 +135,10 @@ export function UpdateInsurance({ contractId, insurance, onClick, onNext }: Upda
           values.endDate,
           values.attachment,
         ),
-        [getMultipleIncidentsEvents([contractId])],
+        contractReads,
       );
     } catch (failure) {
-      snackbar.open(insuranceFailedMessage, MessageLevel.Error);
+      snackbar.open(writeFailureMessage(failure, insuranceFailedMessage), MessageLevel.Error);
       // Raised again so the form keeps what was typed.
       throw failure;
     }

@@ -1,10 +1,9 @@
 import { useMemo } from "react";
 import { array, object, string } from "yup";
-import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform } from "@platform";
+import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, writeFailureMessage } from "@platform";
 import { useGetSelectedContract } from "@features/contracts";
-import { getMultipleIncidentsEvents } from "@services/claims";
 import { addOccupant, updateOccupant } from "@services/tenants";
-import { getStringOnlyObject, simulationMessage, useHasProfile } from "@session";
+import { contractReads, getStringOnlyObject, simulationMessage, useHasProfile } from "@session";
 import {
   AttachmentIconInput,
   capitalize,
@@ -125,9 +124,9 @@ export function OccupantForm({ contractId, back, personReference }: OccupantForm
             values.attachments,
           );
     try {
-      await send(request, [getMultipleIncidentsEvents([contractId])]);
+      await send(request, contractReads);
     } catch (failure) {
-      snackbar.open(occupantFailedMessage, MessageLevel.Error);
+      snackbar.open(writeFailureMessage(failure, occupantFailedMessage), MessageLevel.Error);
       // Raised again so the form keeps what was typed.
       throw failure;
     }

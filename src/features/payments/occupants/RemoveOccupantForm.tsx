@@ -1,10 +1,9 @@
 import { useMemo } from "react";
 import { object, string } from "yup";
-import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform } from "@platform";
+import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, writeFailureMessage } from "@platform";
 import { useActiveContracts, useGetContractLabel } from "@features/contracts";
-import { getMultipleIncidentsEvents } from "@services/claims";
 import { removeOccupant } from "@services/tenants";
-import { simulationMessage, useHasProfile } from "@session";
+import { contractReads, simulationMessage, useHasProfile } from "@session";
 import {
   AttachmentIconInput,
   Card,
@@ -95,10 +94,10 @@ export function RemoveOccupantForm({ personReference, contractId, back }: Remove
           occupant?.person_first_name ?? undefined,
           occupant?.person_last_name ?? undefined,
         ),
-        [getMultipleIncidentsEvents([id])],
+        contractReads,
       );
     } catch (failure) {
-      snackbar.open(departureFailedMessage, MessageLevel.Error);
+      snackbar.open(writeFailureMessage(failure, departureFailedMessage), MessageLevel.Error);
       // Raised again so the form keeps what was typed.
       throw failure;
     }
