@@ -61,7 +61,7 @@ describe("UpdateBillingAddress", () => {
   });
 
   it("reports a failed request and keeps what was typed", async () => {
-    bed.server.use(http.put(urls.billingAddress, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    bed.server.use(http.put(urls.billingAddress, () => HttpResponse.json({ code: 400 }, { status: 400 })));
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     renderForm();
     await fillNewAddress();

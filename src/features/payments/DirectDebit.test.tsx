@@ -92,7 +92,7 @@ describe("SelectBankStatement and SignSepa", () => {
   });
 
   it("reports a failed signature and closes the dialog", async () => {
-    bed.server.use(http.post(urls.directDebits, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    bed.server.use(http.post(urls.directDebits, () => HttpResponse.json({ code: 400 }, { status: 400 })));
     const onSuccess = renderSelect();
     await userEvent.click(await screen.findByRole("button", { name: "Créer mon prélèvement automatique" }));
     const signer = await within(await screen.findByRole("dialog")).findByRole("button", { name: "Signer" });
@@ -193,7 +193,7 @@ describe("DirectDebit", () => {
   });
 
   it("reports a failed registration and keeps what was typed", async () => {
-    bed.server.use(http.post(urls.addPaymentMethod, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    bed.server.use(http.post(urls.addPaymentMethod, () => HttpResponse.json({ code: 400 }, { status: 400 })));
     const contract = makeContract(12);
     contract.contract.billing_address = { street: "12 rue des Glycines", postal_code: "69870", city: "Valcerise", country: "France" };
     bed.answer(urls.contracts, [contract]);
@@ -264,7 +264,7 @@ describe("CreateDirectDebit with a new account", () => {
     bed.server.use(
       http.post(urls.mandate, () => {
         mandates += 1;
-        if (mandates === 1) return HttpResponse.json({ code: 500 }, { status: 500 });
+        if (mandates === 1) return HttpResponse.json({ code: 400 }, { status: 400 });
         return HttpResponse.json({ results: { unique_mandate_reference: "RUM-0002", link: pdf } });
       }),
     );
@@ -285,7 +285,7 @@ describe("CreateDirectDebit with a new account", () => {
   });
 
   it("registers a second account when the entries were changed before the retry", async () => {
-    bed.server.use(http.post(urls.mandate, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    bed.server.use(http.post(urls.mandate, () => HttpResponse.json({ code: 400 }, { status: 400 })));
     await fillNewAccount("AGRIFRPP882");
     await userEvent.click(screen.getByRole("button", { name: "Créer" }));
     expect(await screen.findByText("Une erreur est survenue lors de la création de SEPA", {}, { timeout: 5000 })).toBeInTheDocument();

@@ -82,7 +82,7 @@ describe("ExecutePayment", () => {
   );
 
   it("reports a failed start and keeps the amount", async () => {
-    bed.server.use(http.post(urls.paymentStart, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    bed.server.use(http.post(urls.paymentStart, () => HttpResponse.json({ code: 400 }, { status: 400 })));
     const next = renderPayment();
     const amount = await pay();
     expect(await screen.findByText("Erreur interne")).toBeInTheDocument();

@@ -24,7 +24,7 @@ function recordSubscriptionWrites(failing: (body: Record<string, unknown>) => bo
       await delay(30);
       events.push(`end ${name}`);
       return failing(body)
-        ? HttpResponse.json({ message: "failed" }, { status: 500 })
+        ? HttpResponse.json({ message: "failed" }, { status: 400 })
         : HttpResponse.json({ results: { status: "ok" } });
     }),
   );
@@ -91,7 +91,7 @@ describe("the consents submit", () => {
   it("a failed settings write reports Erreur interne", async () => {
     const user = userEvent.setup();
     recordSubscriptionWrites();
-    account.answerWrite("put", urls.settings, 500);
+    account.answerWrite("put", urls.settings, 400);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     await showConsents();
     await user.click(screen.getByRole("checkbox", { name: /SMS à caractère commercial/ }));

@@ -140,12 +140,16 @@ describe("ContactDataForm", () => {
     expect(await sent(urls.phoneNumbers)).toHaveLength(0);
   });
 
-  it("reports a failed request and keeps the typed numbers", async () => {
-    bed.server.use(http.put(urls.phoneNumbers, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+  it.each([
+    ["refused", () => HttpResponse.json({ code: 400 }, { status: 400 }), "Erreur interne"],
+    ["out of service", () => HttpResponse.json({ code: 503 }, { status: 503 }), "Le service est momentanément indisponible. Réessayez dans quelques instants."],
+    ["without an answer", () => HttpResponse.error(), "Le service est momentanément indisponible. Réessayez dans quelques instants."],
+  ])("reports a request %s and keeps the typed numbers", async (_case, answer, message) => {
+    bed.server.use(http.put(urls.phoneNumbers, answer));
     renderForm();
     const mobile = await typeMobile("0798765432");
     await userEvent.click(screen.getByRole("button", { name: "Valider" }));
-    expect(await screen.findByText("Erreur interne")).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(mobile).toHaveValue("0798765432");
   });
 

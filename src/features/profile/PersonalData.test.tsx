@@ -139,7 +139,7 @@ describe("ContactData", () => {
 
 describe("useAlignLoginEmail", () => {
   it("reports a failed request", async () => {
-    bed.server.use(http.post(urls.usernameRequest, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    bed.server.use(http.post(urls.usernameRequest, () => HttpResponse.json({ code: 400 }, { status: 400 })));
     const { result } = renderHook(() => useAlignLoginEmail(), { wrapper: bed.wrapper });
     await act(() => result.current("contact@example.fr"));
     expect(await screen.findByText("Une erreur est survenue lors de la confirmation de votre identifiant")).toBeInTheDocument();

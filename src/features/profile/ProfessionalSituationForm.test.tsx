@@ -134,7 +134,7 @@ describe("ProfessionalSituationForm", () => {
   });
 
   it("reports a failed request and keeps the typed employer", async () => {
-    bed.server.use(http.put(urls.situation, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    bed.server.use(http.put(urls.situation, () => HttpResponse.json({ code: 400 }, { status: 400 })));
     renderForm();
     const employer = await screen.findByRole("textbox", { name: "Employeur" }, { timeout: 5000 });
     await userEvent.type(employer, " SA");

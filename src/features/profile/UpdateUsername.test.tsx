@@ -56,7 +56,7 @@ describe("the login e-mail change", () => {
   });
 
   it("a failed request keeps the entries", async () => {
-    account.answerWrite("post", urls.usernameRequest, 500);
+    account.answerWrite("post", urls.usernameRequest, 400);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     await account.render(<UpdateUsername />);
     const user = await fill("nouveau@example.fr", "nouveau@example.fr");
@@ -162,7 +162,7 @@ describe("the deactivation", () => {
   });
 
   it("a failed deactivation keeps the tenant signed in", async () => {
-    account.answerWrite("put", urls.unregistration, 500);
+    account.answerWrite("put", urls.unregistration, 400);
     await account.render(<DeactivateAccount />);
     await press();
     await userEvent.setup().click(await screen.findByRole("button", { name: "Confirmer" }));

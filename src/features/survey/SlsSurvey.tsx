@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import Skeleton from "react-loading-skeleton";
 import { FeatureCode, useMyBusiness, useQueryDigitalPlatform } from "@platform";
-import { getThemes, type SurveyPart } from "@services/survey";
+import { getSurveys, getThemes, type Survey, type SurveyPart } from "@services/survey";
 import { useGetSelectedContract } from "@features/contracts";
 import { Card, Text, WarningCallout } from "@ui_kit";
-import { SlsSurveyContent } from "./SlsSurveyContent";
+import { SlsSurveyContent, SlsSurveyFinished } from "./SlsSurveyContent";
 import { SlsSurveyContext, type SlsSurveyContextValue } from "./SlsSurveyContext";
 import { SlsSurveyInformations } from "./SlsSurveyInformations";
 import { slsMove, type SlsMoveTrigger } from "./slsMove";
@@ -118,18 +118,28 @@ export function useSlsSurveyState(contractId: number, surveyId: number) {
     };
   }, [themesList, step, subThemeStep, surveyId, contractId, nbOccupants, cancelOneOccupant, addOneOccupant, validationObject, persons, move]);
 
-  const ready = Array.isArray(themes.data) && !!themesList && !!persons && settings !== undefined;
-  return { value, ready, parts: Array.isArray(themes.data) ? themes.data : undefined, settings };
+  // A survey the platform lists as no longer answerable, or whose every part is read-only, is finished.
+  const surveys = useQueryDigitalPlatform<Survey[]>(getSurveys());
+  const listed = Array.isArray(surveys.data)
+    ? surveys.data.find((survey) => Number(survey.survey_id) === surveyId && Number(survey.contract_id) === contractId)
+    : undefined;
+  const finished = listed?.read_only === true || (parts.length > 0 && parts.every((part) => part.read_only === true));
+  // A failed list of surveys leaves the survey to its themes.
+  const surveysKnown = surveys.data !== undefined || surveys.error !== undefined;
+
+  const ready = Array.isArray(themes.data) && !!themesList && !!persons && settings !== undefined && surveysKnown;
+  return { value, ready, finished, parts: Array.isArray(themes.data) ? themes.data : undefined, settings };
 }
 
 /**
  * The SLS survey wizard: loads the survey's themes, the contract and the
  * landlord's settings, lays out the themes with one block of sub-themes per
  * occupant, and keeps the position, the occupant blocks and the validation
- * rules for its components. Step 0 is the introduction page.
+ * rules for its components. Step 0 is the introduction page; a survey
+ * already finished shows its closing text instead.
  */
 export function SlsSurvey({ contractId, surveyId }: SlsSurveyProps) {
-  const { value, ready, parts, settings } = useSlsSurveyState(contractId, surveyId);
+  const { value, ready, finished, parts, settings } = useSlsSurveyState(contractId, surveyId);
   const { step } = value;
   if (!ready || !parts) return <SlsSurveySkeleton />;
   if (!settings?.surveyIds?.includes(surveyId)) {
@@ -146,6 +156,8 @@ export function SlsSurvey({ contractId, surveyId }: SlsSurveyProps) {
       </Card>
     );
   }
+  // A finished survey opens finished, never on its introduction and its "Commencer".
+  if (finished) return <SlsSurveyFinished />;
   return (
     <SlsSurveyContext.Provider value={value}>
       {step === 0 ? <SlsSurveyInformations /> : <SlsSurveyContent />}

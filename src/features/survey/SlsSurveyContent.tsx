@@ -10,6 +10,15 @@ import { useGetSlsSelectedTenantName } from "./useSlsSurveyHooks";
 const reasonsText = (reasons: string | readonly string[] | null | undefined) =>
   Array.isArray(reasons) ? reasons.join(",") : ((reasons as string | null | undefined) ?? "");
 
+/** The closing text of a finished survey, in its card. */
+export function SlsSurveyFinished() {
+  return (
+    <Card>
+      <Text className="block text-center">L'enquête est terminée</Text>
+    </Card>
+  );
+}
+
 /**
  * The page of the selected theme: the steppers, the person the theme is
  * about, why the theme was reopened, and the form of the current sub-theme;
@@ -20,13 +29,7 @@ export function SlsSurveyContent() {
   const tenantName = useGetSlsSelectedTenantName();
   const stepperRef = useRef<HTMLDivElement>(null);
 
-  if (!selectedTheme || selectedTheme.subThemes.length === 0) {
-    return (
-      <Card>
-        <Text className="block text-center">L'enquête est terminée</Text>
-      </Card>
-    );
-  }
+  if (!selectedTheme || selectedTheme.subThemes.length === 0) return <SlsSurveyFinished />;
   const reasons = reasonsText(selectedTheme.reopeningReasons);
   return (
     <Card className="flex flex-col gap-6">

@@ -2,9 +2,10 @@ import { useFormikContext } from "formik";
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import Skeleton from "react-loading-skeleton";
 import { mixed, object, type AnySchema } from "yup";
-import { useMutateDigitalPlatform, useQueryDigitalPlatform } from "@platform";
+import { useMutateDigitalPlatform, useQueryDigitalPlatform, writeFailureMessage } from "@platform";
 import {
   finishSurvey,
+  SlsServiceAction,
   getQuestions,
   saveSubThemeAnswers,
   validateSurvey,
@@ -186,7 +187,7 @@ export function SlsSurveyForm({ stepperRef }: SlsSurveyFormProps) {
       try {
         await send(saveSubThemeAnswers(contractId, surveyId, subThemeId, answers), refresh);
       } catch (failure) {
-        snackbar.open(slsSaveErrorText, MessageLevel.Error);
+        snackbar.open(writeFailureMessage(failure, slsSaveErrorText), MessageLevel.Error);
         // Thrown on, so the form keeps the tenant's entries.
         throw failure;
       }
@@ -194,9 +195,10 @@ export function SlsSurveyForm({ stepperRef }: SlsSurveyFormProps) {
     if (onSignature) {
       try {
         await send(validateSurvey(contractId, surveyId));
-        await send(finishSurvey(contractId, surveyId));
+        // The survey lists and themes show it finished from now on (the home's callout goes).
+        await send(finishSurvey(contractId, surveyId), [SlsServiceAction.GetSurveys, SlsServiceAction.GetThemes]);
       } catch (failure) {
-        snackbar.open(slsFinishErrorText, MessageLevel.Error);
+        snackbar.open(writeFailureMessage(failure, slsFinishErrorText), MessageLevel.Error);
         throw failure;
       }
       move({ type: "signatureValidated" });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { UpdatePassword, UpdatePasswordForm } from "@session";
 import { expectStatus, myPasswordUrl, platformUrl, policyUrl, sessionAppBed, userClaims } from "../sessionApp.testing";
 
@@ -53,17 +54,23 @@ describe("voluntary password change", () => {
     await waitFor(() => expect(screen.getByLabelText(/^Nouveau mot de passe/)).toHaveValue(""));
   });
 
-  it("a failed change keeps what was typed", async () => {
+  const unavailable = "Le service est momentanément indisponible. Réessayez dans quelques instants.";
+  it.each([
+    { name: "refused", answer: () => HttpResponse.json({ message: "wrong password" }, { status: 400 }), message: "Veuillez vérifier la saisie de votre formulaire", code: 400, text: "wrong password" },
+    { name: "out of service", answer: () => HttpResponse.json({ message: "down" }, { status: 503 }), message: unavailable, code: 503, text: "down" },
+    { name: "without an answer", answer: () => HttpResponse.error(), message: unavailable, code: undefined, text: "Request failed without an answer" },
+  ])("a change $name says so, keeps what was typed and logs its code and message", async ({ answer, message, code, text }) => {
     await showVoluntary();
-    bed.answer("patch", myPasswordUrl, { message: "wrong password" }, 400);
+    bed.server.use(http.patch(myPasswordUrl, answer));
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     try {
       const user = await type("Ancien!2024", "Nouveau!2025xy");
       await user.click(submit());
-      expect(await screen.findByText("Veuillez vérifier la saisie de votre formulaire")).toBeInTheDocument();
+      expect(await screen.findByText(message)).toBeInTheDocument();
       await waitFor(() => expect(submit()).toBeEnabled());
       expect(screen.getByLabelText(/^Mot de passe actuel/)).toHaveValue("Ancien!2024");
       expect(screen.getByLabelText(/^Nouveau mot de passe/)).toHaveValue("Nouveau!2025xy");
+      await waitFor(() => expect(warn).toHaveBeenCalledWith("Form submission failed", { code, message: text }));
       expect(warn.mock.calls.flat().join(" ")).not.toContain("Ancien!2024");
     } finally {
       warn.mockRestore();
@@ -118,8 +125,8 @@ describe("forced password change form", () => {
     expect(await screen.findByText("La mise à jour du mot de passe est effective")).toBeInTheDocument();
   });
 
-  it("a failed change does not call onSubmit and empties the fields", async () => {
-    bed.answer("patch", myPasswordUrl, {}, 500);
+  it("a refused change does not call onSubmit and empties the fields", async () => {
+    bed.answer("patch", myPasswordUrl, {}, 400);
     const onSubmit = vi.fn();
     await bed.restoreAs(userClaims());
     bed.render(<UpdatePasswordForm onSubmit={onSubmit} />);
@@ -135,5 +142,21 @@ describe("forced password change form", () => {
       fireEvent.submit(form);
     });
     expect(await requestsTo(myPasswordUrl)).toHaveLength(1);
+  });
+
+  it("a change that meets a failure of the service keeps the fields for another try", async () => {
+    bed.answer("patch", myPasswordUrl, {}, 503);
+    const onSubmit = vi.fn();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    await bed.restoreAs(userClaims());
+    bed.render(<UpdatePasswordForm onSubmit={onSubmit} />);
+    await expectStatus("connected");
+    const user = await type("Ancien!2024", "Nouveau!2025xy");
+    await user.click(submit());
+    expect(await screen.findByText("Le service est momentanément indisponible. Réessayez dans quelques instants.")).toBeInTheDocument();
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(screen.getByLabelText(/^Mot de passe actuel/)).toHaveValue("Ancien!2024");
+    expect(onSubmit).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -77,7 +77,7 @@ describe("UpdateInsurance", () => {
   });
 
   it("reports a failed request and keeps what was typed", async () => {
-    bed.server.use(http.put(urls.insurance, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    bed.server.use(http.put(urls.insurance, () => HttpResponse.json({ code: 400 }, { status: 400 })));
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const view = renderForm();
     await chooseInsurer("Societe Mutuelle");

@@ -110,7 +110,7 @@ describe("OccupantForm", () => {
   });
 
   it("reports a failed request and keeps what was typed", async () => {
-    bed.server.use(http.post(urls.occupant, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    bed.server.use(http.post(urls.occupant, () => HttpResponse.json({ code: 400 }, { status: 400 })));
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const view = render(<OccupantForm contractId={12} back={back} />, { wrapper: bed.wrapper });
     await fillNewOccupant(view.container);
@@ -164,7 +164,7 @@ describe("RemoveOccupantForm", () => {
   });
 
   it("reports a failed departure request", async () => {
-    bed.server.use(http.put(urls.removeOccupant, () => HttpResponse.json({ code: 500 }, { status: 500 })));
+    bed.server.use(http.put(urls.removeOccupant, () => HttpResponse.json({ code: 400 }, { status: 400 })));
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     render(<RemoveOccupantForm contractId={12} personReference="O1" back={back} />, { wrapper: bed.wrapper });
     await screen.findByText("Retirer l'occupant Léa Marvaux du contrat");
