@@ -90,6 +90,28 @@ describe("ExecutePayment", () => {
     expect(next).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["untouched, with the amount the form set for itself, closes at once", null, false],
+    ["with another amount typed asks first", "50", true],
+  ])("Annuler %s", async (_case, typed, asks) => {
+    const next = renderPayment();
+    const amount = await screen.findByRole("textbox", { name: /Montant/ });
+    await waitFor(() => expect(amount).toHaveValue("100"));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Payer" })).toBeEnabled());
+    if (typed !== null) {
+      await userEvent.clear(amount);
+      await userEvent.type(amount, typed);
+    }
+    await userEvent.click(screen.getByRole("button", { name: "Annuler" }));
+    if (asks) {
+      expect(await screen.findByText(/Vous allez quitter le formulaire/)).toBeInTheDocument();
+      expect(next).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText(/Vous allez quitter le formulaire/)).toBeNull();
+    }
+  });
+
   it("refuses a simulated tenant without sending anything and closes", async () => {
     bed.state.roles = ["ROLE_TENANT", "ROLE_SIMULATED_TENANT"];
     const next = renderPayment();

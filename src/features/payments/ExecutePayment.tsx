@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { number, object } from "yup";
 import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, useQueryDigitalPlatform, writeFailureMessage } from "@platform";
 import {
@@ -10,7 +10,7 @@ import {
 } from "@services/contracts";
 import { simulationMessage, useHasProfile } from "@session";
 import { Form, FormButtons, Link, MessageLevel, Title, TitleType, useSnackbar } from "@ui_kit";
-import { EditAmountInput } from "./EditAmountInput";
+import { amountToPay, EditAmountInput } from "./EditAmountInput";
 import { firstRedirect, gatewayFields, isAcceptedBankUrl, paymentFrameName, transactionIdOf } from "./paymentGateway";
 
 export interface ExecutePaymentProps {
@@ -43,8 +43,6 @@ export const amountSchema = object({
 interface AmountValues {
   amount: number | string;
 }
-
-const startValues: AmountValues = { amount: "" };
 
 /** The frame's own page: fixed markup, no outside value and no script. */
 export const paymentFramePage =
@@ -94,6 +92,9 @@ export function ExecutePayment({ idContract, initialAmount, next }: ExecutePayme
   const refused = useQueryDigitalPlatform<CurrentPayments>(getMyInvalidCurrentPayments(), {
     refreshInterval: paymentPollInterval,
   });
+
+  // The amount the form sets for itself is where it starts: leaving it untouched is no change to confirm.
+  const startValues = useMemo<AmountValues>(() => ({ amount: amountToPay(initialAmount) }), [initialAmount]);
 
   const frame = useRef<HTMLIFrameElement>(null);
   const submitted = useRef(false);
@@ -160,7 +161,8 @@ export function ExecutePayment({ idContract, initialAmount, next }: ExecutePayme
         <Title type={TitleType.SectionTitle} as="h2">Payer mon loyer</Title>
         <EditAmountInput amount={initialAmount} />
         <div className="flex justify-end">
-          <FormButtons onCancel={next} submitLabel="Payer" />
+          {/* The amount set from the balance may be paid as it is. */}
+          <FormButtons onCancel={next} submitLabel="Payer" active />
         </div>
       </Form>
     );
