@@ -8,7 +8,7 @@ import { SlsSurvey, useSlsSurveyState } from "./SlsSurvey";
 import { defaultSlsSurveyContext, SlsSurveyContext, useSlsSurvey } from "./SlsSurveyContext";
 import { SlsSurveyTheme } from "./SlsSurveyTheme";
 import type { SlsThemeEntry } from "./slsThemes";
-import { person, surveyTestBed, surveyUrls } from "./surveyTestBed.testing";
+import { person, storedThemes, surveyTestBed, surveyUrls } from "./surveyTestBed.testing";
 import { useGetSlsSelectedTenantName, useRedirectToSls } from "./useSlsSurveyHooks";
 
 const survey = surveyTestBed();
@@ -45,6 +45,26 @@ describe("SlsSurvey", () => {
     given();
     render(survey.wrap(<SlsSurvey contractId={21178} surveyId={4} />));
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      "listed as no longer answerable",
+      () =>
+        survey.bed.answer("get", surveyUrls.surveys, {
+          results: [{ survey_id: 4, contract_id: 21178, read_only: true, start_date: "2024-04-22 00:00:00", end_date: "2024-09-18 00:00:00" }],
+        }),
+    ],
+    [
+      "whose every section is read-only",
+      () => survey.themes(storedThemes().map((part) => ({ ...part, read_only: true }))),
+    ],
+  ])("opens a survey %s finished, without its introduction", async (_name, given) => {
+    given();
+    render(survey.wrap(<SlsSurvey contractId={21178} surveyId={4} />));
+    expect(await screen.findByText("L'enquête est terminée")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Commencer" })).not.toBeInTheDocument();
+    expect(screen.queryByText("Vous pouvez saisir votre enquête en quelques minutes.")).not.toBeInTheDocument();
   });
 
   it("keeps its placeholders for a contract that is not among the active ones, and after a failed read", async () => {

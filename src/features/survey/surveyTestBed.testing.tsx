@@ -102,9 +102,9 @@ export function surveyTestBed(erp?: ErpProduct) {
     );
   });
   const answer = (url: string, body: JsonBodyType, status = 200) => bed.server.use(http.get(url, () => HttpResponse.json(body, { status })));
-  /** Makes one write fail with status 500 from now on. */
+  /** Makes one write fail with status 400 (a refusal) from now on. */
   const fail = (method: "put" | "post" | "delete" | "get", url: string) =>
-    bed.server.use(http[method](url, () => HttpResponse.json({ code: 500, message: "Failure" }, { status: 500 })));
+    bed.server.use(http[method](url, () => HttpResponse.json({ code: 400, message: "Failure" }, { status: 400 })));
   return {
     bed,
     state,

@@ -239,7 +239,7 @@ describe("forced password change", () => {
     expect(await screen.findByText("Le nouveau mot de passe doit être différent du mot de passe actuel")).toBeInTheDocument();
     expect(await requestsTo(myPasswordUrl)).toEqual([]);
 
-    bed.answer("patch", myPasswordUrl, { message: "refused" }, 500);
+    bed.answer("patch", myPasswordUrl, { message: "refused" }, 400);
     await fill(dialog, weak, strong);
     expect(await screen.findByText("Veuillez vérifier la saisie de votre formulaire")).toBeInTheDocument();
     expect(screen.getByRole("dialog")).toBeInTheDocument();
