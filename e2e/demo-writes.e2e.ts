@@ -174,6 +174,11 @@ test("a finished survey is no longer offered on the home page (1280 px)", async 
   await expect(page.getByRole("heading", { name: "Votre contrat" })).toBeVisible();
   await expect(callout).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: test.info().outputPath("demo-writes-home-1280.png"), fullPage: true });
+
+  // Its address opens it finished, never on its introduction.
+  await open(page, "#/sls/4/21178");
+  await expect(page.getByText("L'enquête est terminée")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Commencer" })).toHaveCount(0);
 });
 
 /** A PNG of 83 bytes: one pixel, and 13 bytes past its end that readers skip. */

@@ -71,6 +71,29 @@ describe("the consents submit", () => {
     expect(notice()).not.toBeChecked();
   });
 
+  it("reads the paperless choices again once saved, so the page shows what the platform now keeps", async () => {
+    const user = userEvent.setup();
+    let drnPaperless = 1;
+    account.bed.server.use(
+      http.put(urls.subscriptionService, async ({ request }) => {
+        const body = (await request.json()) as { service_type_reference: string; service_active: boolean };
+        if (body.service_type_reference === "DRN") drnPaperless = body.service_active ? 1 : 0;
+        return HttpResponse.json({ results: { status: "ok" } });
+      }),
+      http.get(urls.paperless, () => HttpResponse.json({ results: [{ type: "DRN", paperless: drnPaperless }, { type: "RC", paperless: 0 }] })),
+    );
+    account.answerWrite("put", urls.settings);
+    await showConsents();
+    const readsBefore = (await account.sent(urls.paperless, "GET")).length;
+    await user.click(notice());
+    await user.click(submit());
+    expect(await screen.findByText(success)).toBeInTheDocument();
+    await waitFor(async () => expect((await account.sent(urls.paperless, "GET")).length).toBeGreaterThan(readsBefore), { timeout: 10_000 });
+    expect(drnPaperless).toBe(0);
+    await waitFor(() => expect(notice()).not.toBeChecked(), { timeout: 10_000 });
+    expect(submit()).toBeDisabled();
+  });
+
   it("a failed DRN stops that contract's RC and reports the failure; the ticks stay", async () => {
     const user = userEvent.setup();
     const events = recordSubscriptionWrites((body) => body.contract_reference === "L|000013" && body.service_type_reference === "DRN");
