@@ -47,10 +47,7 @@ test("a filed claim is summarised with its description and today's date, and lis
   await signIn(page);
   await fillSocketClaim(page, "Fuite sous l'évier");
   await page.getByRole("checkbox", { disabled: false }).first().check({ force: true });
-  // The wizard asks for no fresh list after the creation: the screens read the
-  // lists again when they show, at most once in two seconds (the data cache's
-  // deduplication). A tenant takes longer than that to fill the wizard.
-  await page.waitForTimeout(2_500);
+  // The creation has the claim lists read again, so the new claim is listed at once.
   const creation = page.waitForResponse((response) => response.url().endsWith("/api/v1/claims/tenants/incident"));
   await page.getByRole("button", { name: "Créer" }).click();
   const created = ((await (await creation).json()) as { results: { id: number } }).results;

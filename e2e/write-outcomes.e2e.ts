@@ -106,3 +106,15 @@ test("Annuler on an untouched card payment closes the form without a question (3
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByText(/Vous allez quitter le formulaire/)).toHaveCount(0);
 });
+
+test("Enter on the claim creation button puts the focus on the wizard's first step (1280 px)", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page);
+  await open(page, "#/claims/21178");
+  const create = page.getByRole("button", { name: /^Créer une réclamation pour le contrat/ });
+  await create.focus();
+  await page.keyboard.press("Enter");
+  // The contract has two leases: the first control is the lease chooser.
+  await expect(page.getByRole("button", { name: /Je sélectionne mon contrat de location/ })).toBeFocused();
+  await page.screenshot({ path: test.info().outputPath("wizard-focus-1280.png") });
+});
