@@ -44,9 +44,9 @@ describe("RentPayment", () => {
     expect(await screen.findByRole("textbox", { name: /Montant/ })).toHaveValue(field);
     expect(screen.getByText("Paiement en cours")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Annuler" }));
-    // The preset amount counts as a change: the kit asks before leaving.
-    await userEvent.click(await screen.findByRole("button", { name: "Oui" }));
+    // The preset amount is where the form starts, no change: it closes without a question.
     await waitFor(() => expect(screen.queryByText("Paiement en cours")).not.toBeInTheDocument());
+    expect(screen.queryByRole("button", { name: "Oui" })).not.toBeInTheDocument();
   });
 
   it("hands the session to the dialog: a simulated tenant is refused there and the block is back", async () => {
@@ -69,7 +69,11 @@ describe("RentPayment", () => {
     bed.answer(urls.allowPayment, [{ value: "1" }]);
     render(<RentPayment contractId={12} />, { wrapper: bed.wrapper });
     await userEvent.click(await screen.findByRole("button", { name: "Effectuer un paiement" }));
-    await screen.findByRole("textbox", { name: /Montant/ });
+    const amount = await screen.findByRole("textbox", { name: /Montant/ });
+    await waitFor(() => expect(amount).toHaveValue("100"));
+    // Another amount is a change: leaving asks first.
+    await userEvent.clear(amount);
+    await userEvent.type(amount, "50");
     await userEvent.click(screen.getByRole("button", { name: "Annuler" }));
     await userEvent.click(await screen.findByText("Non"));
     expect(await screen.findByRole("button", { name: "Effectuer un paiement" })).toBeInTheDocument();
