@@ -147,7 +147,7 @@ for (const width of [1280, 375]) {
   });
 }
 
-test("a failing save says so and leaves the tenant on his sub-theme", async ({ page }) => {
+test("a save failing with a server error says the service is unavailable and leaves the tenant on his sub-theme", async ({ page }) => {
   await page.addInitScript(() =>
     sessionStorage.setItem("domvia-mock/failures", JSON.stringify([{ method: "PUT", path: "^roderevi.+/sub-themes/727/answers$" }])),
   );
@@ -157,7 +157,8 @@ test("a failing save says so and leaves the tenant on his sub-theme", async ({ p
   await page.getByRole("button", { name: "Commencer" }).click();
   await page.getByLabel("Lieu de naissance").fill("Lyon");
   await page.getByRole("button", { name: "Suivant" }).click();
-  await expect(page.getByText("Une erreur est survenue lors de l'envoi de vos réponses")).toBeVisible();
+  // The mock's failure is a 500: the platform out of service, not a refusal of the answers.
+  await expect(page.getByText("Le service est momentanément indisponible. Réessayez dans quelques instants.")).toBeVisible();
   await expect(heading(page, "Informations personnelles")).toBeVisible();
   await expect(page.getByLabel("Lieu de naissance")).toHaveValue("Lyon");
 });
