@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { open, signIn } from "./appSession";
+import { accounts, open, openAdministration, signIn, signInAs } from "./appSession";
 
 /*
  * What a change shows once it is done, and what a failed one says: a
@@ -117,4 +117,31 @@ test("Enter on the claim creation button puts the focus on the wizard's first st
   // The contract has two leases: the first control is the lease chooser.
   await expect(page.getByRole("button", { name: /Je sélectionne mon contrat de location/ })).toBeFocused();
   await page.screenshot({ path: test.info().outputPath("wizard-focus-1280.png") });
+});
+
+test("in the administration, a rule that keeps the submit grey says why under its field once left (1280 px)", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signInAs(page, accounts.administrator);
+  await page.getByRole("dialog").getByRole("button", { name: "Espace administrateur" }).click();
+  await page.getByRole("button", { name: "Modifier" }).first().click();
+  const environment = page.getByRole("dialog");
+  await environment.getByLabel(/URL publique/).fill("pas une url");
+  await environment.getByLabel(/Tenant-Id/).click();
+  await expect(environment.getByText("Format de l'URL invalide")).toBeVisible();
+  await expect(environment.getByRole("button", { name: "Modifier" })).toBeDisabled();
+});
+
+test("in the back office, a new user's short password says why Ajouter stays grey (1280 px)", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openAdministration(page);
+  await open(page, "#/taliro/users");
+  await page.getByRole("button", { name: "Ajouter" }).first().click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByLabel(/^Nom/).fill("Durand");
+  await dialog.getByLabel(/^Prénom/).fill("Alix");
+  await dialog.getByLabel(/^E-Mail/).fill("alix.durand@exemple-helpline.fr");
+  await dialog.getByLabel(/^Mot de passe/).fill("abcde");
+  await dialog.getByLabel(/^Nom/).click();
+  await expect(dialog.getByText("Le mot de passe doit contenir au moins 8 caractères")).toBeVisible();
+  await expect(dialog.getByRole("button", { name: "Ajouter" })).toBeDisabled();
 });
