@@ -57,7 +57,7 @@ describe("SlsSurvey", () => {
     ],
     [
       "whose every section is read-only",
-      () => survey.themes(storedThemes().map((part) => ({ ...part, read_only: true }))),
+      () => survey.themes(storedThemes().map((section) => ({ ...section, read_only: true }))),
     ],
   ])("opens a survey %s finished, without its introduction", async (_name, given) => {
     given();

@@ -118,12 +118,12 @@ export function useSlsSurveyState(contractId: number, surveyId: number) {
     };
   }, [themesList, step, subThemeStep, surveyId, contractId, nbOccupants, cancelOneOccupant, addOneOccupant, validationObject, persons, move]);
 
-  // A survey the platform lists as no longer answerable, or whose every part is read-only, is finished.
+  // A survey the platform lists as no longer answerable, or whose every section is read-only, is finished.
   const surveys = useQueryDigitalPlatform<Survey[]>(getSurveys());
   const listed = Array.isArray(surveys.data)
     ? surveys.data.find((survey) => Number(survey.survey_id) === surveyId && Number(survey.contract_id) === contractId)
     : undefined;
-  const finished = listed?.read_only === true || (parts.length > 0 && parts.every((part) => part.read_only === true));
+  const finished = listed?.read_only === true || (parts.length > 0 && parts.every((section) => section.read_only === true));
   // A failed list of surveys leaves the survey to its themes.
   const surveysKnown = surveys.data !== undefined || surveys.error !== undefined;
 
