@@ -132,17 +132,11 @@ test.describe("the app on the mock back end", () => {
     expect(seen.errors).toEqual([]);
   });
 
-  test("a path outside the routes leaves the page blank, and a route opened afterwards starts the app again", async ({ page }) => {
+  test("a path outside the routes leads on to the sign-in page, in place of its history entry", async ({ page }) => {
     const seen = await watch(page);
     await page.goto("/#/nope");
-    // Long enough for the start-up to have shown something, were anything mounted.
-    await page.waitForTimeout(1000);
-    await expect(page.locator("#app")).toBeEmpty();
-    expect(named(seen.requests, "GET", new RegExp(`^${appHost}/`))).toEqual([]);
-
-    await page.evaluate(() => (window.location.hash = "#/user/login"));
-
     await expect(signInForm(page)).toBeVisible();
+    expect(new URL(page.url()).hash).toBe("#/user/login");
     expect(seen.errors).toEqual([]);
   });
 });

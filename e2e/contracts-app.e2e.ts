@@ -38,14 +38,12 @@ test.describe("the contract page in the app", () => {
     });
   }
 
-  test("a contract route that is no number keeps the placeholders, without an error", async ({ page }) => {
+  test("a contract route that is no number says the contract is not found, without an error", async ({ page }) => {
     const errors = watchErrors(page);
     await signIn(page);
     await open(page, "#/contract/abc");
-    await expect(page.getByRole("region", { name: "Chargement du contrat" })).toBeVisible();
-    // Still loading after the contracts have long arrived.
-    await page.waitForTimeout(1000);
-    await expect(page.getByRole("region", { name: "Chargement du contrat" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Ce contrat est introuvable." })).toBeVisible();
+    await expect(page.getByRole("region", { name: "Chargement du contrat" })).toHaveCount(0);
     await expect(page.getByRole("main").getByText("Contrat", { exact: true })).toHaveCount(0);
     await expect(page.getByText("Logement Type 3")).toHaveCount(0);
     await page.screenshot({ path: "test-results/contracts-app-abc.png" });

@@ -91,9 +91,8 @@ test("1280 px: the contract page's hero and tabs, the placeholders of a wrong id
   // Another address of the same page keeps its contract: the wrong id is opened from elsewhere.
   await open(page, "#/home");
   await open(page, "#/contract/abc");
-  await expect(page.getByLabel("Chargement du contrat")).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(page.getByLabel("Chargement du contrat")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Ce contrat est introuvable." })).toBeVisible();
+  await expect(page.getByLabel("Chargement du contrat")).toHaveCount(0);
   await expect(page.getByRole("heading", { name: /^Votre contrat/ })).toHaveCount(0);
 
   await open(page, "#/payment/21178");

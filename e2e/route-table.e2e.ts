@@ -139,11 +139,12 @@ test.describe("matching", () => {
     expect(problems).toEqual([]);
   });
 
-  test("a path outside the table renders nothing; /unauthorized shows its notice", async ({ page }) => {
+  test("a path outside the table leads a tenant home; /unauthorized shows its notice", async ({ page }) => {
     const problems = watchConsole(page, partnerLinkNotFound);
     await start(page, "tenant");
     await open(page, "#/caretaker");
-    await expect.poll(() => page.evaluate(() => document.getElementById("app")?.innerHTML)).toBe("");
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(page.getByText("Bonjour Julien Marvaux")).toBeVisible();
     await open(page, "#/unauthorized");
     await expect(page.getByText("Vous n'avez pas accès à cette page.")).toBeVisible();
     await expectFrame(page, "public");

@@ -22,6 +22,32 @@ function flag(name: string, fallback: boolean): boolean {
   return value === "true" || value === "1";
 }
 
+/** A duration in milliseconds; a value that is no positive number gives the default. */
+function milliseconds(name: string, fallback: number): number {
+  return Number(env[name]) > 0 ? Number(env[name]) : fallback;
+}
+
+/**
+ * How long a request to the platform or to the app host may wait for its
+ * answer, and pause while its body comes in, in milliseconds (20 s). Over
+ * it the request fails like one that got no answer.
+ */
+export const requestTimeLimit = milliseconds("VITE_REQUEST_TIME_LIMIT_MS", 20_000);
+/**
+ * The longer limit, in milliseconds (120 s), of what takes its time on a
+ * phone's line: sending a request whose body carries files (claim and
+ * follow-up attachments, certificates, survey files, document uploads),
+ * and the whole body of an answer that keeps coming (documents come inline).
+ */
+export const transferTimeLimit = milliseconds("VITE_TRANSFER_TIME_LIMIT_MS", 120_000);
+/**
+ * The sign-in's limit, in milliseconds (40 s): the authentication service
+ * checks the password and issues the tokens, often on the first connection
+ * of a phone's start, and a sign-in cut short makes the user send his
+ * credentials again, where a read is retried on its own.
+ */
+export const signInTimeLimit = milliseconds("VITE_SIGN_IN_TIME_LIMIT_MS", 40_000);
+
 /** Platform domain of the production environment. */
 export const productionPlatformDomain = text("VITE_PRODUCTION_PLATFORM_DOMAIN", "domvia-platform.fr");
 /** Platform domain shared by the test, internal-test and external-test environments. */

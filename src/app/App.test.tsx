@@ -143,21 +143,19 @@ describe("the entry", () => {
     expect(window.history.length).toBe(entries + 1);
   });
 
-  it("renders nothing at all for a path outside the routes, and starts the layout when a route is opened", async () => {
-    const { container } = renderApp("#/nope");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(container).toBeEmptyDOMElement();
-    expect(configureActions()).toEqual([]);
-    expect(await settingsReads()).toEqual([]);
-
-    act(() => {
-      window.location.hash = "#/user/login";
-      window.dispatchEvent(new HashChangeEvent("hashchange"));
-    });
-
-    expect(await signInButton()).toBeInTheDocument();
-    expect(configureActions()).toHaveLength(1);
-  });
+  it.each(["#/nope", "#//evil.example", "#/home@evil.example", "#/claims/12/details/40/extra", "#/unknown?to=%2Fhome"])(
+    "sends %s, which matches no route, on to the sign-in page through the root, in place of its history entry",
+    async (hash) => {
+      window.location.hash = hash;
+      const entries = window.history.length;
+      renderApp(hash);
+      expect(await signInButton()).toBeInTheDocument();
+      expect(window.location.hash).toBe("#/user/login");
+      // The unknown address was replaced by the root, which adds the sign-in page's entry.
+      expect(window.history.length).toBe(entries + 1);
+      expect(configureActions()).toHaveLength(1);
+    },
+  );
 });
 
 describe("the root layout's environment and tenant", () => {

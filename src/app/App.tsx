@@ -3,7 +3,7 @@ import { HashRouter, Navigate, Outlet, Route, Routes, useLocation } from "react-
 import { ServiceSystemProvider, type ServiceSystem } from "@platform";
 import { PageGuard, tenantSpaceRoles } from "@session";
 import { Layout } from "./Layout";
-import { appRoutes, type AppRoute } from "./routes";
+import { appRoutes, unknownAddressRoute, type AppRoute } from "./routes";
 
 export interface AppProps {
   /** The app's one service system, as the composition root built it. */
@@ -47,8 +47,8 @@ function pageRoute({ path, element }: AppRoute) {
  * The whole app: the service system, the hash router, and one root route
  * whose element is the root layout, with the pages as its children (the
  * tenant frame's pages behind their guard). The root path goes on to the
- * sign-in page (a new history entry). A path that matches no page renders
- * nothing at all, not even the layout.
+ * sign-in page (a new history entry); a path that matches no page goes to
+ * the root, in place of its own history entry.
  */
 export function App({ serviceSystem, routes = appRoutes }: AppProps) {
   const tenantRoutes = routes.filter((route) => route.tenant);
@@ -64,8 +64,8 @@ export function App({ serviceSystem, routes = appRoutes }: AppProps) {
             <Route path="/" element={<Navigate to="/user/login" />} />
             {routes.filter((route) => !route.tenant).map(pageRoute)}
             {tenantRoutes.length > 0 && <Route element={<TenantPages />}>{tenantRoutes.map(pageRoute)}</Route>}
+            <Route path={unknownAddressRoute.path} element={unknownAddressRoute.element} />
           </Route>
-          <Route path="*" element={null} />
         </Routes>
       </HashRouter>
     </ServiceSystemProvider>

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import {
   getNativePlugin,
+  startRequestClock,
   useAccessToken,
   useDigitalPlatformContext,
   useFingerprint,
@@ -32,7 +33,12 @@ interface SubscriberRun {
 
 /** A PUT of the body to the app-host path; the answer is not read. */
 async function put(run: SubscriberRun, path: string, body: Record<string, string>): Promise<void> {
-  await fetch(`${run.host}/api/${path}`, { method: "PUT", headers: run.headers, body: JSON.stringify(body) });
+  const clock = startRequestClock();
+  try {
+    await fetch(`${run.host}/api/${path}`, { method: "PUT", headers: run.headers, body: JSON.stringify(body), signal: clock.signal });
+  } finally {
+    clock.end();
+  }
 }
 
 /** The phone's push token, or nothing when the plugin refuses it. */

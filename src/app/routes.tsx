@@ -1,4 +1,4 @@
-import { matchRoutes } from "react-router-dom";
+import { matchRoutes, Navigate } from "react-router-dom";
 import { administrationArea } from "@settings";
 import { loadable } from "@ui_kit/layout/loadable";
 import { adminRoutes } from "./admin/adminRoutes";
@@ -86,6 +86,16 @@ const pages: readonly AppRoute[] = [
   // The maker's administration area, unless the deployment runs it elsewhere.
   ...(administrationArea ? adminRoutes : []),
 ];
+
+/**
+ * Where an address that matches no page leads (a mistyped or stale link, an
+ * old bookmark or push message): to the root, which goes on to the sign-in
+ * page or, for a signed-in user, his home. The redirect replaces the
+ * address, so Back does not return to it. It stands apart from the pages,
+ * as it matches every path. A phone's web view has no address bar: a blank
+ * page there would have no way out.
+ */
+export const unknownAddressRoute: AppRoute = { path: "*", element: <Navigate to="/" replace /> };
 
 /**
  * The pages drawn in the tenant frame. The app guards them as one group, by

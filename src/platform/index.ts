@@ -28,6 +28,7 @@ export * from "./network/DigitalPlatformQuery";
 export * from "./network/DigitalPlatformPagination";
 export * from "./network/DigitalPlatformError";
 export * from "./network/errorFactories";
+export { startRequestClock } from "./network/timedFetch";
 export * from "./network/unwrapDigitalPlatformResult";
 export * from "./network/DigitalPlatformURLBuilder";
 export * from "./network/HeaderChecker";

@@ -41,11 +41,22 @@ describe("the contract page in the tenant frame", () => {
     expect(within(screen.getByRole("banner")).getByText("Accueil")).toBeInTheDocument();
   }, 30_000);
 
-  it("keeps the loading hero and the placeholder cards for a route id that is no number", async () => {
-    await bed.signedInAt("#/contract/abc");
-    expect(await screen.findByLabelText("Chargement du contrat")).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(screen.queryByRole("heading", { name: /^Votre contrat/ })).toBeNull();
-    expect(screen.getByLabelText("Chargement du contrat")).toBeInTheDocument();
+});
+
+describe("a contract page whose contract is not the tenant's", () => {
+  it.each([
+    "#/contract/abc",
+    "#/contract/99999",
+    "#/payment/abc",
+    "#/document/21178?contractId=99",
+    "#/claims/99999/details/8616",
+    "#/daily-life/0",
+  ])("%s says so once the contracts are read, with the way home and no placeholder left", async (hash) => {
+    await bed.signedInAt(hash);
+    expect(await screen.findByRole("heading", { name: "Ce contrat est introuvable." }, { timeout: 20_000 })).toBeInTheDocument();
+    const page = screen.getByTestId("main-layout-scroll");
+    expect(page.querySelector("[aria-busy='true'], .react-loading-skeleton")).toBeNull();
+    within(page).getByRole("link", { name: "Retour à l'accueil" }).click();
+    await waitFor(() => expect(window.location.hash).toBe("#/home"), { timeout: 10_000 });
   }, 30_000);
 });

@@ -1,8 +1,12 @@
 import { useId, useState, type FocusEvent } from "react";
+import { useSWRConfig } from "swr";
+import { useDigitalPlatformCacheKeyGenerator, useMutateDigitalPlatform } from "@platform";
+import { getRendivoIframeUrl, type BookingPlanningUrl } from "@services/booking";
 import { limitPhoneText, normalizePhoneNumber, useGetContactInformation, validatePhoneNumber } from "@session";
 import {
-  Button,
   Dropdown,
+  ErrorCallout,
+  InProgressButton,
   Link,
   RadioField,
   Text,
@@ -14,6 +18,8 @@ import {
   useDialog,
   type RadioId,
 } from "@ui_kit";
+import { bookingFrameAddress } from "./bookingRules";
+import { useBookingContacts } from "./useBookingContacts";
 import { useIsDesktop } from "./useIsDesktop";
 import { useRedirectToRendivo } from "./useRedirectToRendivo";
 
@@ -21,6 +27,10 @@ export interface RendivoPhoneSelectProps {
   contractId: number;
   onCancel: () => void;
 }
+
+/** What the dialog says when the planner's address cannot be read for the chosen number. */
+export const plannerReadFailureMessage =
+  "Le planning de prise de rendez-vous n'a pas pu être ouvert. Veuillez réessayer dans quelques instants.";
 
 /** The value of the "Autre numéro" choice. */
 export const otherPhoneChoice = "other";
@@ -34,8 +44,11 @@ const passesMobileRule = (number: string) => validatePhoneNumber(number, true) =
 /**
  * The phone number the booking service sends its confirmations and
  * reminders to: the tenant's own mobile number, or another one typed in.
- * "Valider" closes the dialog and opens the booking page of the contract
- * with the chosen number.
+ * "Valider" reads the planner's address for the chosen number, then closes
+ * the dialog and opens the booking page of the contract with that number,
+ * whose planner shows the address read. When the read fails (or its address
+ * is none the app may load) the dialog stays open with the number and says
+ * so, so the tenant can try again.
  */
 export function RendivoPhoneSelect({ contractId, onCancel }: RendivoPhoneSelectProps) {
   const { mobilePhone } = useGetContactInformation();
@@ -49,6 +62,11 @@ export function RendivoPhoneSelect({ contractId, onCancel }: RendivoPhoneSelectP
   const [error, setError] = useState("");
   const [radioChoice, setRadioChoice] = useState<RadioId | null>(null);
   const redirect = useRedirectToRendivo(contractId, { phoneNumber: normalizePhoneNumber(chosen) });
+  const managerId = useBookingContacts()?.account_manager?.id;
+  const planner = useMutateDigitalPlatform();
+  const { generate } = useDigitalPlatformCacheKeyGenerator();
+  const { mutate } = useSWRConfig();
+  const [readFailed, setReadFailed] = useState(false);
 
   const mobilePasses = mobilePhone !== "" && passesMobileRule(mobilePhone);
   const choices = mobilePhone
@@ -96,7 +114,20 @@ export function RendivoPhoneSelect({ contractId, onCancel }: RendivoPhoneSelectP
   };
 
   const showField = fieldOpen || !mobilePhone || !mobilePasses;
-  const confirm = () => {
+  const confirm = async () => {
+    setReadFailed(false);
+    try {
+      if (managerId === undefined || managerId === null) throw new Error("No account manager to book with");
+      const read = getRendivoIframeUrl(contractId, normalizePhoneNumber(chosen), managerId);
+      const answer = (await planner.send(read)) as BookingPlanningUrl | undefined;
+      if (!bookingFrameAddress(answer?.iframe)) throw new Error("Booking planner address refused");
+      // The booking page's planner reads the same key: it shows this answer without asking again.
+      const key = generate(read);
+      if (key !== null) await mutate(key, answer, { revalidate: false });
+    } catch {
+      setReadFailed(true);
+      return;
+    }
     dialog.close();
     redirect();
   };
@@ -143,11 +174,12 @@ export function RendivoPhoneSelect({ contractId, onCancel }: RendivoPhoneSelectP
           )}
         </div>
       )}
+      {readFailed && <ErrorCallout>{plannerReadFailureMessage}</ErrorCallout>}
       <div className="flex items-center justify-end gap-6">
         <Link onClick={onCancel}>Annuler</Link>
-        <Button disabled={chosen === "" || !valid} onClick={confirm}>
+        <InProgressButton disabled={chosen === "" || !valid} onClick={confirm}>
           Valider
-        </Button>
+        </InProgressButton>
       </div>
     </div>
   );

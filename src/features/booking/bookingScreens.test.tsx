@@ -1,5 +1,6 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BookingStatus, MeetingType } from "@services/booking";
 import { makeContract } from "@features/contracts/contractsTestBed.testing";
@@ -9,6 +10,7 @@ import { RendivoBookingList } from "./RendivoBookingList";
 import { RendivoContactButton } from "./RendivoContactButton";
 import { RendivoCreateAppointmentButton } from "./RendivoCreateAppointmentButton";
 import { RendivoIframe } from "./RendivoIframe";
+import { plannerReadFailureMessage } from "./RendivoPhoneSelect";
 
 const bed = bookingTestBed();
 afterEach(() => vi.restoreAllMocks());
@@ -77,7 +79,7 @@ describe("booking dialog", () => {
       expect(valider()).toBeDisabled();
       await user.type(field(dialog), typed);
       await user.click(valider());
-      expect(screen.queryByRole("dialog")).toBeNull();
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull(), { timeout: 5000 });
       expect(bed.state.redirects).toEqual([{ pathname: "/daily-life/rendivo/21178", query: { phoneNumber: "0612345678" } }]);
     },
   );
@@ -86,7 +88,32 @@ describe("booking dialog", () => {
     const { user, dialog } = await openBooking();
     await user.click(await within(dialog).findByLabelText("Téléphone mobile : 0612345678"));
     await user.click(valider());
-    expect(bed.state.redirects).toEqual([{ pathname: "/daily-life/rendivo/21178", query: { phoneNumber: "0612345678" } }]);
+    await waitFor(() => expect(bed.state.redirects).toEqual([{ pathname: "/daily-life/rendivo/21178", query: { phoneNumber: "0612345678" } }]), {
+      timeout: 5000,
+    });
+  });
+
+  it.each<[string, () => Response]>([
+    ["a server failure", () => HttpResponse.json({ message: "Erreur" }, { status: 500 })],
+    ["a refusal", () => HttpResponse.json({ message: "Numéro refusé" }, { status: 400 })],
+    ["no answer", () => HttpResponse.error()],
+    ["an address the app may not load", () => HttpResponse.json({ results: { iframe: "https://evil.example/planning" } })],
+  ])("keeps the dialog open with the typed number and says so when the planner's address read meets %s", async (_, answer) => {
+    let failing = true;
+    bed.server.use(http.get(/planning-url/, () => (failing ? answer() : HttpResponse.json({ results: bed.state.planner }))));
+    const { user, dialog } = await openBooking();
+    await user.click(await within(dialog).findByLabelText("Autre numéro"));
+    await user.type(field(dialog), "0712345678");
+    await user.click(valider());
+    expect(await within(dialog).findByText(plannerReadFailureMessage, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(field(dialog)).toHaveValue("0712345678");
+    expect(bed.state.redirects).toEqual([]);
+
+    // Once the address can be read, Valider goes on to the booking page.
+    failing = false;
+    await user.click(valider());
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull(), { timeout: 5000 });
+    expect(bed.state.redirects).toEqual([{ pathname: "/daily-life/rendivo/21178", query: { phoneNumber: "0712345678" } }]);
   });
 });
 

@@ -6,7 +6,7 @@ import { Button, Card, Text, Title, TitleType } from "@ui_kit";
 import { ClaimCardDetails } from "./ClaimCardDetails";
 import { FollowUpForm } from "./FollowUpForm";
 import { FollowUpList } from "./FollowUpList";
-import { useGetStatus } from "./useIncidents";
+import { useGetStatus, useIsClaimMissing } from "./useIncidents";
 
 export interface ClaimCardProps {
   claimId: number;
@@ -32,7 +32,8 @@ enum FollowUpView {
  * follow-ups of its kind are shown, its latest actions on the right with
  * the way to add a follow-up. A claim found only among the temporary ones
  * (or any claim while the lists load) is registered and takes none yet.
- * The card brings itself into view once, when it first shows.
+ * The card brings itself into view once, when it first shows. A claim that
+ * is in none of the tenant's lists, once they have come, is said not found.
  */
 export function ClaimCard({ claimId, common = false }: ClaimCardProps) {
   const card = useRef<HTMLDivElement>(null);
@@ -40,10 +41,22 @@ export function ClaimCard({ claimId, common = false }: ClaimCardProps) {
   const situation = useGetStatus(claimId);
   const isFeatureEnabled = useIsFeatureEnabled();
   const { word } = useClaimWord();
+  const missing = useIsClaimMissing(claimId);
 
   useEffect(() => {
     card.current?.scrollIntoView?.({ behavior: "smooth", block: "end" });
   }, []);
+
+  // A claim number that is none of the tenant's (a stale link, a mistyped address): the page's link leads back to the list.
+  if (missing) {
+    return (
+      <div ref={card}>
+        <Card className="w-full">
+          <Text bold>{`Cette ${word} est introuvable.`}</Text>
+        </Card>
+      </div>
+    );
+  }
 
   const followUpsShown = isFeatureEnabled(common ? FeatureCode.CommonAreaClaimFollowUpDisplay : FeatureCode.PrivateAreaClaimFollowUpDisplay);
   const creation = isFeatureEnabled(common ? FeatureCode.CommonAreaClaimFollowUpCreation : FeatureCode.PrivateAreaClaimFollowUpCreation);

@@ -7,6 +7,8 @@ import {
   ContractExitTenantAlert,
   ContractPageSkeleton,
   FrameBackLink,
+  HomeBackLink,
+  isContractMissing,
   PageRedirect,
   PlainPageFrame,
   toContractId,
@@ -41,7 +43,8 @@ function toClaimId(value: string | undefined): number | undefined {
  * to the list, and so does the link back from a claim's details, which also
  * navigates to the list's own address. The back
  * link is that link on a claim's details, the contract switcher on the list
- * for a tenant with several contracts, and none otherwise.
+ * for a tenant with several contracts, and none otherwise. A contract that
+ * is not the tenant's says so in the hero, with the way home as back link.
  */
 export function ClaimDetails({ Frame = PlainPageFrame }: ContractPageProps) {
   const params = useQueryParams();
@@ -55,7 +58,13 @@ export function ClaimDetails({ Frame = PlainPageFrame }: ContractPageProps) {
   const contracts = useActiveContracts();
   const navigateTo = useRedirect();
   const routes = useTovraTenantRedirect();
-  const hero = useContractPageHero(contract, (label, number) => `Votre assistance pour le ${label} ${number}`, <IllustrationClaims />);
+  const missing = isContractMissing(contracts, contractId);
+  const hero = useContractPageHero(
+    contract,
+    (label, number) => `Votre assistance pour le ${label} ${number}`,
+    <IllustrationClaims />,
+    missing,
+  );
 
   const privateTab = isFeatureEnabled(FeatureCode.PrivateAreaClaimDisplay);
   const tabs: TabMenuEntry[] = [];
@@ -71,27 +80,30 @@ export function ClaimDetails({ Frame = PlainPageFrame }: ContractPageProps) {
     setAction(ClaimView.List);
     navigateTo(routes.claim(contractId));
   };
-  if (view === ClaimView.Details) backLink = <BackClaimList onClick={backToList} />;
+  if (missing) backLink = <HomeBackLink />;
+  else if (view === ClaimView.Details) backLink = <BackClaimList onClick={backToList} />;
   else if (view === ClaimView.List && (contracts?.length ?? 0) > 1) {
     backLink = <BackLink page={PageRedirect.Claim} handleContractIdChange={setContractId} />;
   }
 
   return (
     <Frame selected="claims" hero={hero} backLink={backLink && <FrameBackLink>{backLink}</FrameBackLink>}>
-      {contractId !== undefined && (
+      {!missing && contractId !== undefined && (
         <ContractErrorBoundary contractId={contractId}>
           <ContractExitTenantAlert contractId={contractId} />
         </ContractErrorBoundary>
       )}
-      <ThirdLevelTabMenu
-        data={tabs}
-        selected={tab}
-        onChange={(id) => {
-          setChosenTab(id);
-          setAction(ClaimView.List);
-        }}
-      />
-      {contract && contractId !== undefined ? (
+      {!missing && (
+        <ThirdLevelTabMenu
+          data={tabs}
+          selected={tab}
+          onChange={(id) => {
+            setChosenTab(id);
+            setAction(ClaimView.List);
+          }}
+        />
+      )}
+      {missing ? null : contract && contractId !== undefined ? (
         <ContractErrorBoundary key={`${tab}-${contractId}`} contractId={contractId}>
           <ClaimManager
             contractId={contractId}

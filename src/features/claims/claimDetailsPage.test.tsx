@@ -33,6 +33,16 @@ describe("a claim's details on the claims page", () => {
     expect(screen.queryByRole("link", { name: "Retour sur mes réclamations" })).toBeNull();
   });
 
+  it.each(["999", "abc"])("says a claim %s that is none of the tenant's is not found, with the link back to the list", async (claimId) => {
+    state.params = { contractId: "21178", claimAction: "details", claimId };
+    const wrapper = await bed.start();
+    render(<ClaimDetails />, { wrapper });
+    expect(await screen.findByText("Cette réclamation est introuvable.")).toBeTruthy();
+    expect(screen.queryByText(/^Réclamation N°/)).toBeNull();
+    await userEvent.click(screen.getByRole("link", { name: "Retour sur mes réclamations" }));
+    expect(await screen.findByText("Volet bloqué")).toBeTruthy();
+  });
+
   it("opens the claim chosen in the list", async () => {
     state.params = { contractId: "21178" };
     const wrapper = await bed.start();

@@ -116,6 +116,19 @@ export function useFindClaim(claimId: ClaimId): IncidentRecord | undefined {
   return selected ?? temporary ?? temporaryCommon;
 }
 
+/**
+ * Whether the claim is known not to be the tenant's: the five lists have
+ * come and none holds it. Nothing is known while one loads or has failed.
+ */
+export function useIsClaimMissing(claimId: ClaimId): boolean {
+  const all = useGetAllIncidents();
+  const common = useGetAllCommonIncidents();
+  return useMemo(() => {
+    if (!all || !common) return false;
+    return ![...all, ...common].some((record) => looselyEqual(record.incident?.id, claimId));
+  }, [all, common, claimId]);
+}
+
 /** The claim's situation; "temporary solution" for one not among closed, active and common claims, and while they load. */
 export function useGetStatus(claimId: ClaimId): ClaimSituation | string {
   return useGetSelectedClaim(claimId)?.incident?.situation ?? ClaimSituation.TemporarySolution;

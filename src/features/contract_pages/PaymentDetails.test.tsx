@@ -23,11 +23,11 @@ describe("PaymentDetails", () => {
     expect(pay.compareDocumentPosition(start) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
-  it.each([["abc"], ["99"]])("keeps its placeholders for the route's contract %j", async (contractId) => {
+  it.each([["abc"], ["99"]])("says the route's contract %j is not found, without placeholder or tab", async (contractId) => {
     bed.state.params = { contractId };
     render(<PaymentDetails />, { wrapper: bed.wrapper });
-    await waitFor(async () => expect((await bed.sent(urls.contracts)).length).toBe(1));
-    expect(screen.getByLabelText("Chargement des paiements")).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Ce contrat est introuvable." })).toBeInTheDocument();
+    expect(screen.queryByLabelText("Chargement des paiements")).not.toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Moyens de paiement" })).not.toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { contractsTestBed, makeContract, makeLease, urls } from "@features/contracts/contractsTestBed.testing";
 import { QueryParamsHookName } from "@session";
 import { ContractDetails } from "./ContractDetails";
@@ -25,12 +25,11 @@ describe("ContractDetails", () => {
     expect(screen.queryByRole("region", { name: "Chargement du contrat" })).not.toBeInTheDocument();
   });
 
-  it.each(["abc", "12abc", "99"])("keeps the placeholders for the route's contract %j", async (contractId) => {
+  it.each(["abc", "12abc", "99"])("says the route's contract %j is not found, without placeholder or tab", async (contractId) => {
     answer(urls.contracts, [makeContract(12)]);
     renderPage({ contractId });
-    await waitFor(async () => expect((await bed.requests()).some((request) => request.url === urls.contracts)).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getByRole("region", { name: "Chargement du contrat" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Ce contrat est introuvable." })).toBeInTheDocument();
+    expect(screen.queryByRole("region", { name: "Chargement du contrat" })).not.toBeInTheDocument();
     expect(screen.queryByText("Contrat")).not.toBeInTheDocument();
   });
 });

@@ -50,11 +50,11 @@ describe("documents page tabs", () => {
     expect(screen.queryAllByText("Bail Signe")).toHaveLength(0);
   });
 
-  it.each([{ contractId: "abc" }, { contractId: "7" }])("keeps its placeholders for contract $contractId", async ({ contractId }) => {
+  it.each([{ contractId: "abc" }, { contractId: "7" }])("says contract $contractId is not found, without placeholder or tab", async ({ contractId }) => {
     state.params = { contractId };
     render(<DocumentDetails />, { wrapper: await start() });
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(screen.getByLabelText("Chargement des documents")).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Ce contrat est introuvable." })).toBeInTheDocument();
+    expect(screen.queryByLabelText("Chargement des documents")).not.toBeInTheDocument();
     expect(tabNames()).toEqual([]);
   });
 });

@@ -2,8 +2,9 @@ import type { ComponentType, ReactElement, ReactNode } from "react";
 import { isValidElement } from "react";
 import Skeleton from "react-loading-skeleton";
 import type { ActiveContract } from "@services/contracts";
-import { getFullAddress, useIsDpContextQvx } from "@session";
-import { Card, Hero, type HeroProps } from "@ui_kit";
+import { getFullAddress, useIsDpContextQvx, useRedirect, useTovraTenantRedirect } from "@session";
+import { Card, Hero, Link, TextSize, type HeroProps } from "@ui_kit";
+import { ArrowsChevronLeft } from "@ui_kit/icons";
 import { getContractNumber } from "./contractRules";
 import { useGetContractLabel } from "./useGetSelectedContract";
 
@@ -58,15 +59,44 @@ export function useContractPageHero(
   contract: ActiveContract | undefined,
   title: (word: string, number: string) => string,
   illustration: ReactNode,
+  missing = false,
 ): HeroProps {
   const word = useGetContractLabel();
   const qvx = useIsDpContextQvx();
+  if (missing) return { title: contractNotFoundText(word), illustration, illustrationClassName: phoneHiddenIllustration };
   return {
     title: contract ? title(word, getContractNumber(contract.contract, qvx)) : <Skeleton width={275} />,
     subtitle: contract ? getFullAddress(contract.contract.address) : <Skeleton width={275} />,
     illustration,
     illustrationClassName: phoneHiddenIllustration,
   };
+}
+
+/** What a contract page says of a contract that is not among the tenant's active contracts. */
+export function contractNotFoundText(word: string): string {
+  return `Ce ${word} est introuvable.`;
+}
+
+/**
+ * Whether the page's contract is known not to be the tenant's: his active
+ * contracts are read and none has that identifier, or the route's
+ * identifier is not a number. Nothing is known while they load or after a
+ * failed read, which keep the placeholders.
+ */
+export function isContractMissing(contracts: readonly ActiveContract[] | undefined, contractId: number | undefined): boolean {
+  if (!contracts) return false;
+  return contractId === undefined || !contracts.some((entry) => entry.contract?.id === contractId);
+}
+
+/** The way home from a page whose contract is not the tenant's, in the back link's place. */
+export function HomeBackLink() {
+  const redirect = useRedirect();
+  const home = useTovraTenantRedirect().home();
+  return (
+    <Link size={TextSize.Large} className="font-semibold" icon={<ArrowsChevronLeft aria-hidden="true" />} onClick={() => redirect(home)}>
+      {"Retour à l'accueil"}
+    </Link>
+  );
 }
 
 /** Two cards of six rows of two placeholders, a narrow one and a wide one. */

@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
 import userEvent from "@testing-library/user-event";
 import { useEffect, type ReactNode } from "react";
 import { ContractTabsPage, useContractPageRoute } from "./ContractTabsPage";
@@ -55,17 +56,29 @@ describe("ContractTabsPage", () => {
   it.each([
     ["an identifier that is not a whole number", "12abc"],
     ["a contract the tenant does not have", "99"],
-  ])("keeps its labelled placeholders, without back link or content, for %s", async (_, contractId) => {
+  ])("says the contract is not found, with the way home and no placeholder, tab or content, for %s", async (_, contractId) => {
     bed.state.params = { contractId };
     bed.answer(urls.contracts, [makeContract(12), makeContract(13)]);
     const content = vi.fn(() => <p>Contenu</p>);
     render(<ProbePage content={content} />, { wrapper: await bed.start() });
-    expect(await screen.findByRole("region", { name: "Chargement de la sonde" })).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(screen.getByRole("region", { name: "Chargement de la sonde" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Ce contrat est introuvable." })).toBeInTheDocument();
+    expect(screen.queryByRole("region", { name: "Chargement de la sonde" })).toBeNull();
+    expect(document.querySelector(".react-loading-skeleton")).toBeNull();
     expect(screen.queryByText("Sélectionner un autre contrat")).toBeNull();
     expect(screen.queryByRole("button", { name: "Premier" })).toBeNull();
     expect(content).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("link", { name: "Retour à l'accueil" }));
+    expect(bed.state.redirects).toEqual(["/home"]);
+  });
+
+  it("keeps its placeholders while the contracts are not read", async () => {
+    bed.state.params = { contractId: "12" };
+    bed.server.use(http.get(urls.contracts, () => HttpResponse.json({ message: "Erreur" }, { status: 500 })));
+    render(<ProbePage content={() => <p>Contenu</p>} />, { wrapper: await bed.start() });
+    expect(await screen.findByRole("region", { name: "Chargement de la sonde" })).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByRole("region", { name: "Chargement de la sonde" })).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "Ce contrat est introuvable." })).toBeNull();
   });
 
   it("shows the contract's hero, the switcher and the tabs, and hands the content the route's contract", async () => {

@@ -5,9 +5,18 @@ import { ThirdLevelTabMenu, type TabMenuEntry } from "@ui_kit";
 import { BackLink } from "./BackLink";
 import { ContractErrorBoundary } from "./ContractErrorBoundary";
 import { ContractExitTenantAlert } from "./ContractExitTenant";
-import { ContractPageSkeleton, FrameBackLink, PlainPageFrame, toContractId, useContractPageHero, type PageFrame } from "./ContractPageFrame";
+import {
+  ContractPageSkeleton,
+  FrameBackLink,
+  HomeBackLink,
+  isContractMissing,
+  PlainPageFrame,
+  toContractId,
+  useContractPageHero,
+  type PageFrame,
+} from "./ContractPageFrame";
 import type { PageRedirect } from "./PageRedirect";
-import { useGetSelectedContract } from "./useGetSelectedContract";
+import { useActiveContracts, useGetSelectedContract } from "./useGetSelectedContract";
 
 /** What a tabbed contract page keeps of its route, and the contract it shows. */
 export interface ContractPageRoute {
@@ -19,6 +28,8 @@ export interface ContractPageRoute {
   setTab: (tab: string) => void;
   /** The contract, once it is among the tenant's active contracts. */
   contract: ActiveContract | undefined;
+  /** The active contracts are read and the route's contract is not among them (see `isContractMissing`). */
+  missing: boolean;
 }
 
 /**
@@ -32,7 +43,8 @@ export function useContractPageRoute(): ContractPageRoute {
   const [contractId, setContractId] = useState(() => toContractId(params.contractId));
   const [chosenTab, setTab] = useState<string | undefined>(() => params.activeTab || undefined);
   const contract = useGetSelectedContract(contractId);
-  return { contractId, setContractId, chosenTab, setTab, contract };
+  const missing = isContractMissing(useActiveContracts(), contractId);
+  return { contractId, setContractId, chosenTab, setTab, contract, missing };
 }
 
 export interface ContractTabsPageProps {
@@ -66,7 +78,8 @@ export interface ContractTabsPageProps {
  * contract's hero. While the contract is known: the contract switcher as
  * back link (it replaces the page's contract in place), the exit notice
  * under its own boundary, the tab menu and the shown tab's content; until
- * then placeholder cards and no back link.
+ * then placeholder cards and no back link. A contract that is not the
+ * tenant's says so in the hero, with the way home as back link.
  */
 export function ContractTabsPage({
   Frame = PlainPageFrame,
@@ -81,22 +94,26 @@ export function ContractTabsPage({
   ownBoundaries = false,
   children,
 }: ContractTabsPageProps) {
-  const { contractId, setContractId, setTab, contract } = route;
-  const hero = useContractPageHero(contract, title, illustration);
+  const { contractId, setContractId, setTab, contract, missing } = route;
+  const hero = useContractPageHero(contract, title, illustration, missing);
   const ready = contract !== undefined && contractId !== undefined;
   return (
     <Frame
       selected={selected}
       hero={hero}
       backLink={
-        ready ? (
+        missing ? (
+          <FrameBackLink>
+            <HomeBackLink />
+          </FrameBackLink>
+        ) : ready ? (
           <FrameBackLink>
             <BackLink page={page} handleContractIdChange={setContractId} />
           </FrameBackLink>
         ) : undefined
       }
     >
-      {ready ? (
+      {missing ? null : ready ? (
         <>
           <ContractErrorBoundary contractId={contractId}>
             <ContractExitTenantAlert contractId={contractId} />

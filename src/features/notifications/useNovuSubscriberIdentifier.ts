@@ -33,11 +33,11 @@ class MissingSubscriberHash extends Error {
   }
 }
 
-/** A request that failed without an answer, or with a 5xx answer, may succeed when sent again. */
+/** A request that failed without an answer (or none in time), with an answer that could not be read, or with a 5xx answer, may succeed when sent again. */
 export function isRetriableHashFailure(error: unknown): boolean {
   if (error instanceof MissingSubscriberHash) return false;
   if (!(error instanceof DigitalPlatformError)) return true;
-  return error.code === undefined || error.code >= 500;
+  return error.code === undefined || error.code < 300 || error.code >= 500;
 }
 
 /**

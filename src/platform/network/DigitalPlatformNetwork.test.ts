@@ -1,7 +1,7 @@
 import "fake-indexeddb/auto";
 import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ServiceSystem, ServiceSystemResult } from "@platform/service_system";
 import { ApiType } from "./ApiType";
 import { ApiVersion } from "./ApiVersion";
@@ -32,6 +32,14 @@ import {
   testTenant,
 } from "./testServiceSystem.testing";
 import { getAccessToken, getAuthenticationMethod, getRefreshToken, setAccessToken } from "./tokenManagerActions";
+
+// Short limits, so that a request over them shows within a test: 1 s to answer or pause, 4 s for a whole body.
+vi.mock("@settings", async (original) => ({
+  ...(await original<typeof import("@settings")>()),
+  requestTimeLimit: 1000,
+  signInTimeLimit: 1000,
+  transferTimeLimit: 4000,
+}));
 
 const contractsUrl = `https://tovracontracts-develop.${testDomain}/api/v2/contracts/my_active_contracts`;
 const refreshUrl = `https://auth-orm-develop.${testDomain}/api/v2/refresh`;
@@ -579,6 +587,76 @@ describe("DigitalPlatformNetwork sign-out beside a sign-in", () => {
     const records = await indexedDbRecords();
     expect(records).toHaveLength(1);
     expect(records[0].value).not.toEqual(expect.any(String));
+  });
+});
+
+/** A body sent in `parts`, one every `everyMs`; it stays open after them when `ends` is false. */
+function slowBody(parts: string[], everyMs: number, ends = true): Response {
+  const encoder = new TextEncoder();
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const stream = new ReadableStream<Uint8Array>({
+    start(controller) {
+      let next = 0;
+      timer = setInterval(() => {
+        if (next < parts.length) controller.enqueue(encoder.encode(parts[next++]));
+        else {
+          clearInterval(timer);
+          if (ends) controller.close();
+        }
+      }, everyMs);
+    },
+    cancel() {
+      clearInterval(timer);
+    },
+  });
+  return new HttpResponse(stream, { headers: { "Content-Type": "application/json" } });
+}
+
+describe.each([
+  ["private", false],
+  ["public", true],
+])("DigitalPlatformNetwork %s reads of answers that cannot be used", (_, isPublic) => {
+  const read = () => readResources(queryOf("contracts/my_active_contracts", { schema: { ...activeContracts.schema, public: isPublic } }));
+
+  it.each<[string, () => Response]>([
+    ["a cut JSON body", () => new HttpResponse('{"results": [1, 2', { headers: { "Content-Type": "application/json" } })],
+    ["an HTML page", () => new HttpResponse("<!doctype html><title>Portail Wi-Fi</title>", { headers: { "Content-Type": "text/html" } })],
+    ["a text that is not JSON", () => new HttpResponse("ok", { headers: { "Content-Type": "text/plain" } })],
+    ["a body cut while it comes", () => slowBody(['{"results": [{"id"', ": 1"], 20)],
+  ])("fail on %s with status 200, with that status and no body", async (_, answer) => {
+    await signIn();
+    server.use(http.get(contractsUrl, answer));
+    const { error, payload } = await send(read());
+    expect(payload).toBeUndefined();
+    expect(error).toBeInstanceOf(DigitalPlatformError);
+    expect(error).toMatchObject({ code: 200 });
+    expect((error as DigitalPlatformError).body).toBeUndefined();
+    expect((error as DigitalPlatformError).timedOut).toBeUndefined();
+  });
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ["an answer that never comes", async () => {
+      await delay("infinite");
+      return HttpResponse.json({ results: [] });
+    }],
+    ["a body that stops coming", () => slowBody(['{"results": [', "1"], 20, false)],
+  ])("fail on %s like a request without answer, once over the limit", async (_, answer) => {
+    await signIn();
+    server.use(http.get(contractsUrl, answer));
+    const started = Date.now();
+    const { error } = await send(read());
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+    expect(error).toBeInstanceOf(DigitalPlatformError);
+    const { code, body, timedOut } = error as DigitalPlatformError;
+    expect({ code, body, timedOut }).toEqual({ code: undefined, body: undefined, timedOut: true });
+  });
+
+  it("read a body that keeps coming longer than the limit, in pauses shorter than it", async () => {
+    await signIn();
+    server.use(http.get(contractsUrl, () => slowBody(['{"results": [', "1, ", "2, ", "3", "]}"], 400)));
+    const { error, payload } = await send(read());
+    expect(error).toBeUndefined();
+    expect(payload).toEqual([1, 2, 3]);
   });
 });
 

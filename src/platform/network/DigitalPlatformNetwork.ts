@@ -1,6 +1,7 @@
 import type { AxiosHeaders, AxiosInstance, InternalAxiosRequestConfig } from "axios";
 import { v4 as uuidv4 } from "uuid";
 import type { ServiceSystem, ServiceSystemResult } from "@platform/service_system";
+import { requestTimeLimit, signInTimeLimit, transferTimeLimit } from "@settings";
 import { AuthenticationMethod } from "./AuthenticationMethod";
 import { AuthenticationUrlSchema, LogoutUrlSchema, RefreshTokenUrlSchema } from "./authenticationUrlSchemas";
 import { cacheQueryResult, getQueryCache } from "./cacheActions";
@@ -11,7 +12,8 @@ import { DigitalPlatformURLBuilder } from "./DigitalPlatformURLBuilder";
 import { defaultErrorFactory, type DigitalPlatformErrorFactory } from "./errorFactories";
 import { isHttpClientFailure, loadHttpClient } from "./httpClient";
 import type { HostSchema } from "./HostSchema";
-import { plainRequest } from "./plainRequest";
+import { jsonBodyOf, plainRequest, PlainRequestFailure } from "./plainRequest";
+import { timeLimitCode } from "./timedFetch";
 import {
   clearToken as clearTokenAction,
   getAccessToken as getAccessTokenAction,
@@ -20,6 +22,89 @@ import {
 } from "./tokenManagerActions";
 import { unwrapDigitalPlatformResult } from "./unwrapDigitalPlatformResult";
 import type { UserSessionTokens } from "./UserSessionTokens";
+
+/** How long a request may take, in milliseconds. */
+interface TimeLimits {
+  /** Until the answer's status and headers have come; the time to send the request's body counts in it. */
+  answer: number;
+  /** The whole body, from the moment the answer has started. */
+  body: number;
+  /** The longest pause while the body comes in (the private client's reads). */
+  pause?: number;
+}
+
+/** The failure of a request over its time limit; the HTTP client keeps its `code`. */
+class RequestTimeLimitExceeded extends Error {
+  readonly code = timeLimitCode;
+}
+
+/** `work`, or a time-limit failure after `ms`, which also aborts `controller`'s request. */
+function withinLimit<T>(ms: number, controller: AbortController, work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const failure = new RequestTimeLimitExceeded("The request went over its time limit");
+      controller.abort(failure);
+      reject(failure);
+    }, ms);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+}
+
+/** A request's body above this size carries files (attachments inline in the JSON body). */
+const fileBodySize = 64 * 1024;
+
+/**
+ * The limits of a platform request: one whose body carries files, which a
+ * phone's slow upload may take a minute or two to send, gets the transfer
+ * limit to answer, any other the request limit. A body that keeps coming
+ * may take the transfer limit whatever the request (the platform answers
+ * documents inline, and a large PDF at phone speed takes longer than the
+ * request limit), but may never pause longer than the request limit.
+ */
+export function timeLimitsFor(body?: string): TimeLimits {
+  const carriesFiles = body !== undefined && body.length > fileBodySize;
+  return { answer: carriesFiles ? transferTimeLimit : requestTimeLimit, body: transferTimeLimit, pause: requestTimeLimit };
+}
+
+
+/** `fetch` under the limits, the answer's body read whole, chunk by chunk, before it is handed on. */
+async function fetchUnder(limits: TimeLimits, input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const response = await withinLimit(limits.answer, controller, fetch(input, { ...init, signal: controller.signal }));
+  const reader = response.body?.getReader();
+  if (!reader) return response;
+  const started = Date.now();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const left = limits.body - (Date.now() - started);
+    const chunk = await withinLimit(Math.max(0, Math.min(limits.pause ?? left, left)), controller, reader.read());
+    if (chunk.done) break;
+    chunks.push(chunk.value);
+    size += chunk.value.length;
+  }
+  const body = new Uint8Array(size);
+  chunks.reduce((at, chunk) => (body.set(chunk, at), at + chunk.length), 0);
+  // An empty body goes as none: a status such as 204 may carry no body at all.
+  return new Response(size > 0 ? body : null, { status: response.status, statusText: response.statusText, headers: response.headers });
+}
+
+const fetchesByLimits = new Map<string, typeof fetch>();
+
+/**
+ * A `fetch` under the limits, the same function for the same limits: the
+ * HTTP client keeps one adapter per fetch function it is given.
+ */
+function fetchWithin(limits: TimeLimits): typeof fetch {
+  const key = `${limits.answer}/${limits.body}/${limits.pause}`;
+  let bound = fetchesByLimits.get(key);
+  if (!bound) {
+    bound = (input, init) => fetchUnder(limits, input, init);
+    fetchesByLimits.set(key, bound);
+  }
+  return bound;
+}
 
 /** Every platform request carries it, those without a body included. */
 const jsonContentType = { "Content-Type": "application/json" };
@@ -169,7 +254,7 @@ export class DigitalPlatformNetwork {
       const data = query.payload && hasBody(method) ? JSON.stringify(query.payload) : undefined;
       response = query.schema.public
         ? await this.publicRequest(method, url, {}, data)
-        : await (await this.getPrivateClient()).request({ method, url, data });
+        : await this.privateRequest(method, url, data);
     } catch (failure) {
       throw await this.mapFailure(failure);
     }
@@ -202,10 +287,13 @@ export class DigitalPlatformNetwork {
   ): Promise<UserSessionTokens> {
     let body: unknown;
     try {
-      const response = await this.publicRequest(DigitalPlatformMethod.Get, this.urlBuilder.build(AuthenticationUrlSchema), {
-        Username: username,
-        Password: password,
-      });
+      const response = await this.publicRequest(
+        DigitalPlatformMethod.Get,
+        this.urlBuilder.build(AuthenticationUrlSchema),
+        { Username: username, Password: password },
+        undefined,
+        signInTimeLimit,
+      );
       body = response.data;
     } catch (failure) {
       throw await this.mapFailure(failure);
@@ -331,8 +419,25 @@ export class DigitalPlatformNetwork {
     url: string,
     headers: Record<string, string>,
     body?: string,
+    limit = timeLimitsFor(body).answer,
   ): Promise<{ data: unknown }> {
-    return plainRequest(method, url, { ...jsonContentType, ...headers, ...this.getCustomerHeader() }, body);
+    return plainRequest(method, url, { ...jsonContentType, ...headers, ...this.getCustomerHeader() }, body, limit);
+  }
+
+  /**
+   * A request over the private client, under the time limits of its body.
+   * The client hands the body on as text: a success's body must be JSON (or
+   * empty), else the request fails as an answer that could not be read.
+   */
+  private async privateRequest(method: DigitalPlatformMethod, url: string, data?: string): Promise<{ data: unknown }> {
+    const client = await this.getPrivateClient();
+    const env = { fetch: fetchWithin(timeLimitsFor(data)) };
+    const answer = await client.request<string>({ method, url, data, responseType: "text", env });
+    try {
+      return { data: jsonBodyOf(typeof answer.data === "string" ? answer.data : "") };
+    } catch {
+      throw new PlainRequestFailure({ status: answer.status, statusText: answer.statusText, headers: {}, data: undefined });
+    }
   }
 
   /**

@@ -1,6 +1,7 @@
 import { DigitalPlatformError } from "./DigitalPlatformError";
 import { isHttpClientFailure } from "./httpClient";
-import { isPlainRequestFailure } from "./plainRequest";
+import { bodyOf, isPlainRequestFailure, isSuccessStatus } from "./plainRequest";
+import { isTimeLimitFailure } from "./timedFetch";
 
 /**
  * Turns the failure of a platform request (an error answer, no answer at all,
@@ -13,7 +14,8 @@ export type DigitalPlatformErrorFactory = (failure: unknown) => Error | Promise<
 function answerOf(failure: unknown): { status: number; statusText: string; data: unknown } | undefined {
   if (!(isHttpClientFailure(failure) || isPlainRequestFailure(failure)) || !failure.response) return undefined;
   const { status, statusText, data } = failure.response;
-  return { status, statusText, data };
+  // The HTTP client hands every body on as its text: an error answer's body is parsed here.
+  return { status, statusText, data: isHttpClientFailure(failure) && typeof data === "string" ? bodyOf(data) : data };
 }
 
 /** The message of a request that failed without an answer. */
@@ -23,14 +25,18 @@ export const noAnswerMessage = "Request failed without an answer";
  * The factory the application sets: `code` is the answer's status, `body` its
  * parsed body, `message` the body's `message` member unless that is absent or
  * empty, else the body written as JSON text (a text body gives that text in
- * double quotes). Without an answer `code` and `body` are absent and the
- * message says so, for the console lines that report the failure. Only these values
- * are kept: the HTTP client's failure, with its request and headers, is dropped.
+ * double quotes). Without an answer `code` and `body` are absent, the
+ * message says so, for the console lines that report the failure, and
+ * `timedOut` tells a request over its time limit. A success whose body
+ * could not be read keeps its status as `code`, without body. Only these
+ * values are kept: the HTTP client's failure, with its request and
+ * headers, is dropped.
  */
 export const digitalPlatformNetworkErrorFactory: DigitalPlatformErrorFactory = (failure) => {
   const answer = answerOf(failure);
-  if (!answer) return new DigitalPlatformError({ message: noAnswerMessage });
+  if (!answer) return new DigitalPlatformError({ message: noAnswerMessage, timedOut: isTimeLimitFailure(failure) });
   const { status, data } = answer;
+  if (isSuccessStatus(status)) return new DigitalPlatformError({ code: status, message: "The answer could not be read" });
   const member =
     data !== null && typeof data === "object" ? (data as Record<string, unknown>).message : undefined;
   const message = member ? String(member) : JSON.stringify(data);

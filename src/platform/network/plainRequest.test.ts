@@ -1,6 +1,7 @@
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { digitalPlatformNetworkErrorFactory } from "./errorFactories";
 import { isPlainRequestFailure, plainRequest, PlainRequestFailure } from "./plainRequest";
 
 const url = "https://tovrausers-develop.example.test/api/v1/users/password/policies";
@@ -25,7 +26,6 @@ describe("plainRequest", () => {
   it.each([
     ["a JSON body", () => HttpResponse.json({ min_length: 12 }), { min_length: 12 }],
     ["a JSON list", () => HttpResponse.json([]), []],
-    ["a text that is not JSON", () => new HttpResponse("ok", { headers: { "Content-Type": "text/plain" } }), "ok"],
     ["an empty body", () => new HttpResponse(null, { status: 204 }), ""],
   ])("answers %s as its data", async (_, answer, data) => {
     server.use(http.get(url, answer));
@@ -59,6 +59,31 @@ describe("plainRequest", () => {
     expect((failure as PlainRequestFailure).response).toMatchObject({ status, data: body });
     // Neither the URL nor a header goes into the failure's text.
     expect(String(failure)).not.toMatch(/secret-token|tovrausers/);
+  });
+
+  it.each<[string, () => Response]>([
+    ["a cut JSON body", () => new HttpResponse('{"data": [1, 2', { headers: { "Content-Type": "application/json" } })],
+    ["an HTML page", () => new HttpResponse("<html><body>Connexion au réseau</body></html>", { headers: { "Content-Type": "text/html" } })],
+    ["a text that is not JSON", () => new HttpResponse("ok", { headers: { "Content-Type": "text/plain" } })],
+  ])("fails on %s with status 200, keeping the status without a body", async (_, answer) => {
+    server.use(http.get(url, answer));
+    const failure = await plainRequest("GET", url, {}).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PlainRequestFailure);
+    expect((failure as PlainRequestFailure).response).toMatchObject({ status: 200, data: undefined });
+    // The app host's requests give the same failure as a platform request.
+    expect(await digitalPlatformNetworkErrorFactory(failure)).toMatchObject({ code: 200, body: undefined });
+  });
+
+  it("fails without an answer, as over its time limit, when the answer does not come in time", async () => {
+    server.use(
+      http.get(url, async () => {
+        await delay("infinite");
+        return HttpResponse.json({});
+      }),
+    );
+    const failure = await plainRequest("GET", url, {}, undefined, 300).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: undefined, code: "ETIMEDOUT" });
+    expect(await digitalPlatformNetworkErrorFactory(failure)).toMatchObject({ code: undefined, timedOut: true });
   });
 
   it("fails without an answer when none comes", async () => {

@@ -56,8 +56,17 @@ describe("the watch over failed reads", () => {
     online.mockRestore();
   });
 
+  it("reports at once a read over its time limit, the user having waited that long already", () => {
+    const { registry, events } = watched();
+    const late = new DigitalPlatformError({ timedOut: true });
+    registry.failed("k", late);
+    expect(events).toEqual([{ type: "failed", key: "k", error: late }]);
+  });
+
   it.each<[string, unknown, boolean]>([
     ["no answer", new DigitalPlatformError(), true],
+    ["no answer in time", new DigitalPlatformError({ timedOut: true }), true],
+    ["a success whose body could not be read", new DigitalPlatformError({ code: 200 }), true],
     ["a server failure", new DigitalPlatformError({ code: 503 }), true],
     ["a timeout", new DigitalPlatformError({ code: 408 }), true],
     ["too many requests", new DigitalPlatformError({ code: 429 }), true],

@@ -34,14 +34,16 @@ export interface ReadFailureMonitor {
 
 /**
  * Whether a failure says the platform is out of reach or out of service:
- * no answer at all, a server failure (5xx), a timeout (408) or too many
- * requests (429). A refused sign-in (401, 403), which the session handles,
+ * no answer at all (or none in time), an answer whose body could not be
+ * read, a server failure (5xx), a timeout (408) or too many requests
+ * (429). A refused sign-in (401, 403), which the session handles,
  * and the other refusals of a request, which their screens handle, are not.
  */
 export function isServiceUnavailable(error: unknown): boolean {
   if (!(error instanceof DigitalPlatformError)) return false;
   const { code } = error;
-  return code === undefined || code >= 500 || code === 408 || code === 429;
+  // A success whose body could not be read (a cut answer, a captive portal's page) is no answer either.
+  return code === undefined || code < 300 || code >= 500 || code === 408 || code === 429;
 }
 
 /** The delay before retry number `retryCount` (from 1) for a retry interval, with a quarter of jitter either way. */
@@ -71,8 +73,9 @@ export class ReadFailureRegistry {
   failed(key: string, error: unknown): void {
     const count = (this.failures.get(key) ?? 0) + 1;
     this.failures.set(key, count);
-    // Offline, the cache waits for the connection instead of retrying: say so at once.
-    const due = count > readRetriesBeforeReport || this.retried.has(key) || isOffline();
+    // Offline, the cache waits for the connection instead of retrying: say so at once. So too after a
+    // request over its time limit, for which the user has already waited that long.
+    const due = count > readRetriesBeforeReport || this.retried.has(key) || isOffline() || (error as DigitalPlatformError | null)?.timedOut === true;
     if (!due) return;
     this.retried.delete(key);
     this.reported.add(key);

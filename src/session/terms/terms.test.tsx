@@ -233,6 +233,18 @@ describe("the contract check", () => {
     await waitFor(() => expect(splash()).not.toBeInTheDocument());
   });
 
+  it.each([
+    ["a cut body", '{"results": [1, 2'],
+    ["a portal's page", "<html><body>Connectez-vous au Wi-Fi</body></html>"],
+  ])("an answer of %s is a failed read: the error card, and nobody signed out", async (_, body) => {
+    bed.answerTenant({});
+    bed.answer("post", logoutUrl, {});
+    bed.server.use(http.get(urls.contracts, () => new HttpResponse(body, { headers: { "Content-Type": "application/json" } })));
+    await signInTenant();
+    expect(await screen.findByText("Impossible de charger votre espace locataire.")).toBeInTheDocument();
+    expect(screen.queryByText(noContractWarning)).not.toBeInTheDocument();
+    expect(await seenOf(/logout/)).toEqual([]);
+  });
 });
 
 describe.each([
