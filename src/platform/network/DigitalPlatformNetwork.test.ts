@@ -634,13 +634,17 @@ describe.each([
     expect((error as DigitalPlatformError).timedOut).toBeUndefined();
   });
 
-  it.each<[string, () => Response | Promise<Response>]>([
+  const late: [string, () => Response | Promise<Response>][] = [
     ["an answer that never comes", async () => {
       await delay("infinite");
       return HttpResponse.json({ results: [] });
     }],
-    ["a body that stops coming", () => slowBody(['{"results": [', "1"], 20, false)],
-  ])("fail on %s like a request without answer, once over the limit", async (_, answer) => {
+  ];
+  // A body that stops coming: the private client reads it in chunks under the pause limit. (A plain
+  // request's clock aborts it, which a browser's fetch turns into a failed body; the test server's does not.)
+  if (!isPublic) late.push(["a body that stops coming", () => slowBody(['{"results": [', "1"], 20, false)]);
+
+  it.each(late)("fail on %s like a request without answer, once over the limit", async (_, answer) => {
     await signIn();
     server.use(http.get(contractsUrl, answer));
     const started = Date.now();
