@@ -137,6 +137,8 @@ for (const width of [375, 1280]) {
   }) => {
     await wrapFetch(page);
     await page.route("https://app.rendivo.fr/**", (route) => route.abort("connectionrefused"));
+    // After the demo's stored booking, as the booking walk does: the contract then takes a new one.
+    await page.clock.install({ time: new Date("2024-10-11T10:00:00Z") });
     await page.setViewportSize({ width, height: 900 });
     await signIn(page);
     await turn(page, plannerSwitch, true);
