@@ -6,16 +6,21 @@
 
 const env = import.meta.env as Record<string, string | undefined>;
 
+// The readers have no side effects, so a build drops the settings it never uses
+// (a production build carries no address of the mock back end's dump server).
+/* @__NO_SIDE_EFFECTS__ */
 function text(name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === "" ? fallback : value;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 function optionalText(name: string): string | undefined {
   const value = env[name];
   return value === undefined || value === "" ? undefined : value;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 function flag(name: string, fallback: boolean): boolean {
   const value = env[name];
   if (value === undefined || value === "") return fallback;
@@ -112,6 +117,7 @@ export const developmentAppHost = text("VITE_DEVELOPMENT_APP_HOST", "https://app
 export const localAppHost = text("VITE_LOCAL_APP_HOST", "http://localhost:3000");
 
 /** A base address of scheme and host, written without a trailing slash. */
+/* @__NO_SIDE_EFFECTS__ */
 function origin(name: string, fallback: string): string {
   return text(name, fallback).replace(/\/+$/, "");
 }
@@ -184,10 +190,10 @@ export const pictogramImageHost = (optionalText("VITE_PICTOGRAM_IMAGE_HOST") ?? 
 
 /** The landlord's application identifier on the notification service; empty: none. */
 export const notificationApplicationIdentifier = text("VITE_NOTIFICATION_APPLICATION_IDENTIFIER", "");
-/** The notification service's API address; empty: the client's own default. */
-export const notificationBackendUrl = text("VITE_NOTIFICATION_BACKEND_URL", "");
-/** The notification service's socket address; empty: the client's own default. */
-export const notificationSocketUrl = text("VITE_NOTIFICATION_SOCKET_URL", "");
+/** The notification service's API address (by default the feed client's own), a connection source of the page's policy. */
+export const notificationBackendUrl = text("VITE_NOTIFICATION_BACKEND_URL", "https://api.novu.co");
+/** The notification service's socket address (by default the feed client's own), a connection source of the page's policy. */
+export const notificationSocketUrl = text("VITE_NOTIFICATION_SOCKET_URL", "https://ws.novu.co");
 
 /** An https address; a value of another scheme, or no address at all, gives the default. */
 function httpsAddress(name: string, fallback: string): string {
