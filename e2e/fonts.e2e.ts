@@ -21,6 +21,13 @@ const run = promisify(execFile);
 // Each variant is built once, so the file's tests run in order in one worker.
 test.describe.configure({ mode: "default", timeout: 60_000 });
 
+/**
+ * The limit of a hook that builds a variant: a production build takes half a
+ * minute on an idle machine and several on a busy one. A hook's limit is its
+ * own, so the build never eats into a test's time.
+ */
+const buildLimit = 360_000;
+
 /** A copy of the project without its build output, its font files or its git data. */
 function copyProject(fonts: Record<string, string>): string {
   const folder = mkdtempSync(path.join(tmpdir(), "domvia-fonts-"));
@@ -143,6 +150,7 @@ const declaredFaces = (page: Page) =>
 test.describe("typeface without its font files", () => {
   let served: Served | undefined;
   test.beforeAll(async () => {
+    test.setTimeout(buildLimit);
     served = await buildAndServe({}, "/");
   });
   test.afterAll(() => stop(served));
@@ -174,6 +182,7 @@ test.describe("typeface without its font files", () => {
 test.describe("typeface with font files, under a sub-path", () => {
   let served: Served | undefined;
   test.beforeAll(async () => {
+    test.setTimeout(buildLimit);
     served = await buildAndServe(
       {
         "SkolarSansPE-BoldItalic.woff2": "LiberationSans-BoldItalic.ttf",

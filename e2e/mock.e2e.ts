@@ -1,7 +1,3 @@
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
-import path from "node:path";
 import { expect, test, type Page } from "@playwright/test";
 
 /** The console warnings of the page, collected from now on. */
@@ -69,27 +65,4 @@ test("the worker script is served beside the test pages", async ({ request }) =>
   const answer = await request.get("/mockServiceWorker.js");
   expect(answer.status()).toBe(200);
   expect(await answer.text()).toContain("Mock Service Worker");
-});
-
-/** Every file below `folder`, as paths relative to it. */
-function filesOf(folder: string, prefix = ""): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const full = path.join(folder, name);
-    return statSync(full).isDirectory() ? filesOf(full, `${prefix}${name}/`) : [`${prefix}${name}`];
-  });
-}
-
-test("a production build carries neither the worker script nor the mock back end", async () => {
-  test.setTimeout(120_000);
-  const outDir = mkdtempSync(path.join(tmpdir(), "domvia-production-"));
-  try {
-    execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], { stdio: "pipe" });
-    const files = filesOf(outDir);
-    expect(files).toContain("index.html");
-    expect(files.filter((file) => file.endsWith("mockServiceWorker.js"))).toEqual([]);
-    const holdingDumpPath = files.filter((file) => readFileSync(path.join(outDir, file), "latin1").includes("/api/dump/get"));
-    expect(holdingDumpPath).toEqual([]);
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
 });

@@ -181,7 +181,8 @@ describe("a production build", () => {
       env: { ...process.env, VITE_MOCK_BACK_END: "" },
     });
     files = filesOf(outDir);
-  }, 180_000);
+    // A production build takes half a minute on an idle machine, several on a busy one.
+  }, 360_000);
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
   /** The page's policy, by directive. */
@@ -238,7 +239,8 @@ describe("a production build", () => {
     expect(scripts.slice(4)).toEqual([expect.stringMatching(/^\/assets\/.+\.js$/)]);
   });
 
-  it("holds neither half of the mock's key pair nor any of the mock's supplement", () => {
+  it("holds neither half of the mock's key pair nor any of the mock back end, its worker script included", () => {
+    expect(files.filter((file) => file.endsWith("mockServiceWorker.js"))).toEqual([]);
     const markers = [
       "PRIVATE KEY",
       ...pemBody(mockPrivateKey).slice(0, 3),
@@ -246,6 +248,7 @@ describe("a production build", () => {
       demoAccount.password,
       mockFeatureOverridesKey,
       "mockServiceWorker",
+      "/api/dump/get",
     ];
     const found = files.flatMap((file) => markers.filter((marker) => read(file).includes(marker)).map((marker) => `${file}: ${marker}`));
     expect(found).toEqual([]);
