@@ -4,7 +4,7 @@ import { getSurveys, type Survey } from "@services/survey";
 import { getContractNumber, useGetContractLabel, useGetContractsIds, useGetSelectedContract } from "@features/contracts";
 import { useIsDpContextQvx } from "@session";
 import { Button, Link, WarningCallout } from "@ui_kit";
-import type { SlsBusinessSettings } from "./SlsSurvey";
+import type { SlsBusinessSettings } from "./slsBusinessSettings";
 import { openSurveys } from "./slsSurveys";
 import { useRedirectToSls } from "./useSlsSurveyHooks";
 

@@ -4,25 +4,13 @@ import { FeatureCode, useMyBusiness, useQueryDigitalPlatform } from "@platform";
 import { getSurveys, getThemes, type Survey, type SurveyPart } from "@services/survey";
 import { useGetSelectedContract } from "@features/contracts";
 import { Card, Text, WarningCallout } from "@ui_kit";
+import type { SlsBusinessSettings } from "./slsBusinessSettings";
 import { SlsSurveyContent, SlsSurveyFinished } from "./SlsSurveyContent";
 import { SlsSurveyContext, type SlsSurveyContextValue } from "./SlsSurveyContext";
 import { SlsSurveyInformations } from "./SlsSurveyInformations";
 import { slsMove, type SlsMoveTrigger } from "./slsMove";
 import { areSignatoriesReadOnly, buildSlsThemeEntries, currentPersons, initialOccupantCount } from "./slsThemes";
 import { validationReducer } from "./slsValidation";
-
-/** The "SLS_SURVEY" business settings that the wizard and its introduction read. */
-export interface SlsBusinessSettings {
-  surveyIds?: number[] | null;
-  slsFirstLabel?: string | null;
-  slsFirstDescription?: string | null;
-  slsSecondLabel?: string | null;
-  slsSecondDescription?: string | null;
-  slsThirdLabel?: string | null;
-  slsThirdDescription?: string | null;
-  slsFourthLabel?: string | null;
-  slsFourthDescription?: string | null;
-}
 
 export interface SlsSurveyProps {
   contractId: number;

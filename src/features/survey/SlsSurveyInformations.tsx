@@ -3,7 +3,7 @@ import { FeatureCode, useMyBusiness } from "@platform";
 import { isEmptyHtmlTag } from "@session";
 import { Button, Card, SafeHtml } from "@ui_kit";
 import { SlsCommonFileTextCheck, SlsInformationCircle, SlsTaskListEdit, SlsTimeClockFileEdit } from "@ui_kit/icons";
-import type { SlsBusinessSettings } from "./SlsSurvey";
+import type { SlsBusinessSettings } from "./slsBusinessSettings";
 import { useSlsSurvey } from "./SlsSurveyContext";
 
 export interface SlsSurveyInformationsItemProps {

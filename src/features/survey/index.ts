@@ -9,6 +9,7 @@ export * from "./slsSurveys";
 export * from "./SlsSurveyContext";
 export * from "./useSlsSurveyHooks";
 export * from "./SlsSurvey";
+export * from "./slsBusinessSettings";
 export * from "./slsAnswers";
 export * from "./useGetSlsInitialValues";
 export * from "./SlsSurveyInput";

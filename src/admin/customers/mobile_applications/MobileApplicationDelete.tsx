@@ -3,7 +3,7 @@ import type { EntityId } from "@platform";
 import { useTaliroCustomers } from "@session";
 import { Button, Caption, FormActions, Link, MessageLevel, Title, TitleType, useSnackbar } from "@ui_kit";
 import { describeFailure } from "@admin/shared/describeFailure";
-import type { SetMobileApplicationMode } from "./MobileApplicationManager";
+import type { SetMobileApplicationMode } from "./mobileApplicationMode";
 
 export interface MobileApplicationDeleteProps {
   customerId: EntityId;

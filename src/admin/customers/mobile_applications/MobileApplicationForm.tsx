@@ -17,7 +17,7 @@ import {
   useSnackbar,
 } from "@ui_kit";
 import { describeFailure } from "@admin/shared/describeFailure";
-import type { SetMobileApplicationMode } from "./MobileApplicationManager";
+import type { SetMobileApplicationMode } from "./mobileApplicationMode";
 
 /** The form's values; the fields of the platform not chosen stay empty. */
 export interface MobileApplicationValues {

@@ -11,7 +11,7 @@ import {
 import { Button, Link, Table, Title, TitleType, type TableColumns } from "@ui_kit";
 import { BasicsDelete, BasicsEdit } from "@ui_kit/icons";
 import { ActionIconButton } from "@admin/shared/ActionIconButton";
-import type { SetMobileApplicationMode } from "./MobileApplicationManager";
+import type { SetMobileApplicationMode } from "./mobileApplicationMode";
 
 interface MobileApplicationRow {
   id: string;
