@@ -1,4 +1,4 @@
-import { configure, getDefaultNormalizer, render, screen, waitFor, within } from "@testing-library/react";
+import { getDefaultNormalizer, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { ErpProduct, FeatureCode } from "@platform";
@@ -8,9 +8,6 @@ import { claimDetailsTestBed, detailsUrls, makeClaim } from "./claimDetailsTestB
 import { followUpCounterKey } from "./followUpCounter";
 import { FollowUpForm } from "./FollowUpForm";
 import { followUpWaitingNotice } from "./FollowUpList";
-
-// The machine may run many test files at once: the screens get longer to answer.
-configure({ asyncUtilTimeout: 5000 });
 
 const { state, server, start, requests } = claimDetailsTestBed();
 

@@ -1,11 +1,8 @@
-import { configure, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ClaimSituation } from "@services/claims";
 import { ClaimDetails } from "./ClaimDetails";
 import { claimScreensTestBed, makeClaim, makeContract } from "./claimScreensTestBed.testing";
-
-// The machine may run many test files at once: the screens get longer to answer.
-configure({ asyncUtilTimeout: 5000 });
 
 const bed = claimScreensTestBed();
 const { state } = bed;

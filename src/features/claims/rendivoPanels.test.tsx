@@ -1,13 +1,10 @@
-import { configure, render, screen, waitFor } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { claimDetailsTestBed } from "./claimDetailsTestBed.testing";
 import { RendivoDetails } from "./RendivoDetails";
 import { RendivoItem } from "./RendivoItem";
 import { appointmentCollectionAddress, appointmentFrameAddress, type ClaimAppointment } from "./useGetAllAppointments";
-
-// The machine may run many test files at once: the screens get longer to answer.
-configure({ asyncUtilTimeout: 5000 });
 
 const planning = "https://planning.rendivo.example";
 vi.mock("@settings", async (original) => ({ ...(await original<typeof import("@settings")>()), bookingPlanningApiUrl: "https://planning.rendivo.example" }));

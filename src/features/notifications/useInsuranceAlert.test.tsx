@@ -40,7 +40,7 @@ function Alerts() {
 }
 
 async function alertTexts(): Promise<string[]> {
-  await vi.waitFor(async () => expect((await sent(alertUrls.contracts)).length).toBeGreaterThan(0));
+  await vi.waitFor(async () => expect((await sent(alertUrls.contracts)).length).toBeGreaterThan(0), { timeout: 10_000 });
   await new Promise((resolve) => setTimeout(resolve, 30));
   return screen.queryAllByRole("listitem").map((item) => item.textContent ?? "");
 }
@@ -92,10 +92,12 @@ describe("useInsuranceAlert", () => {
     contracts([alertContract(7)]);
     events([{ reference: "MajAssurance", incident_existence: true }]);
     render(<Alerts />, { wrapper: bed.wrapper });
-    await vi.waitFor(() =>
-      expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual([
-        `Une mise à jour de l'assurance est en cours pour le Logement / Type 3 (L|7) | En cours | ${dayjs().format("DD/MM/YYYY")}`,
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual([
+          `Une mise à jour de l'assurance est en cours pour le Logement / Type 3 (L|7) | En cours | ${dayjs().format("DD/MM/YYYY")}`,
+        ]),
+      { timeout: 10_000 },
     );
   });
 

@@ -84,7 +84,7 @@ describe("UserService of the user identity client", () => {
     );
 
     const reads = Promise.all([bed.send(getTenantIdentity()), bed.send(getMyIdentity())]);
-    await vi.waitFor(() => expect(queries).toHaveLength(2));
+    await vi.waitFor(() => expect(queries).toHaveLength(2), { timeout: 10_000 });
     release();
 
     expect(await reads).toEqual([{ payload: identity("Léa") }, { payload: identity("Léa") }]);

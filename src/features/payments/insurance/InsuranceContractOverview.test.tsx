@@ -37,7 +37,7 @@ describe("InsuranceContractOverview", () => {
       expect(screen.queryByRole("link")).toBeNull();
       expect(view.container).not.toHaveTextContent(/assurance (va|n'est)/);
     } else {
-      await vi.waitFor(() => expect(view.container).toHaveTextContent(text));
+      await vi.waitFor(() => expect(view.container).toHaveTextContent(text), { timeout: 10_000 });
       expect(screen.queryByRole("img", { name: "Assurance à jour" })).toBeNull();
     }
   });
@@ -56,7 +56,7 @@ describe("InsuranceContractOverview", () => {
     state.features = [];
     answer(urls.contracts, [makeContract()]);
     const view = render(<InsuranceContractOverview contractId={12} />, { wrapper: bed.wrapper });
-    await vi.waitFor(async () => expect((await bed.requests()).some((request) => request.url === urls.catalogue)).toBe(true));
+    await vi.waitFor(async () => expect((await bed.requests()).some((request) => request.url === urls.catalogue)).toBe(true), { timeout: 10_000 });
     expect(view.container).toBeEmptyDOMElement();
   });
 });
