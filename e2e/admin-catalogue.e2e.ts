@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openAdministration as openArea, watchConsole } from "./appSession";
+import { animationsEnded, openAdministration as openArea, watchConsole } from "./appSession";
 
 /*
  * The catalogue pages of the administration area on the app itself (mock
@@ -154,7 +154,7 @@ test.describe("catalogue administration", () => {
     await page.screenshot({ path: "test-results/admin-catalogue-features-375.png", fullPage: true });
     await page.getByRole("button", { name: "Sous-fonctionnalités", exact: true }).click();
     await expect(page.getByRole("region", { name: "Espace locataire" })).toBeVisible();
-    await page.waitForTimeout(500);
+    await animationsEnded(page);
     await page.screenshot({ path: "test-results/admin-catalogue-sub-features-375.png" });
     await go(page, "#/taliro/catalogue");
     await expect(page.locator("table:visible")).toHaveCount(2);

@@ -128,3 +128,61 @@ export async function failReadsFromFirstLoad(page: Page) {
 
 /** Lifts the mock's failure switch, without a reload. */
 export const liftMockFailures = (page: Page) => page.evaluate((key) => sessionStorage.removeItem(key), mockFailuresKey);
+
+/** Waits until the browser has handled what came before (events, scrolling) and drawn `frames` frames since. */
+export async function nextFrames(page: Page, frames = 2) {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      }),
+    frames,
+  );
+}
+
+/** Waits until every animation and transition of the page that ends has ended (what turns for ever, loaders and placeholders, aside). */
+export async function animationsEnded(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((animation) => animation.playState === "running" && animation.effect?.getComputedTiming().iterations !== Infinity).length,
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(0);
+}
+
+/** How many of the page's requests are under way, from now on. */
+export function requestsUnderWay(page: Page): () => number {
+  let underWay = 0;
+  page.on("request", () => (underWay += 1));
+  page.on("requestfinished", () => (underWay -= 1));
+  page.on("requestfailed", () => (underWay -= 1));
+  return () => underWay;
+}
+
+/**
+ * Waits until the page has settled: no request under way (counted by
+ * `underWay`, made before the page's requests start) and the app's markup
+ * the same at two looks a quarter of a second apart. A page that keeps its
+ * placeholders (for a datum the mock does not hold) settles too.
+ */
+export async function settle(page: Page, underWay: () => number) {
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await page.locator("body").innerHTML();
+        const settled = now === last && underWay() === 0;
+        last = now;
+        return settled;
+      },
+      { timeout: 20_000, intervals: [250] },
+    )
+    .toBe(true);
+}

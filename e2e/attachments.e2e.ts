@@ -144,11 +144,25 @@ test.describe("attachment inputs", () => {
     expect(Math.round(a.width)).toBe(160);
     await three.screenshot({ path: "test-results/attachments-too-many.png" });
 
-    // A click on the disabled link (empty at the limit) opens no picker.
+    // A click on the disabled link (empty at the limit) opens no picker: a picker
+    // opens from the file field's own click, which the link's handler would
+    // give at once, before the click's dispatch returns.
     let opened = false;
     page.once("filechooser", () => (opened = true));
-    await three.locator('[role="link"]').first().dispatchEvent("click");
-    await page.waitForTimeout(300);
+    const fieldClicked = await three
+      .locator('[role="link"]')
+      .first()
+      .evaluate((link) => {
+        let clicked = false;
+        const onClick = (event: Event) => {
+          if (event.target instanceof HTMLInputElement && event.target.type === "file") clicked = true;
+        };
+        document.addEventListener("click", onClick, true);
+        link.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
+        document.removeEventListener("click", onClick, true);
+        return clicked;
+      });
+    expect(fieldClicked).toBe(false);
     expect(opened).toBe(false);
   });
 

@@ -51,7 +51,12 @@ test.describe("the brand stylesheets", () => {
     expect(await page.evaluate(() => (window as unknown as { firstDraw: unknown }).firstDraw)).toEqual({ brandSheetApplied: true });
     expect(held()).toBe(1);
     await page.screenshot({ path: "test-results/brand-stylesheet-held-375.png", fullPage: true });
-    await page.waitForTimeout(500);
+    // The other brands' stylesheet, put in later, leaves the hero in its brand's colour.
+    await expect
+      .poll(() => page.evaluate((id) => (document.getElementById(id) as HTMLLinkElement | null)?.sheet != null, "other-brand-classes"), {
+        timeout: 15_000,
+      })
+      .toBe(true);
     expect((await heroTitle(page)).colour).toBe(mockBrandPrimary);
     expect(errors).toEqual([]);
   });

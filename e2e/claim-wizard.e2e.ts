@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { open, signIn, watchErrors } from "./appSession";
+import { open, requestsUnderWay, settle, signIn, watchErrors } from "./appSession";
 
 /*
  * The claim creation wizard in the app on the mock back end, signed in as
@@ -118,6 +118,7 @@ test("phone: the round stepper, the notice and the slots fit a narrow screen", a
 
 test("desktop: a residence claim has three steps and goes out without identity, contract or availabilities", async ({ page }) => {
   const errors = watchErrors(page);
+  const underWay = requestsUnderWay(page);
   await start(page, 1280);
   await page.getByRole("button", { name: /^Créer une réclamation pour le contrat/ }).click();
   await page.locator("article", { hasText: "Ma résidence" }).last().click();
@@ -128,7 +129,7 @@ test("desktop: a residence claim has three steps and goes out without identity, 
   const description = page.getByRole("textbox", { name: /Description/ });
   for (let level = 0; level < 4 && !(await description.isVisible()); level += 1) {
     await page.getByRole("radiogroup").locator("label").first().click();
-    await page.waitForTimeout(300);
+    await settle(page, underWay);
   }
   // A reason already claimed on the residence shows the duplicate warning and holds "Créer": take another.
   await description.fill("La porte du local vélos ne ferme plus.");
@@ -139,7 +140,7 @@ test("desktop: a residence claim has three steps and goes out without identity, 
   const reasons = page.getByRole("radiogroup").locator("label");
   for (let index = 1; index < (await reasons.count()) && (await duplicate.isVisible()); index += 1) {
     await reasons.nth(index).click();
-    await page.waitForTimeout(200);
+    await settle(page, underWay);
   }
   await expect(duplicate).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Créer" })).toBeEnabled();

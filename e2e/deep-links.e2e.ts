@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { open, signIn, watchErrors } from "./appSession";
+import { animationsEnded, open, requestsUnderWay, settle, signIn, watchErrors } from "./appSession";
 import { installNativeShell as installShell } from "./nativeShell";
 
 /*
@@ -27,6 +27,7 @@ async function expectResetForm(page: Page) {
 }
 
 test("after sign-in the phone is identified and registered once, and a tapped claim message opens that claim", async ({ page }) => {
+  const underWay = requestsUnderWay(page);
   await page.setViewportSize({ width: 1280, height: 900 });
   const errors = watchErrors(page);
   await installShell(page);
@@ -41,7 +42,7 @@ test("after sign-in the phone is identified and registered once, and a tapped cl
   // A message that arrives while the app is in use shows in the snackbar, as text.
   await page.evaluate(() => window.fakeShell.deliver({ body: "<b>x</b> Votre réclamation a un nouveau suivi", payload: "{}" }));
   await expect(page.getByText("<b>x</b> Votre réclamation a un nouveau suivi")).toBeVisible();
-  await page.waitForTimeout(600);
+  await animationsEnded(page);
   await page.screenshot({ path: "test-results/deep-links-snackbar-1280.png" });
 
   // A tap with an identifier that is no number opens nothing.
@@ -50,12 +51,13 @@ test("after sign-in the phone is identified and registered once, and a tapped cl
   );
   await page.evaluate(() => window.fakeShell.deliver({ tap: "background", payload: JSON.stringify({ type: "claim-followup", payload: { idClaim: 8642, idContract: 21178 } }) }));
   await expect(page).toHaveURL(/#\/claims\/21178\/details\/8642$/);
-  await page.waitForTimeout(300);
+  await settle(page, underWay);
   expect(calls).toHaveLength(2);
   expect(errors).toEqual([]);
 });
 
 test("an app link opened while the app runs lands on the reset form with its search", async ({ page }) => {
+  const underWay = requestsUnderWay(page);
   await page.setViewportSize({ width: 375, height: 800 });
   const errors = watchErrors(page);
   await installShell(page);
@@ -71,7 +73,7 @@ test("an app link opened while the app runs lands on the reset form with its sea
 
   // A link that leaves the app opens nothing.
   await page.evaluate((url) => window.fakeShell.openUrl(url), `https://${base}//evil.example/x`);
-  await page.waitForTimeout(300);
+  await settle(page, underWay);
   await expectResetForm(page);
   expect(errors).toEqual([]);
 });
@@ -87,12 +89,13 @@ test("an app link fired at load, before the start-up settles, lands on the reset
 });
 
 test("in a plain browser only the identify call follows sign-in", async ({ page }) => {
+  const underWay = requestsUnderWay(page);
   await page.setViewportSize({ width: 375, height: 800 });
   const calls = watchSubscriberCalls(page);
   await signIn(page);
   await expect.poll(() => calls.map((call) => call.name)).toEqual(["identify"]);
   await open(page, "#/notifications");
-  await page.waitForTimeout(500);
+  await settle(page, underWay);
   expect(calls.map((call) => call.name)).toEqual(["identify"]);
   await page.screenshot({ path: "test-results/deep-links-browser-375.png" });
 });

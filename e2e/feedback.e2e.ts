@@ -1,9 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
+import { animationsEnded, nextFrames } from "./appSession";
 
 const dialogPanel = (page: Page) => page.getByRole("dialog");
 
-/** Lets the snackbar's slide-in (0.5 s) end, so its box stands where it stays. */
-const settle = (page: Page) => page.waitForTimeout(700);
+/** Lets the snackbar's slide-in end, so its box stands where it stays. */
+const settle = (page: Page) => animationsEnded(page);
 
 test.describe("dialogs and snackbar", () => {
   test.beforeEach(async ({ page }) => {
@@ -32,7 +33,8 @@ test.describe("dialogs and snackbar", () => {
     expect(await page.evaluate(() => document.body.style.overflow)).toBe("hidden");
     await page.mouse.move(200, 300);
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
+    // A scroll the wheel started would have moved the page within these frames.
+    await nextFrames(page, 10);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
 
     await page.getByRole("button", { name: "Fermer" }).click();
@@ -47,7 +49,7 @@ test.describe("dialogs and snackbar", () => {
     const wheel = async () => {
       await page.mouse.move(200, 300);
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(300);
+      await nextFrames(page, 10);
     };
     await page.getByRole("button", { name: "Ouvrir la fenêtre" }).click();
     await dialogPanel(page).getByRole("button", { name: "Ouvrir une seconde fenêtre" }).click();
@@ -83,7 +85,7 @@ test.describe("dialogs and snackbar", () => {
     await asker.click();
     await expect(dialogPanel(page)).toContainText("Supprimer ce document ?");
     await page.keyboard.press("Escape");
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     await expect(dialogPanel(page)).toContainText("Supprimer ce document ?");
     await dialogPanel(page).getByRole("button", { name: "Confirmer" }).click();
     await expect(dialogPanel(page)).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { fillRoute, open, signIn } from "./appSession";
+import { fillRoute, open, requestsUnderWay, settle, signIn } from "./appSession";
 
 /*
  * Fields that say what they hold, so that a phone brings up the right
@@ -78,16 +78,6 @@ function faultOf(kind: Kind, field: Field): string | undefined {
 
 const hashPath = (page: Page) => decodeURIComponent(new URL(page.url()).hash.replace(/^#/, "").split("?")[0] ?? "");
 
-async function settle(page: Page) {
-  await page.waitForTimeout(400);
-  await page
-    .locator(".react-loading-skeleton, [aria-busy='true']")
-    .first()
-    .waitFor({ state: "detached", timeout: 4_000 })
-    .catch(() => undefined);
-  await page.waitForTimeout(200);
-}
-
 test.use({ viewport: { width: 375, height: 800 } });
 
 test("the sign-in form names its identifier username and its password current-password", async ({ page }) => {
@@ -128,9 +118,10 @@ test("every e-mail, phone, amount and password field of the route table's pages 
 
   const fields: Field[] = [];
   const walk = async (visitor: Page, visit: (hash: string) => Promise<unknown>) => {
+    const underWay = requestsUnderWay(visitor);
     for (const path of paths) {
       await visit(`#${path}`);
-      await settle(visitor);
+      await settle(visitor, underWay);
       // The booking's phone question shows its phone field for another number.
       const other = visitor.getByText("Autre numéro", { exact: true });
       if (await other.isVisible()) await other.click();

@@ -20,6 +20,21 @@ async function chartDrawn(page: Page): Promise<boolean> {
   });
 }
 
+/** Whether the chart's bars have stopped growing: its pixels are the same two frames apart. */
+async function chartAtRest(page: Page): Promise<boolean> {
+  return page.locator("canvas").evaluate(async (canvas: HTMLCanvasElement) => {
+    const checksum = () => {
+      const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+      let sum = 0;
+      for (let index = 0; index < data.length; index += 4) sum = (sum * 31 + data[index] + data[index + 3]) | 0;
+      return sum;
+    };
+    const before = checksum();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return checksum() === before;
+  });
+}
+
 const tableRows = (page: Page) => page.getByRole("table").locator("tbody tr");
 
 /*
@@ -63,7 +78,7 @@ test.describe("the home contract cards and the consumption page", () => {
     await expect(tableRows(page).first()).toContainText(servedMonth(2025, 1));
     await expect.poll(() => chartDrawn(page)).toBe(true);
     // The bars grow in for a moment after drawing starts; a full-page shot would resize the chart again.
-    await page.waitForTimeout(1500);
+    await expect.poll(() => chartAtRest(page)).toBe(true);
     await page.screenshot({ path: "test-results/home-contracts-consumption-1280.png" });
 
     const choice = page.getByRole("group", { name: "Type de compteur" });
@@ -99,7 +114,7 @@ test.describe("the home contract cards and the consumption page", () => {
     await expect(filter.getByTestId("filter-badge")).toHaveText("1");
     await expect(page.getByRole("group", { name: "Type de compteur" })).toBeHidden();
     await expect.poll(() => chartDrawn(page)).toBe(true);
-    await page.waitForTimeout(1500);
+    await expect.poll(() => chartAtRest(page)).toBe(true);
     await page.screenshot({ path: "test-results/home-contracts-consumption-375.png" });
 
     await filter.click();

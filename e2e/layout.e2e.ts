@@ -1,5 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { animationsEnded, nextFrames } from "./appSession";
 
 const phone = { width: 375, height: 800 };
 const tablet = { width: 768, height: 1024 };
@@ -59,7 +60,7 @@ test.describe("tab menus", () => {
       // A click on the card's padding, between no tiles, chooses nothing and leaves the underline.
       await page.mouse.click(cardBox!.x + 4, cardBox!.y + 4);
       await expect(card).toBeVisible();
-      await page.waitForTimeout(350);
+      await animationsEnded(page);
       expect(await underlineIsUnder(menu, "Accueil")).toBe(true);
 
       await card.getByRole("button", { name: "Actualités" }).click();
@@ -122,7 +123,7 @@ test.describe("page frame", () => {
     expect(heroBox!.height).toBeLessThan(fullHeight);
 
     await scrollTo(100);
-    await page.waitForTimeout(100);
+    await nextFrames(page, 5);
     expect(await style(title, "font-size")).toBe("20px");
     await expect(page.getByText("Nouvelle demande")).toHaveCount(0);
 
@@ -243,26 +244,26 @@ test.describe("screenshots", () => {
       mkdirSync("test-results/layout", { recursive: true });
       await open(page, size);
       await expect(page.getByText("Bloc 1", { exact: true })).toBeVisible();
-      await page.waitForTimeout(400);
+      await animationsEnded(page);
       await page.screenshot({ path: `test-results/layout/layout-${size.width}.png` });
 
       const bar = size === desktop ? "header" : size === tablet ? "tablet-bar" : "mobile-bar";
       await tabsOf(mainMenu(page, bar)).filter({ hasText: "Autre" }).click();
-      await page.waitForTimeout(400);
+      await animationsEnded(page);
       await page.screenshot({ path: `test-results/layout/layout-${size.width}-autre.png` });
 
       await page.getByTestId("main-layout-scroll").evaluate((element) => element.scrollTo(0, 400));
-      await page.waitForTimeout(400);
+      await animationsEnded(page);
       await page.screenshot({ path: `test-results/layout/layout-${size.width}-scrolled.png` });
 
       await page.getByRole("button", { name: "Aide" }).filter({ visible: true }).click();
-      await page.waitForTimeout(400);
+      await animationsEnded(page);
       await page.screenshot({ path: `test-results/layout/layout-${size.width}-assistant.png` });
 
       await open(page, size, "?left");
       await page.getByRole("button", { name: "Voir le détail" }).click();
       await expect(page.getByTestId("sidebar-panel-right")).toBeVisible();
-      await page.waitForTimeout(400);
+      await animationsEnded(page);
       await page.screenshot({ path: `test-results/layout/layout-${size.width}-panels.png` });
     });
   }

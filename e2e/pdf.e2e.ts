@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { nextFrames } from "./appSession";
 
 /** Every address the page asks for, to check that none leaves its own origin. */
 function recordRequests(page: Page): string[] {
@@ -47,7 +48,7 @@ test.describe("PDF viewer", () => {
     await page.screenshot({ path: "test-results/pdf-five-pages.png" });
 
     await scrollViewer(page, 200);
-    await page.waitForTimeout(100);
+    await nextFrames(page, 5);
     await expect(page.getByTestId("read-all")).toHaveText("0");
     await scrollViewer(page, 0);
     await expect(page.getByTestId("read-all")).toHaveText("1");
@@ -85,7 +86,7 @@ test.describe("PDF viewer", () => {
     await expect(page.locator(".react-pdf__Page canvas")).toHaveCount(1);
     await page.mouse.move(100, 150);
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(300);
+    await nextFrames(page, 10);
     await expect(page.getByTestId("read-all")).toHaveText("0");
   });
 
