@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { open, signIn } from "./appSession";
+import { animationsEnded, open, signIn } from "./appSession";
 
 /*
  * The section tabs' underline on a phone: after a switch to another tab, it
@@ -29,7 +29,7 @@ for (const width of [375, 1280]) {
     await underlineUnder(page, "Mes réclamations");
     await page.getByRole("button", { name: "Les réclamations de ma résidence" }).click();
     await underlineUnder(page, "Les réclamations de ma résidence");
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await page.screenshot({ path: test.info().outputPath(`claims-tabs-${width}.png`) });
     await page.getByRole("button", { name: "Mes réclamations" }).click();
     await underlineUnder(page, "Mes réclamations");

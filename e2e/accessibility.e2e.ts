@@ -1,7 +1,7 @@
 import { readdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { accounts, demo, fillRoute, open, signInAs as signIn, watchErrors } from "./appSession";
+import { accounts, demo, fillRoute, open, settle as settlePage, signInAs as signIn, watchErrors } from "./appSession";
 
 /*
  * The accessibility check: axe-core runs on every kit test page and on every
@@ -57,13 +57,13 @@ async function audit(page: Page, where: string): Promise<Audit> {
 
 /** Waits for the page's lazy screens and loading placeholders to go. */
 async function settle(page: Page) {
-  await page.waitForTimeout(500);
+  await settlePage(page);
   await page
     .locator(".react-loading-skeleton, [aria-busy='true']")
     .first()
     .waitFor({ state: "detached", timeout: 4_000 })
     .catch(() => undefined);
-  await page.waitForTimeout(200);
+  await settlePage(page);
 }
 
 /** How many of each landmark and first-level heading the page shows (the hidden bars hold their own), but a main, which may be display: contents. */

@@ -169,10 +169,11 @@ export function requestsUnderWay(page: Page): () => number {
 /**
  * Waits until the page has settled: no request under way (counted by
  * `underWay`, made before the page's requests start) and the app's markup
- * the same at two looks a quarter of a second apart. A page that keeps its
- * placeholders (for a datum the mock does not hold) settles too.
+ * the same at two looks a quarter of a second apart (without `underWay`,
+ * the markup alone). A page that keeps its placeholders (for a datum the
+ * mock does not hold) settles too.
  */
-export async function settle(page: Page, underWay: () => number) {
+export async function settle(page: Page, underWay: () => number = () => 0) {
   let last: string | undefined;
   await expect
     .poll(
