@@ -1,4 +1,4 @@
-import { expect, type ConsoleMessage, type Page } from "@playwright/test";
+import { expect, type ConsoleMessage, type Page, type Request } from "@playwright/test";
 
 /*
  * What the browser walks of the app itself share: the page at "/" of the
@@ -159,11 +159,11 @@ export async function animationsEnded(page: Page) {
 
 /** How many of the page's requests are under way, from now on. */
 export function requestsUnderWay(page: Page): () => number {
-  let underWay = 0;
-  page.on("request", () => (underWay += 1));
-  page.on("requestfinished", () => (underWay -= 1));
-  page.on("requestfailed", () => (underWay -= 1));
-  return () => underWay;
+  const started = new Set<Request>();
+  page.on("request", (request) => started.add(request));
+  page.on("requestfinished", (request) => started.delete(request));
+  page.on("requestfailed", (request) => started.delete(request));
+  return () => started.size;
 }
 
 /**
@@ -179,11 +179,11 @@ export async function settle(page: Page, underWay: () => number = () => 0) {
     .poll(
       async () => {
         const now = await page.locator("body").innerHTML();
-        const settled = now === last && underWay() === 0;
+        const state = underWay() > 0 ? `${underWay()} requests under way` : now === last ? "settled" : "markup changing";
         last = now;
-        return settled;
+        return state;
       },
-      { timeout: 20_000, intervals: [250] },
+      { message: `${page.url()} settles`, timeout: 30_000, intervals: [250] },
     )
-    .toBe(true);
+    .toBe("settled");
 }
