@@ -11,6 +11,26 @@ import { demo, open, signIn, watchErrors } from "./appSession";
  * read back as sent, and a reload starts again from the stored bodies.
  */
 
+/**
+ * The screens read their data again when they show, at most once in two
+ * seconds (the data cache's deduplication), which a tenant lets pass
+ * between a change and a look back. A quicker test shows the page again,
+ * from the home page, until a read brings what `expectation` waits for
+ * (each try waits 3 s). With `showNow`, the page as it stands is tried first.
+ */
+async function untilReadAgain(page: Page, route: string, expectation: () => Promise<void>, showNow = false) {
+  let first = true;
+  await expect(async () => {
+    if (!(first && showNow)) {
+      await open(page, "#/home");
+      await expect(page.getByText("Bonjour Julien Marvaux")).toBeVisible();
+      await open(page, route);
+    }
+    first = false;
+    await expectation();
+  }).toPass({ timeout: 30_000 });
+}
+
 const claimCards = (page: Page) => page.getByRole("list", { name: "Liste des réclamations" }).getByRole("listitem");
 
 /** Signs in from the sign-in form of the page as it stands (no reload: the memory lives with the page). */
@@ -195,7 +215,6 @@ test("a claim's attachment comes back under the name and size it was sent with (
   await signIn(page);
   await fillSocketClaim(page, "Fuite au plafond de la salle de bains", { name: "fuite.png", mimeType: "image/png", buffer: leakPicture });
   await page.getByRole("checkbox", { disabled: false }).first().check({ force: true });
-  await page.waitForTimeout(2_500); // the data cache's deduplication, as in the claim test above
   const creation = page.waitForResponse((response) => response.url().endsWith("/api/v1/claims/tenants/incident"));
   await page.getByRole("button", { name: "Créer" }).click();
   const answer = await creation;
@@ -204,7 +223,7 @@ test("a claim's attachment comes back under the name and size it was sent with (
   expect(sent.label).toBe("fuite.png");
   await page.getByRole("button", { name: "Retour sur mes réclamations" }).click();
   const card = claimCards(page).filter({ hasText: String(created.id) });
-  await expect(card).toHaveCount(1, { timeout: 15_000 });
+  await untilReadAgain(page, "#/claims/21178", () => expect(card).toHaveCount(1, { timeout: 3_000 }), true);
   await card.getByText("Fuite au plafond de la salle de bains").click();
   await expect(page.getByText("Pièces jointes")).toBeVisible();
   await expect(page.getByText("fuite.png").first()).toBeVisible({ timeout: 15_000 });
@@ -228,12 +247,10 @@ test("consents, contact numbers and a new occupant read back as sent; a reload s
   await expect(smsConsent(page)).not.toBeChecked();
   await page.getByRole("button", { name: "Valider" }).click();
   await expect(page.getByText("Votre demande de mise à jour a été bien prise en compte")).toBeVisible();
-  // The screens read again when they show, at most once in two seconds (the data cache's deduplication).
-  await page.waitForTimeout(2_500);
-  await open(page, "#/home");
-  await open(page, "#/user/profile?activeTab=consent-management");
-  await expect(page.getByRole("heading", { name: "Mes consentements" })).toBeVisible();
-  await expect(smsConsent(page)).not.toBeChecked();
+  await untilReadAgain(page, "#/user/profile?activeTab=consent-management", async () => {
+    await expect(page.getByRole("heading", { name: "Mes consentements" })).toBeVisible();
+    await expect(smsConsent(page)).not.toBeChecked({ timeout: 3_000 });
+  });
   await page.screenshot({ path: test.info().outputPath("demo-writes-consents-375.png"), fullPage: true });
 
   // A contact change waits as pending, with the numbers asked.
@@ -246,12 +263,11 @@ test("consents, contact numbers and a new occupant read back as sent; a reload s
   await page.getByRole("button", { name: "Valider" }).click();
   await expect(page.getByText("Votre demande de mise à jour a bien été prise en compte.")).toBeVisible();
   await expect(page.getByText("Une mise à jour de vos données de contact est en cours.", { exact: false })).toBeVisible();
-  // Reopened a little later (the data cache's deduplication), the contact data read again: the numbers asked.
-  await page.waitForTimeout(2_500);
-  await open(page, "#/home");
-  await open(page, "#/user/profile?activeTab=personal-data");
-  await expect(page.getByText("0645127788")).toBeVisible();
-  await expect(page.getByText("0671006401")).toHaveCount(0);
+  // Reopened, the contact data read again: the numbers asked.
+  await untilReadAgain(page, "#/user/profile?activeTab=personal-data", async () => {
+    await expect(page.getByText("0645127788")).toBeVisible({ timeout: 3_000 });
+    await expect(page.getByText("0671006401")).toHaveCount(0);
+  });
   await page.screenshot({ path: test.info().outputPath("demo-writes-contact-375.png"), fullPage: true });
 
   // An occupant added is listed.
