@@ -19,6 +19,7 @@ import {
   type HostSchema,
   type TokenManagerConfig,
 } from "@platform";
+import { useLocation } from "react-router-dom";
 import { TovraBookingService } from "@services/booking";
 import { TovraClaimService } from "@services/claims";
 import { ConfigurationService } from "@services/configuration";
@@ -139,7 +140,8 @@ export function composeApp(page: PageGlobals = window): AppComposition {
     .setServiceInstance("configuration/token-manager-config", tokenManagerConfig)
     .register(RedirectService)
     .setServiceInstance("instance/redirect-hook", useAppRedirect)
-    .setServiceInstance("instance/query-params-hook", useAppQueryParams);
+    .setServiceInstance("instance/query-params-hook", useAppQueryParams)
+    .setServiceInstance("instance/location-hook", useLocation);
 
   return { serviceSystem, hostSchema, customerSession, deepLink };
 }

@@ -1,15 +1,16 @@
-import { AuthenticationContent, useQueryParams } from "@session";
+import { AuthenticationContent, pageBehindSignIn, useQueryParams } from "@session";
 import { PublicPageContainer } from "../frames/PublicPageContainer";
 
 /**
  * The page to come back to after sign-in, from the search parameter "to"
- * that a page guard sets: an in-app path other than the sign-in route
- * itself (the form checks that it is one of the app's paths).
+ * that a page guard sets: an in-app path other than the root; a sign-in
+ * address there leads to the innermost page it names (the form checks that
+ * it is one of the app's paths).
  */
 export function returnPathOf(to: string | undefined): string | undefined {
-  if (!to) return undefined;
-  const path = to.split(/[?#]/, 1)[0].replace(/\/+$/, "");
-  return path === "" || path === "/user/login" ? undefined : to;
+  const page = pageBehindSignIn(to);
+  if (!page) return undefined;
+  return page.split(/[?#]/, 1)[0].replace(/\/+$/, "") === "" ? undefined : page;
 }
 
 /**

@@ -12,8 +12,9 @@ import { DigitalPlatformURLBuilder } from "./DigitalPlatformURLBuilder";
 import { defaultErrorFactory, type DigitalPlatformErrorFactory } from "./errorFactories";
 import { isHttpClientFailure, loadHttpClient } from "./httpClient";
 import type { HostSchema } from "./HostSchema";
-import { jsonBodyOf, plainRequest, PlainRequestFailure } from "./plainRequest";
+import { isPlainRequestFailure, jsonBodyOf, plainRequest, PlainRequestFailure } from "./plainRequest";
 import { timeLimitCode } from "./timedFetch";
+import { TokenClearReason } from "./TokenManagerAction";
 import {
   clearToken as clearTokenAction,
   getAccessToken as getAccessTokenAction,
@@ -119,8 +120,22 @@ async function createClient(): Promise<AxiosInstance> {
   return axios.create({ adapter: "fetch", headers: jsonContentType });
 }
 
-/** A request configuration that carries the marker of its one resend after a 403. */
-type ResendableConfig = InternalAxiosRequestConfig & { sent?: boolean };
+/**
+ * A request configuration that carries the marker of its one resend after a
+ * 403, and that of the one session check after a 401.
+ */
+type ResendableConfig = InternalAxiosRequestConfig & { sent?: boolean; checked?: boolean };
+
+/**
+ * The answers by which the authentication service refuses a refresh itself:
+ * the refresh token is no good any more, and the session is over. Any other
+ * failure (no answer, a server failure) leaves the session as it was.
+ */
+const refusedRefreshStatuses: ReadonlySet<number> = new Set([400, 401, 403]);
+
+function isRefusedRefresh(failure: unknown): boolean {
+  return isPlainRequestFailure(failure) && !!failure.response && refusedRefreshStatuses.has(failure.response.status);
+}
 
 /** Whether a request of this method may carry a body (fetch refuses one on GET and HEAD). */
 function hasBody(method: DigitalPlatformMethod): boolean {
@@ -147,6 +162,8 @@ export interface CustomerHeader {
  * when it has expired, and once more after a 403 before one resend), shares
  * one request among identical queries in flight and one token refresh among
  * every caller that needs it, and unwraps the platform's answer envelope.
+ * A refresh that the authentication service refuses ends the session: the
+ * tokens are cleared, and the user session follows the clear.
  * Every failed request reaches the caller as the error factory's result;
  * nothing here logs or keeps headers, tokens or the HTTP client's failures.
  */
@@ -173,6 +190,12 @@ export class DigitalPlatformNetwork {
   private readonly tokenWrites = new Set<Promise<unknown>>();
   /** Errors already made by the factory, passed on as they are rather than mapped again. */
   private readonly mappedFailures = new WeakSet<object>();
+  /**
+   * The access token that the session check after a 401 obtained: a 401 to
+   * a request that carries it is the platform refusing that request, not
+   * the session, and is not checked again.
+   */
+  private checkedAccessToken: string | undefined;
 
   constructor(
     serviceSystem: ServiceSystem,
@@ -321,20 +344,39 @@ export class DigitalPlatformNetwork {
     return refresh;
   }
 
+  /**
+   * One refresh with the stored refresh token. When the authentication
+   * service refuses it (400, 401 or 403) the session is over: the tokens are
+   * cleared, with the reason, so that the user session ends too. Another tab
+   * of the browser may have renewed the session while the request was out,
+   * and the token it replaced be the one refused: the refresh is then tried
+   * once more with the token stored now, and nothing is cleared for it.
+   */
   private async runRefresh(): Promise<UserSessionTokens | undefined> {
-    const refreshToken = await this.getRefreshToken();
+    let refreshToken = await this.getRefreshToken();
     if (!refreshToken) return undefined;
     let body: unknown;
-    try {
-      const response = await this.publicRequest(
-        DigitalPlatformMethod.Post,
-        this.urlBuilder.build(RefreshTokenUrlSchema),
-        {},
-        JSON.stringify({ refresh_token: refreshToken }),
-      );
-      body = response.data;
-    } catch (failure) {
-      throw await this.mapFailure(failure);
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        const response = await this.publicRequest(
+          DigitalPlatformMethod.Post,
+          this.urlBuilder.build(RefreshTokenUrlSchema),
+          {},
+          JSON.stringify({ refresh_token: refreshToken }),
+        );
+        body = response.data;
+        break;
+      } catch (failure) {
+        if (!isRefusedRefresh(failure)) throw await this.mapFailure(failure);
+        const stored = await this.getRefreshToken();
+        if (stored && stored !== refreshToken) {
+          if (attempt > 1) throw await this.mapFailure(failure);
+          refreshToken = stored;
+          continue;
+        }
+        await this.serviceSystem.send(clearTokenAction(TokenClearReason.Refused));
+        throw await this.mapFailure(failure);
+      }
     }
     const tokens = this.tokensOf(body);
     // No sign-in method: the stored one stays.
@@ -444,7 +486,8 @@ export class DigitalPlatformNetwork {
    * The client of private requests. Its request hook adds the customer
    * headers and the bearer token (a request for which no token can be had is
    * not sent); its response hook answers a 403 with one token refresh and one
-   * resend of the same request, which passes the request hook again.
+   * resend of the same request, which passes the request hook again, and a
+   * 401 with the session check of `checkSessionAfter401` (no resend).
    */
   getPrivateClient(): Promise<AxiosInstance> {
     if (!this.privateClient) {
@@ -466,8 +509,13 @@ export class DigitalPlatformNetwork {
       return config;
     });
     interceptors.response.use(undefined, async (failure: unknown) => {
-      if (!isHttpClientFailure(failure) || failure.response?.status !== 403 || !failure.config) throw failure;
+      if (!isHttpClientFailure(failure) || !failure.config) throw failure;
       const config = failure.config as ResendableConfig;
+      if (failure.response?.status === 401) {
+        await this.checkSessionAfter401(config);
+        throw failure;
+      }
+      if (failure.response?.status !== 403) throw failure;
       if (config.sent) throw failure;
       config.sent = true;
       const tokens = await this.refreshUserSession();
@@ -476,6 +524,30 @@ export class DigitalPlatformNetwork {
       return client.request(config);
     });
     return client;
+  }
+
+  /**
+   * A private request answered 401 fails with that answer, unsent again. But
+   * when it carried the token still held, the session may be what the
+   * platform refuses: one refresh tells. Refused, it ends the session (see
+   * `runRefresh`); renewed, the session goes on, and a later 401 to the
+   * renewed token is the platform refusing that request alone, so it checks
+   * nothing again. A request resent after a 403 has just had its refresh.
+   */
+  private async checkSessionAfter401(config: ResendableConfig): Promise<void> {
+    if (config.sent || config.checked) return;
+    config.checked = true;
+    const carried = String(config.headers.get("Authorization") ?? "").replace(/^Bearer /, "");
+    if (carried === "" || carried === this.checkedAccessToken) return;
+    try {
+      const held = this.payloadOf(await this.serviceSystem.send(getAccessTokenAction()));
+      // Renewed or cleared since the request went out: nothing to check.
+      if (held !== carried) return;
+      const tokens = await this.refreshUserSession();
+      if (tokens) this.checkedAccessToken = tokens.accessToken;
+    } catch {
+      // The request fails with its own 401 whatever the check met.
+    }
   }
 
   /** Computed afresh for every request: the session's current values and a new request identifier. */

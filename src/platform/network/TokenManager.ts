@@ -7,7 +7,7 @@ import {
 import { AuthenticationMethod } from "./AuthenticationMethod";
 import type { CustomerSession } from "./CustomerSession";
 import { RefreshTokenCipher } from "./RefreshTokenCipher";
-import { TokenManagerKey } from "./TokenManagerAction";
+import { TokenClearReason, TokenManagerKey } from "./TokenManagerAction";
 
 /** The value set under "configuration/token-manager-config". */
 export interface TokenManagerConfig {
@@ -48,6 +48,8 @@ export class TokenManager {
   private clears = 0;
   /** Who wants to know when the held access token changes (the access-token read of the screens). */
   private readonly accessTokenListeners = new Set<() => void>();
+  /** Who wants to know when the tokens are cleared, and why (the user session). */
+  private readonly clearListeners = new Set<(reason: TokenClearReason) => void>();
 
   constructor(
     serviceSystem: ServiceSystem,
@@ -78,6 +80,18 @@ export class TokenManager {
 
   private notifyAccessTokenChange(): void {
     for (const listener of [...this.accessTokenListeners]) listener();
+  }
+
+  /**
+   * Calls `listener` with the reason each time the tokens are cleared (a
+   * refused refresh, above all, ends the session it belonged to); answers
+   * the function that stops the calls.
+   */
+  onTokensCleared(listener: (reason: TokenClearReason) => void): () => void {
+    this.clearListeners.add(listener);
+    return () => {
+      this.clearListeners.delete(listener);
+    };
   }
 
   /** Namespace, tenant identifier and "authentication/refresh-token", computed afresh at every use. */
@@ -150,14 +164,32 @@ export class TokenManager {
     return undefined;
   }
 
-  /** Forgets the access token and removes the stored refresh token and sign-in method. */
-  async clearToken(): Promise<void> {
+  /**
+   * Forgets the access token and removes the stored refresh token and
+   * sign-in method, then tells the clear's listeners why (a sign-out unless
+   * `reason` says otherwise).
+   */
+  async clearToken(reason: TokenClearReason = TokenClearReason.SignOut): Promise<void> {
     this.clears += 1;
     this.accessToken = undefined;
     this.unsealedRefreshToken = undefined;
     this.notifyAccessTokenChange();
     await this.serviceSystem.send(removeLocalStorageItem(this.getRefreshTokenKey()));
     await this.serviceSystem.send(removeLocalStorageItem(TokenManagerKey.AuthenticationMethod));
+    for (const listener of [...this.clearListeners]) listener(reason);
+  }
+
+  /**
+   * Forgets the access token held in memory only: the stored values belong
+   * to another tab that signed out or in since (see the user session), and
+   * stay as that tab left them. A store of this tab still sealing writes
+   * nothing over them.
+   */
+  forgetAccessToken(): void {
+    this.clears += 1;
+    this.accessToken = undefined;
+    this.unsealedRefreshToken = undefined;
+    this.notifyAccessTokenChange();
   }
 
   /** The stored sign-in method, or "basic". */

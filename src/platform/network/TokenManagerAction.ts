@@ -12,3 +12,11 @@ export enum TokenManagerKey {
   RefreshTokenKey = "authentication/refresh-token",
   AuthenticationMethod = "authentication/method",
 }
+
+/** Why the token manager cleared the tokens. */
+export enum TokenClearReason {
+  /** A sign-out, or a session that the app ended on its own. */
+  SignOut = "sign-out",
+  /** The authentication service refused to renew the session: it is over. */
+  Refused = "refused",
+}

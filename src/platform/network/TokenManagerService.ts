@@ -12,7 +12,7 @@ export const TokenManagerService = ServiceFactory(
     [TokenManagerAction.SetAccessToken]: ["setAccessToken", ["accessToken", "refreshToken", "authenticationMethod"]],
     [TokenManagerAction.GetAccessToken]: ["getAccessToken"],
     [TokenManagerAction.GetRefreshToken]: ["getRefreshToken"],
-    [TokenManagerAction.ClearToken]: ["clearToken"],
+    [TokenManagerAction.ClearToken]: ["clearToken", ["reason"]],
     [TokenManagerAction.GetAuthenticationMethod]: ["getAuthenticationMethod"],
   },
   [

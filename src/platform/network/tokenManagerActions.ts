@@ -1,6 +1,6 @@
 import type { ServiceSystemAction } from "@platform/service_system";
 import type { AuthenticationMethod } from "./AuthenticationMethod";
-import { TokenManagerAction } from "./TokenManagerAction";
+import { TokenManagerAction, type TokenClearReason } from "./TokenManagerAction";
 
 export const setAccessToken = (
   accessToken: string,
@@ -11,7 +11,9 @@ export const setAccessToken = (
   payload: { accessToken, refreshToken, authenticationMethod },
 });
 
-export const clearToken = (): ServiceSystemAction => ({ type: TokenManagerAction.ClearToken });
+/** Clears the tokens; `reason` tells whoever follows the clears why (a sign-out when absent). */
+export const clearToken = (reason?: TokenClearReason): ServiceSystemAction =>
+  reason === undefined ? { type: TokenManagerAction.ClearToken } : { type: TokenManagerAction.ClearToken, payload: { reason } };
 
 export const getAccessToken = (): ServiceSystemAction => ({ type: TokenManagerAction.GetAccessToken });
 

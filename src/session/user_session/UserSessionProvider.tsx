@@ -5,18 +5,27 @@ import {
   createUserSession,
   refreshUserSession,
   setAccessToken,
+  TokenClearReason,
   TokenManagerAction,
+  TokenManagerServiceName,
   useClearSessionCache,
   useSend,
+  useServiceSystem,
   type SendAction,
+  type ServiceHandle,
+  type ServiceSystem,
   type ServiceSystemAction,
   type ServiceSystemResult,
+  type TokenManager,
   type UserSessionTokens,
 } from "@platform";
+import { MessageLevel, useSnackbar } from "@ui_kit";
 import { useUpdatePasswordAskDialog } from "../password_change/useUpdatePasswordAskDialog";
 import { readAccessToken, type AccessTokenClaims } from "./accessToken";
 import { describeFailure } from "./describeFailure";
-import { useRedirect } from "./redirect";
+import { usePagePath, useRedirect } from "./redirect";
+import { openSessionChannel, type SessionChannel, type SessionNews } from "./sessionChannel";
+import { isSignInAddress, signInPathFor } from "./signInPath";
 import { defaultUserSession, loginPath, UserSessionStatus, unsettledStatuses, type UserSession } from "./UserSession";
 import { UserSessionContext, type UserSessionContextValue } from "./UserSessionContext";
 import { useSignInPasswordCheck } from "./useSignInPasswordCheck";
@@ -53,31 +62,64 @@ async function discardTokens(send: SendAction): Promise<void> {
 
 const withClaims = (session: UserSession, claims: AccessTokenClaims): UserSession => ({ ...session, ...claims });
 
+/** What a tenant is told when the authentication service refuses his session. */
+export const sessionExpiredMessage = "Votre session a expiré, veuillez vous reconnecter.";
+
+/**
+ * How a session ends: the user signs out here (or a check of the app signs
+ * him out), the authentication service refuses to renew it, or another tab
+ * of the browser signed out, saw it refused, or signed in as somebody else.
+ */
+export type SessionEnd = { by: "sign-out" } | { by: "refusal" } | { by: "other-tab"; expired: boolean };
+
+/** The token manager of the service system, when it has one. */
+function tokenManagerOf(serviceSystem: ServiceSystem): TokenManager | undefined {
+  try {
+    return serviceSystem.getServiceInstance<ServiceHandle<TokenManager>>(TokenManagerServiceName).instance;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The user session: restores it at start from the stored refresh token,
  * creates it at sign-in (forcing the change of a password that fails the
- * platform's policy before the sign-in completes), and clears it at sign-out
- * with the data cache. While a restore, a sign-in or a sign-out runs it
- * shows nothing below itself.
+ * platform's policy before the sign-in completes), and ends it, with the
+ * data cache, at sign-out, when the authentication service refuses it, and
+ * when another tab of the browser signs out or in as somebody else. While a
+ * restore, a sign-in or a sign-out runs it shows nothing below itself.
  */
 export function UserSessionProvider({ children, publicKey }: UserSessionProviderProps) {
   const send = useSend();
+  const serviceSystem = useServiceSystem();
   const redirect = useRedirect();
+  const page = usePagePath();
+  const snackbar = useSnackbar();
   const clearSessionCache = useClearSessionCache();
   const { ask } = useUpdatePasswordAskDialog();
   const passesPolicy = useSignInPasswordCheck();
+  const tokenManager = useMemo(() => tokenManagerOf(serviceSystem), [serviceSystem]);
 
   const [userSession, setUserSession] = useState<UserSession>(defaultUserSession);
   const [status, setStatusState] = useState<UserSessionStatus>(UserSessionStatus.Refreshing);
 
   // What the operations read after their awaits: the current status and
-  // session, and the latest key and navigation function.
+  // session, and the latest key, navigation function and page.
   const statusNow = useRef(status);
   const sessionNow = useRef(userSession);
-  const latest = useRef({ publicKey, redirect });
+  const latest = useRef({ publicKey, redirect, page });
   useEffect(() => {
-    latest.current = { publicKey, redirect };
-  }, [publicKey, redirect]);
+    latest.current = { publicKey, redirect, page };
+  }, [publicKey, redirect, page]);
+  const channel = useRef<SessionChannel | undefined>(undefined);
+  /** Tells the other tabs, about the session stored where this tab keeps it. */
+  const announce = useCallback(
+    (news: { kind: "ended"; expired: boolean } | { kind: "signed-in"; user: string }) => {
+      const store = tokenManager?.getRefreshTokenKey();
+      if (store !== undefined) channel.current?.post({ ...news, store } as SessionNews);
+    },
+    [tokenManager],
+  );
 
   const setStatus = useCallback((next: UserSessionStatus) => {
     statusNow.current = next;
@@ -108,9 +150,9 @@ export function UserSessionProvider({ children, publicKey }: UserSessionProvider
       setStatus(UserSessionStatus.Connected);
     } catch (failure) {
       setStatus(UserSessionStatus.Offline);
-      // The document's path: the routes themselves live in the hash.
-      const path = window.location.pathname;
-      if (path !== loginPath) latest.current.redirect(`${loginPath}?to=${encodeURIComponent(path)}`);
+      // The router's page, to come back to after the sign-in.
+      const { page: path } = latest.current;
+      if (!isSignInAddress(path)) latest.current.redirect(signInPathFor(path));
       else console.error("Could not restore the user session", describeFailure(failure));
     }
   }, [send, setSession, setStatus]);
@@ -145,6 +187,8 @@ export function UserSessionProvider({ children, publicKey }: UserSessionProvider
         }
         setSession((current) => withClaims(current, claims));
         setStatus(UserSessionStatus.Connected);
+        // Another tab signed in as somebody else ends its session.
+        announce({ kind: "signed-in", user: String(claims.user.id) });
       } catch (failure) {
         await discardTokens(send);
         setSession(defaultUserSession);
@@ -152,29 +196,92 @@ export function UserSessionProvider({ children, publicKey }: UserSessionProvider
         throw failure;
       }
     },
-    [send, passesPolicy, ask, setSession, setStatus],
+    [send, passesPolicy, ask, setSession, setStatus, announce],
   );
 
-  const clearUserSession = useCallback(async () => {
-    const before = statusNow.current;
-    setStatus(UserSessionStatus.Disconnecting);
-    try {
-      // The logout's answer is not examined: the tokens are cleared whatever it says.
-      await send(clearUserSessionAction());
-      // On a phone: the files written for its viewer go, and so does the device's push registration
-      // (the code comes with the first sign-out). Not waited for: a plugin that never answers must
-      // not hold the sign-out.
-      import("@platform/device/phoneSession").then(({ endPhoneSession }) => endPhoneSession(), () => undefined);
-      // The cache is emptied before the screens come back, so none of them
-      // shows a read of the signed-out user.
-      await clearSessionCache();
-      setSession(defaultUserSession);
-      setStatus(UserSessionStatus.Disconnected);
-    } catch (failure) {
-      setStatus(before);
-      throw failure;
-    }
-  }, [send, clearSessionCache, setSession, setStatus]);
+  /**
+   * The one way a session ends, whatever ends it. Nothing shows below the
+   * provider meanwhile; the data cache is emptied but for the settings and
+   * the feature catalogue before the screens come back, so none of them
+   * shows a read of the user who has gone.
+   * - A sign-out posts the logout and clears the tokens (whatever the
+   *   logout answers), then the status is "disconnected" and the page guard
+   *   leads to the sign-in page.
+   * - A session that the authentication service refused (its tokens are
+   *   cleared already) leads to the sign-in page with the page to come back
+   *   to, and says so in the snackbar.
+   * - A session ended by another tab forgets only the access token held
+   *   here: what is stored is that tab's. Then as above, with the message
+   *   when the session was refused there, to the bare sign-in page when
+   *   somebody signed out or in.
+   * The other tabs hear of a sign-out and of a refused session.
+   * When a step raises, the status returns to the one before.
+   */
+  const endSession = useCallback(
+    async (end: SessionEnd) => {
+      const before = statusNow.current;
+      const { page: path } = latest.current;
+      setStatus(UserSessionStatus.Disconnecting);
+      try {
+        // The logout's answer is not examined: the tokens are cleared whatever it says.
+        if (end.by === "sign-out") await send(clearUserSessionAction());
+        else if (end.by === "other-tab") tokenManager?.forgetAccessToken();
+        await clearSessionCache();
+        setSession(defaultUserSession);
+      } catch (failure) {
+        setStatus(before);
+        throw failure;
+      }
+      const expired = end.by === "refusal" || (end.by === "other-tab" && end.expired);
+      if (end.by !== "other-tab") announce({ kind: "ended", expired });
+      if (end.by === "sign-out") {
+        setStatus(UserSessionStatus.Disconnected);
+        return;
+      }
+      setStatus(UserSessionStatus.Offline);
+      if (expired) snackbar.open(sessionExpiredMessage, MessageLevel.Info);
+      latest.current.redirect(expired ? signInPathFor(path) : loginPath);
+    },
+    [send, tokenManager, clearSessionCache, setSession, setStatus, announce, snackbar],
+  );
+
+  const clearUserSession = useCallback(() => endSession({ by: "sign-out" }), [endSession]);
+
+  /** Ends a session that is on, and only one: a restore, sign-in or sign-out under way sees to its own. */
+  const endSignedInSession = useCallback(
+    (end: SessionEnd) => {
+      if (statusNow.current !== UserSessionStatus.Connected || !sessionNow.current.user) return;
+      endSession(end).catch((failure: unknown) => console.error("Could not end the user session", describeFailure(failure)));
+    },
+    [endSession],
+  );
+
+  // A refresh refused by the authentication service ends the session.
+  useEffect(
+    () =>
+      tokenManager?.onTokensCleared((reason) => {
+        if (reason === TokenClearReason.Refused) endSignedInSession({ by: "refusal" });
+      }),
+    [tokenManager, endSignedInSession],
+  );
+
+  // The news of the other tabs, about the session stored where this tab keeps it.
+  const onNews = useRef<(news: SessionNews) => void>(() => undefined);
+  useEffect(() => {
+    onNews.current = (news) => {
+      if (news.store !== tokenManager?.getRefreshTokenKey()) return;
+      if (news.kind === "ended") endSignedInSession({ by: "other-tab", expired: news.expired });
+      else if (String(sessionNow.current.user?.id) !== news.user) endSignedInSession({ by: "other-tab", expired: false });
+    };
+  }, [tokenManager, endSignedInSession]);
+  useEffect(() => {
+    const opened = openSessionChannel((news) => onNews.current(news));
+    channel.current = opened;
+    return () => {
+      opened.close();
+      if (channel.current === opened) channel.current = undefined;
+    };
+  }, []);
 
   const initialize = useCallback(() => {
     if (statusNow.current === UserSessionStatus.Disconnected) setStatus(UserSessionStatus.Offline);

@@ -6,4 +6,5 @@ export * from "./UserSessionContext";
 export * from "./UserSessionProvider";
 export * from "./useAuthorizedProfiles";
 export * from "./redirect";
+export * from "./signInPath";
 export { readAccessToken, unreadableAccessTokenMessage, type AccessTokenClaims } from "./accessToken";

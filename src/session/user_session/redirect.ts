@@ -1,14 +1,16 @@
 import { ServiceFactory, useServiceSystem, type ServiceSystem, type ServiceSystemAction } from "@platform";
 
 /*
- * Navigation goes through two hooks that the app shell puts into the service
- * system: the redirect hook (a function of a path, or of a path and a query
- * record, and navigation options) and the query-parameter hook (the route
- * parameters with the search parameters over them).
+ * Navigation goes through three hooks that the app shell puts into the
+ * service system: the redirect hook (a function of a path, or of a path and
+ * a query record, and navigation options), the query-parameter hook (the
+ * route parameters with the search parameters over them) and the location
+ * hook (where the router stands).
  */
 
 export const RedirectHookName = "instance/redirect-hook";
 export const QueryParamsHookName = "instance/query-params-hook";
+export const LocationHookName = "instance/location-hook";
 
 /** A flat record of search parameters. */
 export type RedirectQuery = Record<string, string | number | boolean | null | undefined>;
@@ -28,6 +30,15 @@ export type UseRedirectHook = () => RedirectFunction;
 /** The hook injected under "instance/query-params-hook". */
 export type UseQueryParamsHook = () => Record<string, string>;
 
+/** Where the router stands: the route's path and its search string ("?…", or empty). */
+export interface PageLocation {
+  pathname: string;
+  search: string;
+}
+
+/** The hook injected under "instance/location-hook" (the router's own location hook). */
+export type UseLocationHook = () => PageLocation;
+
 function injected<T>(system: ServiceSystem, name: string): T | undefined {
   return system.serviceInstanceMap.has(name) ? system.getServiceInstance<T>(name) : undefined;
 }
@@ -44,6 +55,29 @@ const noParams: Record<string, string> = Object.freeze({}) as Record<string, str
 
 function useMissingQueryParams(): Record<string, string> {
   return noParams;
+}
+
+/**
+ * Without an injected location hook: the route under the hash router, read
+ * from the address ("#/claims/5?x=1"), else the document path.
+ */
+function useAddressLocation(): PageLocation {
+  const { hash, pathname } = window.location;
+  if (!hash.startsWith("#/")) return { pathname, search: "" };
+  const route = hash.slice(1);
+  const search = route.indexOf("?");
+  return search < 0 ? { pathname: route, search: "" } : { pathname: route.slice(0, search), search: route.slice(search) };
+}
+
+/**
+ * The path and search of the page on show, as the router holds it at this
+ * render. Unlike the address read later in an effect, it never names a page
+ * that a navigation started meanwhile is leading to.
+ */
+export function usePagePath(): string {
+  const useInjectedLocation = injected<UseLocationHook>(useServiceSystem(), LocationHookName) ?? useAddressLocation;
+  const { pathname, search } = useInjectedLocation();
+  return pathname + search;
 }
 
 /** The navigation function of the injected redirect hook (without one, a function that reports it). */
