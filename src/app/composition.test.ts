@@ -12,6 +12,7 @@ import {
   type HostSchema,
   type ServiceConstructor,
 } from "@platform";
+import { useLocation } from "react-router-dom";
 import { getMyActiveContractsOnly } from "@services/contracts";
 import { builtInTenantId, developmentPlatformDomain, fingerprintPlaceholder } from "@settings";
 import { composeApp, type PageGlobals } from "./composition";
@@ -62,6 +63,7 @@ const steps: [kind: "register" | "set", name: string, dependencies?: string[]][]
   ["register", "system/redirect", ["instance/redirect-hook"]],
   ["set", "instance/redirect-hook"],
   ["set", "instance/query-params-hook"],
+  ["set", "instance/location-hook"],
 ];
 
 const page = (globals: Omit<PageGlobals, "location"> = {}): PageGlobals => ({ location: { host: "app.example:8080" }, ...globals });
@@ -69,7 +71,7 @@ const page = (globals: Omit<PageGlobals, "location"> = {}): PageGlobals => ({ lo
 afterEach(() => vi.restoreAllMocks());
 
 describe("the composition", () => {
-  it("registers and sets the 35 names in order, each registration with its dependencies", () => {
+  it("registers and sets the 36 names in order, each registration with its dependencies", () => {
     const calls: [string, string, string[]?][] = [];
     vi.spyOn(ServiceSystem.prototype, "register").mockImplementation(function (this: ServiceSystem, constructor: ServiceConstructor) {
       calls.push(["register", constructor.__name, [...constructor.__dependencies]]);
@@ -89,7 +91,7 @@ describe("the composition", () => {
     expect(calls.slice(1)).toEqual(steps);
   });
 
-  it("sets the ready values themselves, the two hooks as functions, and creates the deep-link listener at once", () => {
+  it("sets the ready values themselves, the three hooks as functions, and creates the deep-link listener at once", () => {
     const { serviceSystem, hostSchema, customerSession, deepLink } = composeApp(page());
     const value = (name: string) => serviceSystem.serviceInstanceMap.get(name);
 
@@ -102,6 +104,7 @@ describe("the composition", () => {
     expect(value("configuration/token-manager-config")).toEqual({ namespace: "main" });
     expect(value("instance/redirect-hook")).toBe(useAppRedirect);
     expect(value("instance/query-params-hook")).toBe(useAppQueryParams);
+    expect(value("instance/location-hook")).toBe(useLocation);
   });
 
   it("creates no registered service until it is first asked for, and then every one with its dependencies", () => {

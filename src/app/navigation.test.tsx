@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { StrictMode, useEffect, useRef, useState, type ReactNode } from "react";
 import { HashRouter, Route, Routes, useLocation } from "react-router-dom";
 import { ServiceSystemProvider, useServiceSystem, type ServiceHandle, type ServiceSystem } from "@platform";
-import { useQueryParams, useRedirect } from "@session";
+import { tenantSpaceRoles as tenantRoles, useAuthorizedProfiles, useQueryParams, useRedirect } from "@session";
 import { composeApp } from "./composition";
 import { DomviaDeepLinkClient } from "./DomviaDeepLinkClient";
 import { redirectTo, type Redirect } from "./Redirect";
@@ -139,6 +139,34 @@ describe("the redirect hook", () => {
       page: "2",
       label: "a&b=c d",
     });
+  });
+});
+
+describe("the page guard under the hash router", () => {
+  function TenantGuard() {
+    useAuthorizedProfiles(tenantRoles);
+    return null;
+  }
+
+  // Strict mode runs each effect twice, as the development server does: the
+  // second run comes after the first one's navigation has changed the address.
+  it.each([
+    ["a tenant page", "#/claims/21178", "/user/login?to=%2Fclaims%2F21178"],
+    ["a page with its search", "#/payment/5?activeTab=x", "/user/login?to=%2Fpayment%2F5%3FactiveTab%3Dx"],
+    ["a sign-in address nesting a page", "#/user/login?to=%2Fuser%2Flogin%3Fto%3D%252Fclaims%252F5", "/user/login?to=%2Fclaims%2F5"],
+    ["the bare sign-in page", "#/user/login", "/user/login"],
+  ])("sends a visitor without a session on %s to the sign-in page once, never wrapping it in another", (_, hash, signIn) => {
+    window.location.hash = hash;
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    render(
+      <StrictMode>
+        <App>
+          <TenantGuard />
+        </App>
+      </StrictMode>,
+    );
+    expect(window.location.hash).toBe(`#${signIn}`);
+    expect(visited.slice(1).every((path) => path === signIn)).toBe(true);
   });
 });
 

@@ -62,7 +62,10 @@ describe("the sign-in page's return path", () => {
     // The sign-in route itself, or the root that leads to it, is no page to come back to.
     ["/", undefined],
     ["/user/login", undefined],
-    ["/user/login/?to=%2Fhome", undefined],
+    // A sign-in address leads to the innermost page it names, never to itself.
+    ["/user/login/?to=%2Fhome", "/home"],
+    ["/user/login?to=%2Fuser%2Flogin%3Fto%3D%252Fclaims%252F21178", "/claims/21178"],
+    ["/user/login?to=%2Fuser%2Flogin", undefined],
     ["", undefined],
     [undefined, undefined],
   ])("?to=%j comes back to %j", (to, path) => {

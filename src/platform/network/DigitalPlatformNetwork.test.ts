@@ -2,7 +2,7 @@ import "fake-indexeddb/auto";
 import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ServiceSystem, ServiceSystemResult } from "@platform/service_system";
+import type { ServiceHandle, ServiceSystem, ServiceSystemResult } from "@platform/service_system";
 import { ApiType } from "./ApiType";
 import { ApiVersion } from "./ApiVersion";
 import { clearCache } from "./cacheActions";
@@ -31,6 +31,8 @@ import {
   testServiceSystem,
   testTenant,
 } from "./testServiceSystem.testing";
+import type { TokenManager } from "./TokenManager";
+import { TokenClearReason } from "./TokenManagerAction";
 import { getAccessToken, getAuthenticationMethod, getRefreshToken, setAccessToken } from "./tokenManagerActions";
 
 // Short limits, so that a request over them shows within a test: 1 s to answer or pause, 4 s for a whole body.
@@ -315,8 +317,8 @@ describe("DigitalPlatformNetwork 403 rule", () => {
   });
 
   it.each([
-    ["a public request", true, 403],
-    ["a private request answered 401", false, 401],
+    ["a public request answered 403", true, 403],
+    ["a public request answered 401", true, 401],
   ])("fails at once without a refresh for %s", async (_, isPublic, status) => {
     await signIn();
     server.use(http.get(contractsUrl, () => HttpResponse.json({ message: "no" }, { status })));
@@ -326,7 +328,7 @@ describe("DigitalPlatformNetwork 403 rule", () => {
     expect(seen).toHaveLength(1);
   });
 
-  it("fails with the refresh's error when the refresh after a 403 is refused", async () => {
+  it("fails with the refresh's error when the refresh after a 403 is refused, and the session ends", async () => {
     await signIn();
     server.use(
       http.post(refreshUrl, () => HttpResponse.json({ message: "refresh refused" }, { status: 401 })),
@@ -334,7 +336,92 @@ describe("DigitalPlatformNetwork 403 rule", () => {
     );
     const { error } = await send(readResources(activeContracts));
     expect(error).toMatchObject({ code: 401, message: "refresh refused" });
-    expect((await send(getRefreshToken())).payload).toBe("R1");
+    expect((await send(getRefreshToken())).payload).toBeUndefined();
+  });
+});
+
+/** The token manager of the test's service system. */
+const tokenManager = () => system.getServiceInstance<ServiceHandle<TokenManager>>("system/core/token-manager").instance;
+
+/** Every reason the token manager gives for a clear, from now on. */
+function clearReasons(): TokenClearReason[] {
+  const reasons: TokenClearReason[] = [];
+  tokenManager().onTokensCleared((reason) => reasons.push(reason));
+  return reasons;
+}
+
+describe("DigitalPlatformNetwork refresh refused or failed", () => {
+  it.each<[string, () => Response, { ended: boolean; code?: number }]>([
+    ["answered 400", () => HttpResponse.json({ message: "bad" }, { status: 400 }), { ended: true, code: 400 }],
+    ["answered 401", () => HttpResponse.json({ message: "expired" }, { status: 401 }), { ended: true, code: 401 }],
+    ["answered 403", () => HttpResponse.json({ message: "revoked" }, { status: 403 }), { ended: true, code: 403 }],
+    ["answered 503", () => HttpResponse.json({ message: "down" }, { status: 503 }), { ended: false, code: 503 }],
+    ["answered 404", () => HttpResponse.json({ message: "lost" }, { status: 404 }), { ended: false, code: 404 }],
+    ["without an answer", () => HttpResponse.error(), { ended: false, code: undefined }],
+  ])("a refresh %s ends the session only when refused", async (_, answer, { ended, code }) => {
+    await signIn();
+    const reasons = clearReasons();
+    server.use(http.post(refreshUrl, answer));
+
+    const { error } = await send(refreshUserSession());
+
+    expect(error).toBeInstanceOf(DigitalPlatformError);
+    expect((error as DigitalPlatformError).code).toBe(code);
+    expect(reasons).toEqual(ended ? [TokenClearReason.Refused] : []);
+    expect((await send(getRefreshToken())).payload).toBe(ended ? undefined : "R1");
+    expect((await send(getAccessToken())).payload).toBe(ended ? undefined : accessToken);
+    if (ended) expect(localStorage.length).toBe(0);
+  });
+
+  it("tries once more with the token another tab stored meanwhile, and clears nothing", async () => {
+    await signIn();
+    const reasons = clearReasons();
+    const renewed = await signAccessToken({ sub: "renewed" });
+    server.use(
+      http.post(refreshUrl, async ({ request }) => {
+        const { refresh_token: token } = (await request.json()) as { refresh_token: string };
+        if (token === "R-other-tab") return HttpResponse.json({ access_token: renewed, refresh_token: "R3" });
+        // The other tab renewed the session with R1 while this request was out.
+        await send(setAccessToken(accessToken, "R-other-tab"));
+        return HttpResponse.json({ message: "already used" }, { status: 401 });
+      }),
+    );
+
+    expect(await send(refreshUserSession())).toEqual({ payload: { accessToken: renewed, refreshToken: "R3" } });
+    const bodies = (await requests()).map((request) => JSON.parse(request.body));
+    expect(bodies).toEqual([{ refresh_token: "R1" }, { refresh_token: "R-other-tab" }]);
+    expect(reasons).toEqual([]);
+    expect((await send(getRefreshToken())).payload).toBe("R3");
+  });
+
+  it("checks the session once after a 401 to a private read, without sending the read again", async () => {
+    await signIn();
+    const reasons = clearReasons();
+    const renewed = await signAccessToken({ sub: "renewed" });
+    server.use(refreshAnswers(renewed), http.get(contractsUrl, () => HttpResponse.json({ message: "no" }, { status: 401 })));
+
+    // Renewed: the session goes on; the read fails with its own 401.
+    expect((await send(readResources(activeContracts))).error).toMatchObject({ code: 401, message: "no" });
+    expect(seen.map((request) => request.method)).toEqual(["GET", "POST"]);
+    expect((await send(getAccessToken())).payload).toBe(renewed);
+    // A 401 to the token that check obtained is the platform refusing the read alone.
+    expect((await send(readResources(activeContracts))).error).toMatchObject({ code: 401 });
+    expect(seen.map((request) => request.method)).toEqual(["GET", "POST", "GET"]);
+    expect(reasons).toEqual([]);
+  });
+
+  it("ends the session when the refresh after a 401 to a private read is refused too", async () => {
+    await signIn();
+    const reasons = clearReasons();
+    server.use(
+      http.post(refreshUrl, () => HttpResponse.json({ message: "expired" }, { status: 401 })),
+      http.get(/tovracontracts/, () => HttpResponse.json({ message: "no" }, { status: 401 })),
+    );
+    const results = await Promise.all([send(readResources(activeContracts)), send(readResources(queryOf("other")))]);
+    expect(results.map(({ error }) => (error as DigitalPlatformError).code)).toEqual([401, 401]);
+    expect(seen.filter((request) => request.url === refreshUrl)).toHaveLength(1);
+    expect(reasons).toEqual([TokenClearReason.Refused]);
+    expect(localStorage.length).toBe(0);
   });
 });
 

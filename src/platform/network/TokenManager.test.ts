@@ -1,11 +1,12 @@
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { SignJWT, exportPKCS8, exportSPKI, generateKeyPair, importPKCS8 } from "jose";
-import { ServiceSystem } from "@platform/service_system";
+import { ServiceSystem, type ServiceHandle } from "@platform/service_system";
 import { LocalStorageService } from "@platform/platform_services/platformServices";
 import { CustomerSession } from "./CustomerSession";
 import { SealedRefreshTokenMarker } from "./RefreshTokenCipher";
-import type { TokenManagerConfig } from "./TokenManager";
+import type { TokenManager, TokenManagerConfig } from "./TokenManager";
+import { TokenClearReason } from "./TokenManagerAction";
 import { clearToken, getAccessToken, getAuthenticationMethod, getRefreshToken, setAccessToken } from "./tokenManagerActions";
 import { TokenManagerService } from "./TokenManagerService";
 
@@ -188,6 +189,31 @@ describe("TokenManager refresh token at rest", () => {
     expect(localStorage.getItem("authentication/method")).toBeNull();
     expect(await system.send(getAccessToken())).toEqual({ payload: undefined });
     expect(await system.send(getRefreshToken())).toEqual({ payload: undefined });
+  });
+
+  it("tells the clear's listeners why, a sign-out unless the clear says otherwise", async () => {
+    const { system } = platform();
+    const manager = system.getServiceInstance<ServiceHandle<TokenManager>>("system/core/token-manager").instance;
+    const reasons: TokenClearReason[] = [];
+    const stop = manager.onTokensCleared((reason) => reasons.push(reason));
+    await system.send(clearToken());
+    await system.send(clearToken(TokenClearReason.Refused));
+    stop();
+    await system.send(clearToken());
+    expect(reasons).toEqual([TokenClearReason.SignOut, TokenClearReason.Refused]);
+  });
+
+  it("forgetAccessToken drops the held token and leaves what another tab stored, even over a store still sealing", async () => {
+    const { system } = platform();
+    const manager = system.getServiceInstance<ServiceHandle<TokenManager>>("system/core/token-manager").instance;
+    await system.send(setAccessToken(await token(), "refresh-of-the-other-tab", "basic"));
+    const stored = localStorage.getItem(key);
+    const sealing = system.send(setAccessToken(await token(), "refresh-of-this-tab"));
+    manager.forgetAccessToken();
+    await sealing;
+    expect(await system.send(getAccessToken())).toEqual({ payload: undefined });
+    expect(localStorage.getItem(key)).toBe(stored);
+    expect(await system.send(getRefreshToken())).toEqual({ payload: "refresh-of-the-other-tab" });
   });
 });
 
