@@ -21,6 +21,7 @@ import { TovraUserService } from "@services/users";
 import { Brand, defaultSettings, Product } from "@ui_kit";
 import { TaliroAppProvider, type TaliroAppProviderProps } from "./providers/TaliroAppProvider";
 import {
+  LocationHookName,
   QueryParamsHookName,
   RedirectHookName,
   type RedirectFunction,
@@ -34,7 +35,7 @@ import { useUserSession, type UserSessionContextValue } from "./user_session/Use
  * real service system, network client, token manager (its refresh token
  * sealed over an in-memory IndexedDB) and the tenant and users clients,
  * under `TaliroAppProvider` and a memory router that serves the injected
- * redirect and query-parameter hooks. A mock platform (msw/node) answers the
+ * redirect, query-parameter and location hooks. A mock platform (msw/node) answers the
  * password policy and the product feature catalogue by default and records
  * every request.
  */
@@ -148,7 +149,8 @@ async function freshSystem(redirects: SeenRedirect[]): Promise<ServiceSystem> {
     .register(TovraUserService)
     .setServiceInstance("configuration/deep-link", new DeepLink("app.example"))
     .setServiceInstance(RedirectHookName, useTestRedirect)
-    .setServiceInstance(QueryParamsHookName, useTestQueryParams);
+    .setServiceInstance(QueryParamsHookName, useTestQueryParams)
+    .setServiceInstance(LocationHookName, useLocation);
 }
 
 export interface SessionAppBedOptions {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { generateKeyPair, SignJWT } from "jose";
 import { delay, http, HttpResponse } from "msw";
 import { unstable_serialize } from "swr";
-import { ServiceSystem, setAccessToken } from "@platform";
+import { getAccessToken, refreshUserSession, ServiceSystem, setAccessToken } from "@platform";
 import {
   authenticateUrl,
   currentLocation,
@@ -25,6 +25,7 @@ import {
   UserSessionStatus,
   useUserSession,
   unreadableAccessTokenMessage,
+  sessionExpiredMessage,
 } from "@session";
 
 const bed = sessionAppBed();
@@ -60,32 +61,42 @@ describe("start-up restore", () => {
     expect(bed.redirects).toEqual([]);
   });
 
-  it("refused by the platform from the document path '/': offline, to the sign-in page with the encoded path, token kept", async () => {
+  it.each([
+    { page: "/", to: "/user/login?to=%2F" },
+    { page: "/claims/21178?x=1", to: "/user/login?to=%2Fclaims%2F21178%3Fx%3D1" },
+  ])("refused by the platform on $page: offline, to $to, no message, the refused token no longer stored", async ({ page, to }) => {
     await bed.system.send(setAccessToken(await signAccessToken({}), "R-old"));
     bed.answer("post", refreshUrl, { message: "expired" }, 401);
-    bed.render();
+    bed.render(undefined, {}, page);
     await expectStatus("offline");
-    await waitFor(() => expect(currentLocation()).toBe("/user/login?to=%2F"));
+    await waitFor(() => expect(currentLocation()).toBe(to));
     const [refresh] = await requestsTo(refreshUrl);
     expect(JSON.parse(refresh.body)).toEqual({ refresh_token: "R-old" });
-    // Refused for another reason than the session's own check: the stored token stays.
+    expect(localStorage.getItem(refreshTokenKey)).toBeNull();
+    expect(screen.queryByText(sessionExpiredMessage)).not.toBeInTheDocument();
+  });
+
+  it("failing without an answer: offline, to the sign-in page, the token kept for the next start", async () => {
+    await bed.system.send(setAccessToken(await signAccessToken({}), "R-old"));
+    bed.server.use(http.post(refreshUrl, () => HttpResponse.error()));
+    bed.render(undefined, {}, "/home");
+    await expectStatus("offline");
+    await waitFor(() => expect(currentLocation()).toBe("/user/login?to=%2Fhome"));
     expect(localStorage.getItem(refreshTokenKey)).not.toBeNull();
   });
 
   it("refused on the sign-in page itself: no navigation, and the console gets the code and message only", async () => {
-    window.history.pushState({}, "", "/user/login");
     const output = consoleLines();
     try {
       await bed.system.send(setAccessToken(await signAccessToken({}), "R-old"));
       bed.answer("post", refreshUrl, { message: "expired" }, 401);
-      bed.render();
+      bed.render(undefined, {}, "/user/login?to=%2Fhome");
       await expectStatus("offline");
       await waitFor(() => expect(output.lines).toContain('Could not restore the user session {"code":401,"message":"expired"}'));
       expect(bed.redirects).toEqual([]);
       expect(output.lines.join("\n")).not.toContain("R-old");
     } finally {
       output.restore();
-      window.history.pushState({}, "", "/");
     }
   });
 
@@ -340,6 +351,126 @@ describe("sign-out", () => {
   });
 });
 
+describe("a session that ends on its own", () => {
+  const kept = "T1/v2/my/feature";
+  const tenantRead = "T1/qkt/dp/contract/get-my-active-contracts-only()";
+  const page = "/payment/5?activeTab=x";
+  const signInBack = "/user/login?to=%2Fpayment%2F5%3FactiveTab%3Dx";
+
+  /** Signed in on the page, with a setting and a read of the tenant in the cache. */
+  async function signedInOnPage() {
+    await bed.restoreAs(userClaims());
+    bed.render(undefined, {}, page);
+    await expectStatus("connected");
+    bed.cache.set(kept, { data: "settings" });
+    bed.cache.set(tenantRead, { data: "contracts" });
+  }
+
+  const cachedValues = () =>
+    [...bed.cache.keys()].filter((key) => (bed.cache.get(key) as { data?: unknown })?.data !== undefined);
+
+  it.each([400, 401, 403])("refused with %i: tokens and the tenant's reads gone, the sign-in page with the page to come back to, the message once", async (status) => {
+    await signedInOnPage();
+    bed.answer("post", refreshUrl, { message: "refused" }, status);
+
+    await act(() => bed.system.send(refreshUserSession()));
+
+    await expectStatus("offline");
+    expect(await screen.findByText(sessionExpiredMessage)).toBeInTheDocument();
+    expect(currentLocation()).toBe(signInBack);
+    expect(bed.session().userSession).toEqual({ options: [] });
+    expect(localStorage.getItem(refreshTokenKey)).toBeNull();
+    expect((await bed.system.send(getAccessToken())).payload).toBeUndefined();
+    expect(cachedValues()).toContain(kept);
+    expect(cachedValues()).not.toContain(tenantRead);
+    // Refused again while nobody is signed in: nothing more is said.
+    await bed.system.send(setAccessToken(await signAccessToken({}, -600), "R-again"));
+    await act(() => bed.system.send(refreshUserSession()));
+    expect(screen.getAllByText(sessionExpiredMessage)).toHaveLength(1);
+    expect(bed.redirects).toHaveLength(1);
+  });
+
+  it.each<[string, () => Response]>([
+    ["answered 503", () => HttpResponse.json({ message: "down" }, { status: 503 })],
+    ["without an answer", () => HttpResponse.error()],
+  ])("a refresh %s keeps the session, its tokens and its reads", async (_, answer) => {
+    await signedInOnPage();
+    bed.server.use(http.post(refreshUrl, answer));
+    expect((await act(() => bed.system.send(refreshUserSession()))).error).toBeDefined();
+    await expectStatus("connected");
+    expect(currentLocation()).toBe(page);
+    expect(localStorage.getItem(refreshTokenKey)).not.toBeNull();
+    expect(cachedValues()).toEqual(expect.arrayContaining([kept, tenantRead]));
+    expect(screen.queryByText(sessionExpiredMessage)).not.toBeInTheDocument();
+  });
+});
+
+describe("the other tabs of the browser", () => {
+  let otherTab: BroadcastChannel;
+  let heard: unknown[];
+  beforeEach(() => {
+    heard = [];
+    otherTab = new BroadcastChannel("domvia/user-session");
+    otherTab.onmessage = (event) => heard.push(event.data);
+  });
+  afterEach(() => otherTab.close());
+
+  const page = "/payment/5";
+
+  it.each([
+    { news: { kind: "ended", expired: false }, to: "/user/login", message: false },
+    { news: { kind: "ended", expired: true }, to: "/user/login?to=%2Fpayment%2F5", message: true },
+    { news: { kind: "signed-in", user: "8" }, to: "/user/login", message: false },
+  ])("news $news from another tab ends the session here to $to, leaving what that tab stored", async ({ news, to, message }) => {
+    await bed.restoreAs(userClaims());
+    bed.render(undefined, {}, page);
+    await expectStatus("connected");
+    bed.cache.set("T1/qkt/dp/contract/get-my-active-contracts-only()", { data: "contracts" });
+    const stored = localStorage.getItem(refreshTokenKey);
+    const before = (await bed.requests()).length;
+
+    otherTab.postMessage({ ...news, store: refreshTokenKey });
+
+    await waitFor(() => expect(currentLocation()).toBe(to), { timeout: 10_000 });
+    await expectStatus("offline");
+    expect(bed.session().userSession).toEqual({ options: [] });
+    expect(bed.cache.get("T1/qkt/dp/contract/get-my-active-contracts-only()")).toEqual(expect.not.objectContaining({ data: "contracts" }));
+    expect((await bed.system.send(getAccessToken())).payload).toBeUndefined();
+    expect(localStorage.getItem(refreshTokenKey)).toBe(stored);
+    expect((await bed.requests()).length).toBe(before);
+    expect(screen.queryAllByText(sessionExpiredMessage)).toHaveLength(message ? 1 : 0);
+    // This tab ended because of the other: it tells nobody.
+    expect(heard).toEqual([]);
+  });
+
+  it.each([
+    { name: "the same user signing in", news: { kind: "signed-in", user: "7", store: refreshTokenKey } },
+    { name: "news of another tenant's session", news: { kind: "ended", expired: false, store: "main/T2/authentication/refresh-token" } },
+    { name: "a message of another shape", news: { kind: "ended", store: refreshTokenKey } },
+  ])("$name changes nothing here", async ({ news }) => {
+    await bed.restoreAs(userClaims());
+    bed.render(undefined, {}, page);
+    await expectStatus("connected");
+    otherTab.postMessage(news);
+    // News that does end the session, heard after the first: the end it leads to shows which one ended it.
+    otherTab.postMessage({ kind: "ended", expired: true, store: refreshTokenKey });
+    await waitFor(() => expect(bed.redirects).toHaveLength(1), { timeout: 10_000 });
+    expect(bed.redirects[0].target).toBe("/user/login?to=%2Fpayment%2F5");
+  });
+
+  it("hears of a sign-in here with the user, and of a sign-out here", async () => {
+    bed.answerSignIn(await signAccessToken(userClaims()));
+    bed.answer("post", logoutUrl, {});
+    bed.render(undefined, {}, "/user/login");
+    await expectStatus("offline");
+    await act(() => bed.session().authenticate("jean.dupont@example.fr", "Abcdef!12345xyz"));
+    await waitFor(() => expect(heard).toEqual([{ kind: "signed-in", user: "7", store: refreshTokenKey }]), { timeout: 10_000 });
+    await act(() => bed.session().clearUserSession());
+    await waitFor(() => expect(heard).toHaveLength(2), { timeout: 10_000 });
+    expect(heard[1]).toEqual({ kind: "ended", expired: false, store: refreshTokenKey });
+  });
+});
+
 describe("page guard", () => {
   function Guard({ profiles }: { profiles?: string[] }) {
     const [pending] = useAuthorizedProfiles(profiles);
@@ -366,41 +497,33 @@ describe("page guard", () => {
   });
 
   it.each([
-    { hash: "#/claims/21178", to: "/user/login?to=%2Fclaims%2F21178" },
-    { hash: "#/payment/5?activeTab=account-details", to: "/user/login?to=%2Fpayment%2F5%3FactiveTab%3Daccount-details" },
-    { hash: "", to: "/user/login?to=%2F" },
-  ])("with nobody signed in at /$hash, sends to $to in place of the page", async ({ hash, to }) => {
-    window.history.pushState({}, "", `/${hash}`);
-    try {
-      bed.render(<Guard profiles={["ROLE_TENANT"]} />);
-      await expectStatus("offline");
-      await waitFor(() => expect(screen.getByTestId("guard")).toHaveTextContent("done"));
-      expect(bed.redirects[0]).toEqual({ target: to, options: { replace: true } });
-    } finally {
-      window.history.pushState({}, "", "/");
-    }
+    { page: "/claims/21178", to: "/user/login?to=%2Fclaims%2F21178" },
+    { page: "/payment/5?activeTab=account-details", to: "/user/login?to=%2Fpayment%2F5%3FactiveTab%3Daccount-details" },
+    { page: "/", to: "/user/login?to=%2F" },
+    // A sign-in address is never wrapped in another: its own page is taken.
+    { page: "/user/login?to=%2Fclaims%2F5", to: "/user/login?to=%2Fclaims%2F5" },
+    { page: "/user/login", to: "/user/login" },
+  ])("with nobody signed in on the router's $page, sends to $to in place of the page", async ({ page, to }) => {
+    bed.render(<Guard profiles={["ROLE_TENANT"]} />, {}, page);
+    await expectStatus("offline");
+    await waitFor(() => expect(screen.getByTestId("guard")).toHaveTextContent("done"));
+    expect(bed.redirects[0]).toEqual({ target: to, options: { replace: true } });
+    expect(currentLocation()).toBe(to);
   });
 
   it.each([
-    { path: "/", hash: "", redirect: "/user/login", status: "disconnected" },
-    { path: "/", hash: "#/user/login", redirect: undefined, status: "offline" },
-    { path: "/user/login", hash: "", redirect: undefined, status: "offline" },
-    { path: "/", hash: "#/user/login?to=x", redirect: "/user/login", status: "disconnected" },
-  ])("just signed out at $path$hash: $status", async ({ path, hash, redirect, status }) => {
+    { page: "/payment/5", redirect: "/user/login", status: "offline" },
+    { page: "/user/login", redirect: undefined, status: "offline" },
+    { page: "/user/login?to=x", redirect: "/user/login", status: "offline" },
+  ])("just signed out on $page: to $redirect, then $status", async ({ page, redirect, status }) => {
     await bed.restoreAs(userClaims());
     bed.answer("post", logoutUrl, {});
-    bed.render(<Guard profiles={[]} />);
+    bed.render(<Guard profiles={[]} />, {}, page);
     await expectStatus("connected");
-    window.history.pushState({}, "", path + hash);
-    try {
-      await act(() => bed.session().clearUserSession());
-      await expectStatus(status);
-      // The memory router leaves the document's hash alone, so a just-signed-out user sent to the
-      // sign-in page stays "disconnected" here; in the app the hash then reads "#/user/login".
-      expect([...new Set(bed.redirects.map(({ target }) => target))]).toEqual(redirect ? [redirect] : []);
-    } finally {
-      window.history.pushState({}, "", "/");
-    }
+    await act(() => bed.session().clearUserSession());
+    await expectStatus(status);
+    expect(bed.redirects.map(({ target }) => target)).toEqual(redirect ? [redirect] : []);
+    expect(currentLocation()).toBe(redirect ?? page);
   });
 });
 
