@@ -247,15 +247,15 @@ describe("Protector", () => {
     expect(drawn.join("|")).not.toContain("Helpline");
   });
 
-  it("with nobody signed in sends to the sign-in page with the encoded document path", async () => {
+  it("with nobody signed in sends to the sign-in page with the router's page, encoded", async () => {
     bed.show("/helpline");
-    await waitFor(() => expect(currentLocation()).toBe("/user/login?to=%2F"));
+    await waitFor(() => expect(currentLocation()).toBe("/user/login?to=%2Fhelpline"));
     expect(screen.queryByText("Helpline")).not.toBeInTheDocument();
   });
 
   // The splash the guard showed while it decided never stays over the page it leads to.
   it.each([
-    { who: "nobody", roles: undefined, lands: "/user/login?to=%2F", control: "Connexion" },
+    { who: "nobody", roles: undefined, lands: "/user/login?to=%2Fhelpline", control: "Connexion" },
     { who: "a tenant", roles: ["ROLE_TENANT"], lands: "/unauthorized", control: "Déconnexion" },
   ])("sending $who away hides its loading splash", async ({ roles, lands, control }) => {
     if (roles) {
