@@ -346,7 +346,9 @@ const tokenManager = () => system.getServiceInstance<ServiceHandle<TokenManager>
 /** Every reason the token manager gives for a clear, from now on. */
 function clearReasons(): TokenClearReason[] {
   const reasons: TokenClearReason[] = [];
-  tokenManager().onTokensCleared((reason) => reasons.push(reason));
+  tokenManager().onAccessTokenChange((cleared) => {
+    if (cleared) reasons.push(cleared);
+  });
   return reasons;
 }
 

@@ -137,6 +137,32 @@ function isRefusedRefresh(failure: unknown): boolean {
   return isPlainRequestFailure(failure) && !!failure.response && refusedRefreshStatuses.has(failure.response.status);
 }
 
+/** The broadcast channel on which the tabs of the browser tell each other of their sessions. */
+export const sessionChannelName = "domvia/user-session";
+
+/**
+ * What one tab tells the others of the session of a tenant: who it belongs
+ * to now (`user`, the user identifier of the access token's claims), or
+ * that it ended (`user` null). No token travels.
+ */
+export interface SessionNews {
+  tenant: string;
+  user: string | null;
+}
+
+/** The user identifier in an access token's claims, read without verifying it (the token manager does that). */
+function userOf(accessToken: string): string | undefined {
+  try {
+    const claims = JSON.parse(atob(accessToken.split(".")[1].replace(/-/g, "+").replace(/_/g, "/"))) as {
+      context?: { user?: { userId?: unknown } };
+    };
+    const user = claims.context?.user?.userId;
+    return user === undefined || user === null ? undefined : String(user);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Whether a request of this method may carry a body (fetch refuses one on GET and HEAD). */
 function hasBody(method: DigitalPlatformMethod): boolean {
   return method !== DigitalPlatformMethod.Get && method !== DigitalPlatformMethod.Head;
@@ -196,6 +222,15 @@ export class DigitalPlatformNetwork {
    * the session, and is not checked again.
    */
   private checkedAccessToken: string | undefined;
+  /** The user whose tokens this tab obtained last (sign-in or refresh). */
+  private sessionUser: string | undefined;
+  /**
+   * The other tabs of the browser: told when this one signs in, signs out or
+   * sees its session refused; and heard, so that a session ended there, or
+   * taken by somebody else, ends here too (a refresh there changes nothing).
+   * Without a broadcast channel in the browser, nobody is told or heard.
+   */
+  private readonly otherTabs: BroadcastChannel | undefined;
 
   constructor(
     serviceSystem: ServiceSystem,
@@ -207,6 +242,10 @@ export class DigitalPlatformNetwork {
     this.customerSession = customerSession;
     this.errorFactory = errorFactory ?? defaultErrorFactory;
     this.urlBuilder = new DigitalPlatformURLBuilder(hostSchema);
+    this.otherTabs = typeof BroadcastChannel === "undefined" ? undefined : new BroadcastChannel(sessionChannelName);
+    this.otherTabs?.addEventListener("message", (event) => void this.hear(event.data));
+    // A server-side runtime (the unit tests') would otherwise stay up for the channel.
+    (this.otherTabs as { unref?: () => void } | undefined)?.unref?.();
   }
 
   // Resource operations ------------------------------------------------------
@@ -323,6 +362,7 @@ export class DigitalPlatformNetwork {
     }
     const tokens = this.tokensOf(body);
     await this.setToken(tokens.accessToken, tokens.refreshToken, authenticationMethod);
+    this.tellOtherTabs(userOf(tokens.accessToken) ?? null);
     return tokens;
   }
 
@@ -375,12 +415,14 @@ export class DigitalPlatformNetwork {
           continue;
         }
         await this.serviceSystem.send(clearTokenAction(TokenClearReason.Refused));
+        this.tellOtherTabs(null);
         throw await this.mapFailure(failure);
       }
     }
     const tokens = this.tokensOf(body);
     // No sign-in method: the stored one stays.
     await this.setToken(tokens.accessToken, tokens.refreshToken);
+    this.sessionUser = userOf(tokens.accessToken);
     return tokens;
   }
 
@@ -420,7 +462,27 @@ export class DigitalPlatformNetwork {
       await this.tokenWritesSettled();
       await this.serviceSystem.send(clearTokenAction());
     }
+    this.tellOtherTabs(null);
     if (failed) throw failure;
+  }
+
+  /** Tells the other tabs who this tenant's session belongs to now (null: nobody). */
+  private tellOtherTabs(user: string | null): void {
+    this.sessionUser = user ?? undefined;
+    const news: SessionNews = { tenant: this.customerSession.getCustomerIdentifier(), user };
+    this.otherTabs?.postMessage(news);
+  }
+
+  /**
+   * News of another tab: a session of this tenant that ended there, or that
+   * somebody else signed in to, is over here as well; only the access token
+   * held here goes, what is stored is that tab's.
+   */
+  private async hear(news: Partial<SessionNews> | null): Promise<void> {
+    if (news?.tenant !== this.customerSession.getCustomerIdentifier() || news.user === undefined) return;
+    if (news.user !== null && news.user === this.sessionUser) return;
+    this.sessionUser = undefined;
+    await this.serviceSystem.send(clearTokenAction(TokenClearReason.OtherTab));
   }
 
   /** Registers a sign-in or refresh as under way until it settles; answers it unchanged. */

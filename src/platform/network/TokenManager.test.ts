@@ -195,22 +195,25 @@ describe("TokenManager refresh token at rest", () => {
     const { system } = platform();
     const manager = system.getServiceInstance<ServiceHandle<TokenManager>>("system/core/token-manager").instance;
     const reasons: TokenClearReason[] = [];
-    const stop = manager.onTokensCleared((reason) => reasons.push(reason));
+    const stop = manager.onAccessTokenChange((cleared) => {
+      if (cleared) reasons.push(cleared);
+    });
     await system.send(clearToken());
     await system.send(clearToken(TokenClearReason.Refused));
     stop();
     await system.send(clearToken());
     expect(reasons).toEqual([TokenClearReason.SignOut, TokenClearReason.Refused]);
+    expect(localStorage.length).toBe(0);
   });
 
-  it("forgetAccessToken drops the held token and leaves what another tab stored, even over a store still sealing", async () => {
+  it("a clear for another tab drops the held token and leaves what that tab stored, even over a store still sealing", async () => {
     const { system } = platform();
-    const manager = system.getServiceInstance<ServiceHandle<TokenManager>>("system/core/token-manager").instance;
     await system.send(setAccessToken(await token(), "refresh-of-the-other-tab", "basic"));
     const stored = localStorage.getItem(key);
-    const sealing = system.send(setAccessToken(await token(), "refresh-of-this-tab"));
-    manager.forgetAccessToken();
-    await sealing;
+    await Promise.all([
+      system.send(setAccessToken(await token(), "refresh-of-this-tab")),
+      system.send(clearToken(TokenClearReason.OtherTab)),
+    ]);
     expect(await system.send(getAccessToken())).toEqual({ payload: undefined });
     expect(localStorage.getItem(key)).toBe(stored);
     expect(await system.send(getRefreshToken())).toEqual({ payload: "refresh-of-the-other-tab" });

@@ -46,10 +46,8 @@ export class TokenManager {
   private unsealedRefreshToken: { key: string; token: string } | undefined;
   /** How many clears have run: a store still sealing when one comes writes nothing. */
   private clears = 0;
-  /** Who wants to know when the held access token changes (the access-token read of the screens). */
-  private readonly accessTokenListeners = new Set<() => void>();
-  /** Who wants to know when the tokens are cleared, and why (the user session). */
-  private readonly clearListeners = new Set<(reason: TokenClearReason) => void>();
+  /** Who wants to know when the held access token changes (the access-token read of the screens, the user session). */
+  private readonly accessTokenListeners = new Set<(cleared?: TokenClearReason) => void>();
 
   constructor(
     serviceSystem: ServiceSystem,
@@ -68,30 +66,19 @@ export class TokenManager {
   /**
    * Calls `listener` each time the held access token is replaced or cleared,
    * whoever did it (a sign-in, the network client's own refresh, a
-   * sign-out); answers the function that stops the calls. Listeners get no
-   * token: they read it again through `getAccessToken`.
+   * sign-out), with the reason of a clear (a refused refresh ends the
+   * session it belonged to); answers the function that stops the calls.
+   * Listeners get no token: they read it again through `getAccessToken`.
    */
-  onAccessTokenChange(listener: () => void): () => void {
+  onAccessTokenChange(listener: (cleared?: TokenClearReason) => void): () => void {
     this.accessTokenListeners.add(listener);
     return () => {
       this.accessTokenListeners.delete(listener);
     };
   }
 
-  private notifyAccessTokenChange(): void {
-    for (const listener of [...this.accessTokenListeners]) listener();
-  }
-
-  /**
-   * Calls `listener` with the reason each time the tokens are cleared (a
-   * refused refresh, above all, ends the session it belonged to); answers
-   * the function that stops the calls.
-   */
-  onTokensCleared(listener: (reason: TokenClearReason) => void): () => void {
-    this.clearListeners.add(listener);
-    return () => {
-      this.clearListeners.delete(listener);
-    };
+  private notifyAccessTokenChange(cleared?: TokenClearReason): void {
+    for (const listener of [...this.accessTokenListeners]) listener(cleared);
   }
 
   /** Namespace, tenant identifier and "authentication/refresh-token", computed afresh at every use. */
@@ -166,30 +153,19 @@ export class TokenManager {
 
   /**
    * Forgets the access token and removes the stored refresh token and
-   * sign-in method, then tells the clear's listeners why (a sign-out unless
-   * `reason` says otherwise).
+   * sign-in method (but when another tab owns them now), then tells the
+   * listeners why (a sign-out unless `reason` says otherwise). A store still
+   * sealing meanwhile writes nothing.
    */
   async clearToken(reason: TokenClearReason = TokenClearReason.SignOut): Promise<void> {
     this.clears += 1;
     this.accessToken = undefined;
     this.unsealedRefreshToken = undefined;
-    this.notifyAccessTokenChange();
-    await this.serviceSystem.send(removeLocalStorageItem(this.getRefreshTokenKey()));
-    await this.serviceSystem.send(removeLocalStorageItem(TokenManagerKey.AuthenticationMethod));
-    for (const listener of [...this.clearListeners]) listener(reason);
-  }
-
-  /**
-   * Forgets the access token held in memory only: the stored values belong
-   * to another tab that signed out or in since (see the user session), and
-   * stay as that tab left them. A store of this tab still sealing writes
-   * nothing over them.
-   */
-  forgetAccessToken(): void {
-    this.clears += 1;
-    this.accessToken = undefined;
-    this.unsealedRefreshToken = undefined;
-    this.notifyAccessTokenChange();
+    if (reason !== TokenClearReason.OtherTab) {
+      await this.serviceSystem.send(removeLocalStorageItem(this.getRefreshTokenKey()));
+      await this.serviceSystem.send(removeLocalStorageItem(TokenManagerKey.AuthenticationMethod));
+    }
+    this.notifyAccessTokenChange(reason);
   }
 
   /** The stored sign-in method, or "basic". */

@@ -19,4 +19,9 @@ export enum TokenClearReason {
   SignOut = "sign-out",
   /** The authentication service refused to renew the session: it is over. */
   Refused = "refused",
+  /**
+   * Another tab of the browser signed out or in since: only the access token
+   * held in this page goes, what is stored is that tab's and stays.
+   */
+  OtherTab = "other-tab",
 }

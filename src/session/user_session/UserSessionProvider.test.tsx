@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { generateKeyPair, SignJWT } from "jose";
 import { delay, http, HttpResponse } from "msw";
 import { unstable_serialize } from "swr";
-import { getAccessToken, refreshUserSession, ServiceSystem, setAccessToken } from "@platform";
+import { getAccessToken, refreshUserSession, ServiceSystem, sessionChannelName, setAccessToken } from "@platform";
 import {
   authenticateUrl,
   currentLocation,
@@ -410,7 +410,7 @@ describe("the other tabs of the browser", () => {
   let heard: unknown[];
   beforeEach(() => {
     heard = [];
-    otherTab = new BroadcastChannel("domvia/user-session");
+    otherTab = new BroadcastChannel(sessionChannelName);
     otherTab.onmessage = (event) => heard.push(event.data);
   });
   afterEach(() => otherTab.close());
@@ -418,10 +418,9 @@ describe("the other tabs of the browser", () => {
   const page = "/payment/5";
 
   it.each([
-    { news: { kind: "ended", expired: false }, to: "/user/login", message: false },
-    { news: { kind: "ended", expired: true }, to: "/user/login?to=%2Fpayment%2F5", message: true },
-    { news: { kind: "signed-in", user: "8" }, to: "/user/login", message: false },
-  ])("news $news from another tab ends the session here to $to, leaving what that tab stored", async ({ news, to, message }) => {
+    { name: "a session ended there", news: { tenant: "T1", user: null } },
+    { name: "somebody else signed in there", news: { tenant: "T1", user: "8" } },
+  ])("$name: the session ends here, to the sign-in page, leaving what that tab stored", async ({ news }) => {
     await bed.restoreAs(userClaims());
     bed.render(undefined, {}, page);
     await expectStatus("connected");
@@ -429,45 +428,52 @@ describe("the other tabs of the browser", () => {
     const stored = localStorage.getItem(refreshTokenKey);
     const before = (await bed.requests()).length;
 
-    otherTab.postMessage({ ...news, store: refreshTokenKey });
+    otherTab.postMessage(news);
 
-    await waitFor(() => expect(currentLocation()).toBe(to), { timeout: 10_000 });
+    await waitFor(() => expect(currentLocation()).toBe("/user/login"), { timeout: 10_000 });
     await expectStatus("offline");
     expect(bed.session().userSession).toEqual({ options: [] });
     expect(bed.cache.get("T1/qkt/dp/contract/get-my-active-contracts-only()")).toEqual(expect.not.objectContaining({ data: "contracts" }));
     expect((await bed.system.send(getAccessToken())).payload).toBeUndefined();
     expect(localStorage.getItem(refreshTokenKey)).toBe(stored);
     expect((await bed.requests()).length).toBe(before);
-    expect(screen.queryAllByText(sessionExpiredMessage)).toHaveLength(message ? 1 : 0);
+    expect(screen.queryByText(sessionExpiredMessage)).not.toBeInTheDocument();
     // This tab ended because of the other: it tells nobody.
     expect(heard).toEqual([]);
   });
 
   it.each([
-    { name: "the same user signing in", news: { kind: "signed-in", user: "7", store: refreshTokenKey } },
-    { name: "news of another tenant's session", news: { kind: "ended", expired: false, store: "main/T2/authentication/refresh-token" } },
-    { name: "a message of another shape", news: { kind: "ended", store: refreshTokenKey } },
+    { name: "the same user signing in there", news: { tenant: "T1", user: "7" } },
+    { name: "news of another tenant's session", news: { tenant: "T2", user: null } },
+    { name: "a message of another shape", news: { tenant: "T1" } },
   ])("$name changes nothing here", async ({ news }) => {
     await bed.restoreAs(userClaims());
     bed.render(undefined, {}, page);
     await expectStatus("connected");
     otherTab.postMessage(news);
-    // News that does end the session, heard after the first: the end it leads to shows which one ended it.
-    otherTab.postMessage({ kind: "ended", expired: true, store: refreshTokenKey });
+    // News that does end the session, heard after the first: once it has ended it, the first was heard.
+    otherTab.postMessage({ tenant: "T1", user: "8" });
     await waitFor(() => expect(bed.redirects).toHaveLength(1), { timeout: 10_000 });
-    expect(bed.redirects[0].target).toBe("/user/login?to=%2Fpayment%2F5");
+    expect(bed.redirects[0].target).toBe("/user/login");
+    expect(heard).toEqual([]);
   });
 
-  it("hears of a sign-in here with the user, and of a sign-out here", async () => {
+  it("hears of a sign-in here with the user, of a sign-out here, and of a session refused here", async () => {
     bed.answerSignIn(await signAccessToken(userClaims()));
     bed.answer("post", logoutUrl, {});
     bed.render(undefined, {}, "/user/login");
     await expectStatus("offline");
     await act(() => bed.session().authenticate("jean.dupont@example.fr", "Abcdef!12345xyz"));
-    await waitFor(() => expect(heard).toEqual([{ kind: "signed-in", user: "7", store: refreshTokenKey }]), { timeout: 10_000 });
+    await waitFor(() => expect(heard).toEqual([{ tenant: "T1", user: "7" }]), { timeout: 10_000 });
     await act(() => bed.session().clearUserSession());
     await waitFor(() => expect(heard).toHaveLength(2), { timeout: 10_000 });
-    expect(heard[1]).toEqual({ kind: "ended", expired: false, store: refreshTokenKey });
+    expect(heard[1]).toEqual({ tenant: "T1", user: null });
+
+    await bed.system.send(setAccessToken(await signAccessToken({}, -600), "R-old"));
+    bed.answer("post", refreshUrl, { message: "expired" }, 401);
+    await act(() => bed.system.send(refreshUserSession()));
+    await waitFor(() => expect(heard).toHaveLength(3), { timeout: 10_000 });
+    expect(heard[2]).toEqual({ tenant: "T1", user: null });
   });
 });
 

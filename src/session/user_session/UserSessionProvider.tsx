@@ -24,7 +24,6 @@ import { useUpdatePasswordAskDialog } from "../password_change/useUpdatePassword
 import { readAccessToken, type AccessTokenClaims } from "./accessToken";
 import { describeFailure } from "./describeFailure";
 import { usePagePath, useRedirect } from "./redirect";
-import { openSessionChannel, type SessionChannel, type SessionNews } from "./sessionChannel";
 import { isSignInAddress, signInPathFor } from "./signInPath";
 import { defaultUserSession, loginPath, UserSessionStatus, unsettledStatuses, type UserSession } from "./UserSession";
 import { UserSessionContext, type UserSessionContextValue } from "./UserSessionContext";
@@ -70,7 +69,7 @@ export const sessionExpiredMessage = "Votre session a expiré, veuillez vous rec
  * him out), the authentication service refuses to renew it, or another tab
  * of the browser signed out, saw it refused, or signed in as somebody else.
  */
-export type SessionEnd = { by: "sign-out" } | { by: "refusal" } | { by: "other-tab"; expired: boolean };
+export type SessionEnd = "sign-out" | "refusal" | "other-tab";
 
 /** The token manager of the service system, when it has one. */
 function tokenManagerOf(serviceSystem: ServiceSystem): TokenManager | undefined {
@@ -111,16 +110,6 @@ export function UserSessionProvider({ children, publicKey }: UserSessionProvider
   useEffect(() => {
     latest.current = { publicKey, redirect, page };
   }, [publicKey, redirect, page]);
-  const channel = useRef<SessionChannel | undefined>(undefined);
-  /** Tells the other tabs, about the session stored where this tab keeps it. */
-  const announce = useCallback(
-    (news: { kind: "ended"; expired: boolean } | { kind: "signed-in"; user: string }) => {
-      const store = tokenManager?.getRefreshTokenKey();
-      if (store !== undefined) channel.current?.post({ ...news, store } as SessionNews);
-    },
-    [tokenManager],
-  );
-
   const setStatus = useCallback((next: UserSessionStatus) => {
     statusNow.current = next;
     setStatusState(next);
@@ -187,8 +176,6 @@ export function UserSessionProvider({ children, publicKey }: UserSessionProvider
         }
         setSession((current) => withClaims(current, claims));
         setStatus(UserSessionStatus.Connected);
-        // Another tab signed in as somebody else ends its session.
-        announce({ kind: "signed-in", user: String(claims.user.id) });
       } catch (failure) {
         await discardTokens(send);
         setSession(defaultUserSession);
@@ -196,7 +183,7 @@ export function UserSessionProvider({ children, publicKey }: UserSessionProvider
         throw failure;
       }
     },
-    [send, passesPolicy, ask, setSession, setStatus, announce],
+    [send, passesPolicy, ask, setSession, setStatus],
   );
 
   /**
@@ -210,11 +197,9 @@ export function UserSessionProvider({ children, publicKey }: UserSessionProvider
    * - A session that the authentication service refused (its tokens are
    *   cleared already) leads to the sign-in page with the page to come back
    *   to, and says so in the snackbar.
-   * - A session ended by another tab forgets only the access token held
-   *   here: what is stored is that tab's. Then as above, with the message
-   *   when the session was refused there, to the bare sign-in page when
-   *   somebody signed out or in.
-   * The other tabs hear of a sign-out and of a refused session.
+   * - A session that another tab ended, or took for somebody else (the
+   *   access token held here is gone already, what is stored is that
+   *   tab's), leads to the bare sign-in page.
    * When a step raises, the status returns to the one before.
    */
   const endSession = useCallback(
@@ -224,64 +209,35 @@ export function UserSessionProvider({ children, publicKey }: UserSessionProvider
       setStatus(UserSessionStatus.Disconnecting);
       try {
         // The logout's answer is not examined: the tokens are cleared whatever it says.
-        if (end.by === "sign-out") await send(clearUserSessionAction());
-        else if (end.by === "other-tab") tokenManager?.forgetAccessToken();
+        if (end === "sign-out") await send(clearUserSessionAction());
         await clearSessionCache();
         setSession(defaultUserSession);
       } catch (failure) {
         setStatus(before);
         throw failure;
       }
-      const expired = end.by === "refusal" || (end.by === "other-tab" && end.expired);
-      if (end.by !== "other-tab") announce({ kind: "ended", expired });
-      if (end.by === "sign-out") {
-        setStatus(UserSessionStatus.Disconnected);
-        return;
-      }
+      if (end === "sign-out") return setStatus(UserSessionStatus.Disconnected);
       setStatus(UserSessionStatus.Offline);
-      if (expired) snackbar.open(sessionExpiredMessage, MessageLevel.Info);
-      latest.current.redirect(expired ? signInPathFor(path) : loginPath);
+      if (end === "refusal") snackbar.open(sessionExpiredMessage, MessageLevel.Info);
+      latest.current.redirect(end === "refusal" ? signInPathFor(path) : loginPath);
     },
-    [send, tokenManager, clearSessionCache, setSession, setStatus, announce, snackbar],
+    [send, clearSessionCache, setSession, setStatus, snackbar],
   );
 
-  const clearUserSession = useCallback(() => endSession({ by: "sign-out" }), [endSession]);
+  const clearUserSession = useCallback(() => endSession("sign-out"), [endSession]);
 
-  /** Ends a session that is on, and only one: a restore, sign-in or sign-out under way sees to its own. */
-  const endSignedInSession = useCallback(
-    (end: SessionEnd) => {
-      if (statusNow.current !== UserSessionStatus.Connected || !sessionNow.current.user) return;
-      endSession(end).catch((failure: unknown) => console.error("Could not end the user session", describeFailure(failure)));
-    },
-    [endSession],
-  );
-
-  // A refresh refused by the authentication service ends the session.
+  // A refresh refused by the authentication service, or news of another tab
+  // (see the network client), ends a session that is on; a restore, sign-in
+  // or sign-out under way sees to its own.
   useEffect(
     () =>
-      tokenManager?.onTokensCleared((reason) => {
-        if (reason === TokenClearReason.Refused) endSignedInSession({ by: "refusal" });
+      tokenManager?.onAccessTokenChange((cleared) => {
+        const end = cleared === TokenClearReason.Refused ? "refusal" : cleared === TokenClearReason.OtherTab ? "other-tab" : undefined;
+        if (!end || statusNow.current !== UserSessionStatus.Connected || !sessionNow.current.user) return;
+        endSession(end).catch((failure: unknown) => console.error(describeFailure(failure)));
       }),
-    [tokenManager, endSignedInSession],
+    [tokenManager, endSession],
   );
-
-  // The news of the other tabs, about the session stored where this tab keeps it.
-  const onNews = useRef<(news: SessionNews) => void>(() => undefined);
-  useEffect(() => {
-    onNews.current = (news) => {
-      if (news.store !== tokenManager?.getRefreshTokenKey()) return;
-      if (news.kind === "ended") endSignedInSession({ by: "other-tab", expired: news.expired });
-      else if (String(sessionNow.current.user?.id) !== news.user) endSignedInSession({ by: "other-tab", expired: false });
-    };
-  }, [tokenManager, endSignedInSession]);
-  useEffect(() => {
-    const opened = openSessionChannel((news) => onNews.current(news));
-    channel.current = opened;
-    return () => {
-      opened.close();
-      if (channel.current === opened) channel.current = undefined;
-    };
-  }, []);
 
   const initialize = useCallback(() => {
     if (statusNow.current === UserSessionStatus.Disconnected) setStatus(UserSessionStatus.Offline);

@@ -57,16 +57,9 @@ function useMissingQueryParams(): Record<string, string> {
   return noParams;
 }
 
-/**
- * Without an injected location hook: the route under the hash router, read
- * from the address ("#/claims/5?x=1"), else the document path.
- */
-function useAddressLocation(): PageLocation {
-  const { hash, pathname } = window.location;
-  if (!hash.startsWith("#/")) return { pathname, search: "" };
-  const route = hash.slice(1);
-  const search = route.indexOf("?");
-  return search < 0 ? { pathname: route, search: "" } : { pathname: route.slice(0, search), search: route.slice(search) };
+/** Without an injected location hook: the document's own path. */
+function useDocumentLocation(): PageLocation {
+  return window.location;
 }
 
 /**
@@ -75,7 +68,7 @@ function useAddressLocation(): PageLocation {
  * that a navigation started meanwhile is leading to.
  */
 export function usePagePath(): string {
-  const useInjectedLocation = injected<UseLocationHook>(useServiceSystem(), LocationHookName) ?? useAddressLocation;
+  const useInjectedLocation = injected<UseLocationHook>(useServiceSystem(), LocationHookName) ?? useDocumentLocation;
   const { pathname, search } = useInjectedLocation();
   return pathname + search;
 }
