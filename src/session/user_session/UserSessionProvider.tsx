@@ -200,6 +200,8 @@ export function UserSessionProvider({ children, publicKey }: UserSessionProvider
    * - A session that another tab ended, or took for somebody else (the
    *   access token held here is gone already, what is stored is that
    *   tab's), leads to the bare sign-in page.
+   * On a phone every end also removes the files written for the viewer and
+   * the device's push registration.
    * When a step raises, the status returns to the one before.
    */
   const endSession = useCallback(
@@ -210,6 +212,10 @@ export function UserSessionProvider({ children, publicKey }: UserSessionProvider
       try {
         // The logout's answer is not examined: the tokens are cleared whatever it says.
         if (end === "sign-out") await send(clearUserSessionAction());
+        // On a phone: the files written for its viewer go, and so does the device's push registration
+        // (the code comes with the first session end). Not waited for: a plugin that never answers must
+        // not hold the end.
+        import("@platform/device/phoneSession").then(({ endPhoneSession }) => endPhoneSession(), () => undefined);
         await clearSessionCache();
         setSession(defaultUserSession);
       } catch (failure) {
