@@ -110,6 +110,7 @@ export function UserSessionProvider({ children, publicKey }: UserSessionProvider
   useEffect(() => {
     latest.current = { publicKey, redirect, page };
   }, [publicKey, redirect, page]);
+
   const setStatus = useCallback((next: UserSessionStatus) => {
     statusNow.current = next;
     setStatusState(next);
