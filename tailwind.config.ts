@@ -7,6 +7,7 @@ import {
   palette,
   safeAreaSpacing,
   screens,
+  textShades,
 } from "./src/ui_kit/theme/palette";
 import { fontFamilyStack } from "./src/ui_kit/theme/fontFaces";
 
@@ -36,6 +37,8 @@ export default {
       },
     },
     extend: {
+      // The text utilities of the colours too light to be read draw a darker shade.
+      textColor: textShades,
       dropShadow: levelDropShadows,
       spacing: safeAreaSpacing,
       lineHeight: {

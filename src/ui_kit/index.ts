@@ -81,6 +81,7 @@ export * from "./forms/FormContent";
 export * from "./forms/cacheTest";
 export * from "./forms/useAsyncValidator";
 export * from "./forms/TextInput";
+export { dayRule, invalidDateMessage } from "./forms/frenchDate";
 export * from "./forms/Textarea";
 export * from "./forms/Checkbox";
 export * from "./forms/RadioInput";

@@ -194,9 +194,9 @@ describe("the consents' starting values and the paperless hooks", () => {
     account.answer(urls.configuration("CLIENT_NAME"), []);
     await showConsents();
     expect(
-      await screen.findByRole("checkbox", { name: "J'accepte de recevoir des emails à caractère commercial de la part de la société :" }, { timeout: 5000 }),
+      await screen.findByRole("checkbox", { name: "J'accepte de recevoir des emails à caractère commercial" }, { timeout: 5000 }),
     ).toBeInTheDocument();
-    expect(screen.getByRole("checkbox", { name: "J'accepte de recevoir des SMS à caractère commercial de la part de la société :" })).toBeInTheDocument();
+    expect(screen.getByRole("checkbox", { name: "J'accepte de recevoir des SMS à caractère commercial" })).toBeInTheDocument();
     expect(screen.queryByRole("status", { name: "Chargement des consentements" })).not.toBeInTheDocument();
   });
 

@@ -1,4 +1,5 @@
-import { array, date, number, string, type AnySchema } from "yup";
+import { array, number, string, type AnySchema } from "yup";
+import { dayRule } from "@ui_kit";
 import type { QuestionCondition, SurveyQuestion } from "@services/survey";
 import { commonPhoneErrorMsg, commonPhoneRegExp, phoneErrorMsg, phoneRegExp, phoneText } from "@session";
 
@@ -77,7 +78,8 @@ const decimalOf = (value: unknown, original: unknown) => {
 };
 
 const numberRule = () => number().transform(decimalOf).typeError(notANumber);
-const dateRule = () => date().transform(emptyAsNone);
+// A date is a whole, real day: a half-typed or impossible one is refused ("Date invalide").
+const dateRule = dayRule;
 
 /** The fields of a question that its rule reads. */
 export type SlsRuleQuestion = Pick<SurveyQuestion, "label" | "mandatory"> & {

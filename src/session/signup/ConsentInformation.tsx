@@ -9,6 +9,17 @@ import { TermDocumentView } from "./TermDocumentView";
 
 export const emailConsentLabel = "J'accepte de recevoir des emails à caractère commercial de la part de la société :  ";
 export const smsConsentLabel = "J'accepte de recevoir des SMS à caractère commercial de la part de la société :  ";
+const fromLandlordClause = " de la part de la société :  ";
+
+/**
+ * A commercial consent's label: the landlord's name after the clause that
+ * introduces it, or, when the landlord has no name, the sentence without
+ * that clause (it would end on a dangling colon).
+ */
+export function consentLabel(label: string, clientName: string): string {
+  if (clientName.trim() !== "") return label + clientName;
+  return label.endsWith(fromLandlordClause) ? label.slice(0, -fromLandlordClause.length) : label.trimEnd();
+}
 export const paperlessTitle = "J’accepte la dématérialisation des documents suivant, et de ne plus les recevoir par courrier :";
 export const paperlessWithPaperOption =
   "En cliquant sur s'inscrire, vous acceptez la dématérialisation de vos documents, vous pouvez demander les documents en format papier en vous connectant à votre compte.";
@@ -59,8 +70,8 @@ export function ConsentInformation({ activeTerms, disabled, account, clientName,
     <div className="flex flex-col gap-4">
       {clientName !== undefined ? (
         <>
-          <Checkbox name="emailNotification" label={emailConsentLabel + clientName} />
-          <Checkbox name="smsNotification" label={smsConsentLabel + clientName} />
+          <Checkbox name="emailNotification" label={consentLabel(emailConsentLabel, clientName)} />
+          <Checkbox name="smsNotification" label={consentLabel(smsConsentLabel, clientName)} />
         </>
       ) : (
         <div className="flex flex-col gap-3" role="status" aria-label="Chargement des consentements">

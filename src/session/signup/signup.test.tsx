@@ -207,9 +207,9 @@ describe("sign-up wizard", () => {
     bed.configure({});
     const user = await reachStep3(userEvent.setup());
     expect(
-      await screen.findByRole("checkbox", { name: "J'accepte de recevoir des emails à caractère commercial de la part de la société :" }, { timeout: 5000 }),
+      await screen.findByRole("checkbox", { name: "J'accepte de recevoir des emails à caractère commercial" }, { timeout: 5000 }),
     ).toBeInTheDocument();
-    expect(screen.getByRole("checkbox", { name: "J'accepte de recevoir des SMS à caractère commercial de la part de la société :" })).toBeInTheDocument();
+    expect(screen.getByRole("checkbox", { name: "J'accepte de recevoir des SMS à caractère commercial" })).toBeInTheDocument();
     expect(screen.queryByRole("status", { name: "Chargement des consentements" })).not.toBeInTheDocument();
     await acceptTerms(user);
     expect(screen.getByText(/vous ne recevrez plus vos documents en format papier/)).toBeInTheDocument();

@@ -14,7 +14,8 @@ export interface AttachmentFieldInfoProps {
   id?: string;
 }
 
-const grey = "#848B93";
+// The captions' grey, in its shade for text.
+const grey = "text-raven";
 
 /**
  * What an attachment field says under its files: its error, the total size

@@ -2,7 +2,7 @@ import { useId, useRef, useState, type ClipboardEvent, type FocusEvent, type Mou
 import { classNames } from "../format/classNames";
 import { mergeClassNameObjects, mergeClassNameStrings } from "../format/classOrStyle";
 import { OthersRefresh } from "../icons/Others";
-import { useGetBrandBorderColor } from "../theme/useGetBrandColor";
+import { useGetBrandBorderColor, useGetBrandOutlineColor } from "../theme/useGetBrandColor";
 import { renderIconOrImage, type IconOrImage } from "./iconOrImage";
 
 export interface TextFieldProps {
@@ -77,7 +77,11 @@ export function TextField({
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
   const border = useGetBrandBorderColor();
+  const outline = useGetBrandOutlineColor();
   const focusBorder = focused && !error ? border("primary", { important: true }) : "";
+  // The focus is also shown by a 2 px ring around the box, in the border's
+  // colour: a border that only changes colour is too faint a mark.
+  const focusRing = focused ? (error ? "outline-error" : outline("primary")) : "";
   const side = "flex shrink-0 items-center px-3.5";
   const given = (part: ReactNode) => part !== undefined && part !== null && part !== false && part !== "";
   // With no name of its own, no label bound to its id and no placeholder, the
@@ -92,10 +96,11 @@ export function TextField({
         disabled ? "bg-athens-grey" : "bg-alabaster hover:border-iron",
         "border-athens-grey",
         error && "!border-error",
-        mergeClassNameStrings(focusBorder),
+        focused && "outline outline-2 outline-offset-0",
+        mergeClassNameStrings(focusBorder, focusRing),
         className,
       )}
-      css={mergeClassNameObjects(focusBorder)}
+      css={mergeClassNameObjects(focusBorder, focusRing)}
       onClick={() => input.current?.focus()}
     >
       {given(prefix) && (

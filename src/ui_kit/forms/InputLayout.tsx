@@ -119,7 +119,7 @@ export interface InputMessagesProps {
  * is neither. With `id`, the two texts take the ids that `describedBy` names.
  * The error is an alert, so a screen reader announces it when it appears.
  */
-export function InputMessages({ id, helper, error, errorColor = "#F44336" }: InputMessagesProps) {
+export function InputMessages({ id, helper, error, errorColor = "text-error" }: InputMessagesProps) {
   const hasHelper = given(helper);
   if (!hasHelper && !error) return null;
   return (
@@ -127,7 +127,7 @@ export function InputMessages({ id, helper, error, errorColor = "#F44336" }: Inp
       {hasHelper && (
         <span id={id && `${id}-helper`} className="flex flex-col">
           {typeof helper === "string" || typeof helper === "number" ? (
-            <Text size={TextSize.Small} color="#848B93">
+            <Text size={TextSize.Small} color="text-raven">
               {helper}
             </Text>
           ) : (

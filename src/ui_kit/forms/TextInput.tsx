@@ -8,15 +8,17 @@ import { withCustomization } from "../theme/withCustomization";
 import type { TooltipPosition } from "../typography/Tooltip";
 import { describedBy, InputLayout, InputMessages, useInputIds, useShownError, type InputProps } from "./InputLayout";
 import { useSecretField } from "./SessionForm";
-import { useFrenchDateText } from "./frenchDate";
+import { dateFieldError, useFrenchDateText, wholeDateText } from "./frenchDate";
 
 export interface TextInputProps extends InputProps {
   /**
    * The input's type, "text" by default; "password" fields are never kept in
    * a form draft. "email" and "tel" also set the matching `autoComplete`
    * unless one is given. "date" is a text box in the French order,
-   * "jj/mm/aaaa", whose field holds "YYYY-MM-DD" once a whole day is typed
-   * (empty until then, as a browser's own date box).
+   * "jj/mm/aaaa", whose field holds "YYYY-MM-DD" once a whole, real day is
+   * typed or pasted, and the typed text until then, which the box itself
+   * refuses ("Date invalide") as the form's date rule does; only an empty
+   * box is an empty field.
    */
   type?: string;
   /** What the field holds, for autofill and password managers: "username", "new-password", "given-name", "postal-code", … */
@@ -42,6 +44,9 @@ export interface TextInputProps extends InputProps {
    */
   validate?: Schema;
   maxLength?: number;
+  /** For a date, the earliest day accepted, "YYYY-MM-DD". */
+  min?: number | string;
+  /** For a date, the latest day accepted, "YYYY-MM-DD"; for a number box, the browser's own limit. */
   max?: number | string;
   /** Text of a help tooltip beside the label. */
   tooltip?: ReactNode;
@@ -52,11 +57,16 @@ export interface TextInputProps extends InputProps {
 /** The autofill token a field kind implies when the caller names none. */
 const autoCompleteOfType: Record<string, string> = { email: "email", tel: "tel" };
 
-/** The field's per-field validation over a schema, counting its pending runs. */
-function useFieldSchema(schema: Schema | undefined) {
+/**
+ * The field's per-field validation over a schema, counting its pending runs;
+ * `check`, when given, runs first and its message, when it has one, stands.
+ */
+function useFieldSchema(schema: Schema | undefined, check?: (value: unknown) => string | undefined) {
   const [pending, setPending] = useState(0);
   const validate = useCallback(
     async (value: unknown) => {
+      const refused = check?.(value);
+      if (refused) return refused;
       if (!schema) return undefined;
       setPending((count) => count + 1);
       try {
@@ -70,9 +80,9 @@ function useFieldSchema(schema: Schema | undefined) {
         setPending((count) => count - 1);
       }
     },
-    [schema],
+    [schema, check],
   );
-  return { validate: schema ? validate : undefined, validating: pending > 0 };
+  return { validate: schema || check ? validate : undefined, validating: pending > 0 };
 }
 
 /**
@@ -101,20 +111,33 @@ function BaseTextInput({
   onPaste,
   validate,
   maxLength,
+  min,
   max,
   tooltip,
   tooltipPosition,
   autoComplete,
   inputMode,
 }: TextInputProps) {
-  const fieldSchema = useFieldSchema(validate);
+  const isDate = type === "date";
+  const dateCheck = useCallback(
+    (value: unknown) => dateFieldError(value, min === undefined ? undefined : String(min), max === undefined ? undefined : String(max)),
+    [min, max],
+  );
+  const fieldSchema = useFieldSchema(validate, isDate ? dateCheck : undefined);
   const [field, , helpers] = useField<string | number | undefined>({ name, validate: fieldSchema.validate });
   useSecretField(name, type === "password");
   const shownError = useShownError(name, error);
   const { controlId, messagesId } = useInputIds();
   const value = field.value ?? "";
-  const isDate = type === "date";
   const dateText = useFrenchDateText(isDate ? value : "", (day) => void helpers.setValue(day));
+  // A date pasted whole replaces what the box holds, rather than mixing with it.
+  const pasteDate = (event: ClipboardEvent<HTMLInputElement>) => {
+    onPaste?.(event);
+    const pasted = wholeDateText(event.clipboardData.getData("text"));
+    if (event.defaultPrevented || pasted === undefined) return;
+    event.preventDefault();
+    dateText.onChange(pasted);
+  };
 
   useEffect(() => {
     onChange?.(typeof value === "string" ? value : String(value));
@@ -137,7 +160,7 @@ function BaseTextInput({
         value={isDate ? dateText.text : value}
         onChange={isDate ? dateText.onChange : (text) => void helpers.setValue(text)}
         onBlur={() => void helpers.setTouched(true)}
-        onPaste={onPaste}
+        onPaste={isDate ? pasteDate : onPaste}
         placeholder={isDate ? (placeholder ?? "jj/mm/aaaa") : placeholder}
         autoComplete={autoComplete ?? autoCompleteOfType[type]}
         inputMode={inputMode ?? (isDate ? "numeric" : undefined)}

@@ -89,7 +89,7 @@ function BaseTextarea({
         <InputMessages id={messagesId} helper={helper} error={shownError} />
         {value !== "" && (
           <span id={`${messagesId}-count`} className="shrink-0">
-            <Text size={TextSize.Small} color="#848B93">
+            <Text size={TextSize.Small} color="text-raven">
               {remainingCharacters(maxLength - value.length)}
             </Text>
           </span>

@@ -59,6 +59,19 @@ export const palette = {
 
 export type PaletteColor = keyof typeof palette;
 
+/**
+ * Darker shades of the same hue for the palette colours too light to be read
+ * as text: each reaches 4.5:1 on white and on "alabaster" (WCAG 2.1 AA for
+ * body text). Only the text utilities ("text-raven", "text-error",
+ * "text-sky-blue") take them; borders, backgrounds, icons painted with other
+ * utilities and badges keep the palette's values.
+ */
+export const textShades = {
+  raven: "#6C737B",
+  error: "#E11B0C",
+  "sky-blue": "#007AA6",
+} as const satisfies Partial<Record<PaletteColor, string>>;
+
 /** The colours the brand colour hooks turn into class names at run time. */
 export const brandPaletteColors = [
   "bara-blue",
