@@ -139,7 +139,7 @@ for (const width of widths) {
       audits.set("fieldErrors.html, dropdown open", await audit(page, `fieldErrors.html with the dropdown open at ${width} px`));
       await page.getByRole("button", { name: "Premier étage" }).click();
       await page.getByRole("button", { name: /^Commune/ }).click();
-      await expect(page.getByRole("textbox", { name: "Chercher" })).toBeVisible();
+      await expect(page.getByRole("textbox", { name: /^Rechercher/ })).toBeVisible();
       audits.set("fieldErrors.html, search dropdown open", await audit(page, `fieldErrors.html with the search dropdown open at ${width} px`));
       await page.screenshot({ path: test.info().outputPath(`field-errors-${width}.png`), fullPage: true });
       expect(report(`field errors and dropdowns at ${width} px`, audits)).toEqual([]);

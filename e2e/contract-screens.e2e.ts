@@ -50,7 +50,7 @@ test("the billing address changes from the facts card, the commune lookup sent w
 
   const form = page.locator("form");
   await form.getByRole("button", { name: "Ville" }).click();
-  await form.getByRole("textbox", { name: "Chercher" }).pressSequentially("Pari");
+  await form.getByRole("textbox", { name: /^Rechercher/ }).pressSequentially("Pari");
   await form.getByRole("button", { name: "Paris 75001" }).click();
   await expect(form.getByRole("button", { name: "Code Postal" })).toHaveText(/75001/);
   expect(lookups.map((lookup) => new URL(lookup.url).pathname.endsWith("/communes") && new URL(lookup.url).search)).toEqual([

@@ -42,7 +42,7 @@ test.describe("contracts test page", () => {
     await form.getByLabel(/^Rue/).fill("3 rue de Rivoli");
 
     await form.getByRole("button", { name: "Ville" }).click();
-    await form.getByRole("textbox", { name: "Chercher" }).pressSequentially("Pari");
+    await form.getByRole("textbox", { name: /^Rechercher/ }).pressSequentially("Pari");
     await form.getByRole("button", { name: "Paris 75001" }).click();
     await expect(form.getByRole("button", { name: "Code Postal" })).toHaveText(/75001/);
     await expect(form.getByRole("button", { name: "Ville" })).toHaveText(/Paris/);
@@ -85,7 +85,7 @@ test.describe("contracts test page", () => {
     await page.screenshot({ path: "test-results/contracts-375.png", fullPage: true });
 
     await city.click();
-    await page.getByRole("textbox", { name: "Chercher" }).pressSequentially("Pari");
+    await page.getByRole("textbox", { name: /^Rechercher/ }).pressSequentially("Pari");
     await expect(page.getByRole("button", { name: "Paris 75116" })).toBeAttached();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
     await page.screenshot({ path: "test-results/contracts-communes-375.png" });

@@ -51,7 +51,7 @@ for (const width of [1280, 375]) {
     await page.getByRole("button", { name: /^Catégorie socioprofessionnelle / }).click();
     const entries = page.getByRole("button", { name: /Employés|Ouvriers|Militaires/ });
     const before = await entries.count();
-    await page.getByRole("textbox", { name: "Chercher" }).fill("ing");
+    await page.getByRole("textbox", { name: /^Rechercher/ }).fill("ing");
     await expect(page.getByRole("button", { name: "Militaires Du Contingent" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Ouvriers", exact: true })).toHaveCount(0);
     expect(await entries.count()).toBeLessThan(before);

@@ -43,7 +43,7 @@ const lookups = async () => (await bed.requests()).filter((request) => request.u
 
 async function search(field: "Ville" | "Code Postal", text: string) {
   await userEvent.click(screen.getByRole("button", { name: new RegExp(`^${field}`) }));
-  await userEvent.type(screen.getByRole("textbox", { name: "Chercher" }), text);
+  await userEvent.type(screen.getByRole("textbox", { name: /^Rechercher/ }), text);
 }
 
 describe("the commune lookup", () => {
@@ -52,7 +52,7 @@ describe("the commune lookup", () => {
     renderTownship();
     await search("Ville", "Par");
     expect(await lookups()).toEqual([]);
-    await userEvent.type(screen.getByRole("textbox", { name: "Chercher" }), "i");
+    await userEvent.type(screen.getByRole("textbox", { name: /^Rechercher/ }), "i");
     expect(await screen.findByRole("button", { name: "Paris 75002" })).toBeInTheDocument();
     const [lookup, ...others] = await lookups();
     expect(others).toEqual([]);
@@ -81,11 +81,11 @@ describe("the commune lookup", () => {
     renderTownship();
     await search("Code Postal", "7500");
     expect(await lookups()).toEqual([]);
-    await userEvent.type(screen.getByRole("textbox", { name: "Chercher" }), "1");
+    await userEvent.type(screen.getByRole("textbox", { name: /^Rechercher/ }), "1");
     // One item per commune, with the searched code.
     expect(await screen.findByRole("button", { name: "Paris 75001" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Paris 75002" })).not.toBeInTheDocument();
-    await userEvent.type(screen.getByRole("textbox", { name: "Chercher" }), "1");
+    await userEvent.type(screen.getByRole("textbox", { name: /^Rechercher/ }), "1");
     await waitFor(() => expect(screen.queryByRole("button", { name: "Paris 75001" })).not.toBeInTheDocument());
     expect((await lookups()).map((request) => request.url)).toEqual([`${urls.communes}?codePostal=75001`]);
   });

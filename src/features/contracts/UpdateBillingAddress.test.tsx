@@ -29,7 +29,7 @@ async function fillNewAddress() {
   await userEvent.clear(street);
   await userEvent.type(street, "3 rue de Rivoli");
   await userEvent.click(screen.getByRole("button", { name: /^Ville/ }));
-  await userEvent.type(screen.getByRole("textbox", { name: "Chercher" }), "Paris");
+  await userEvent.type(screen.getByRole("textbox", { name: /^Rechercher/ }), "Paris");
   await userEvent.click(await screen.findByRole("button", { name: "Paris 75001" }));
   await waitFor(() => expect(screen.getByRole("button", { name: /^Code Postal/ })).toHaveTextContent("75001"));
 }

@@ -85,7 +85,7 @@ describe("BankDropdownInput", () => {
       "Écureuil Banque",
       "Societe Generale",
     ]);
-    await userEvent.type(screen.getByRole("textbox", { name: "Chercher" }), "zzz");
+    await userEvent.type(screen.getByRole("textbox", { name: /^Rechercher/ }), "zzz");
     expect(names()).toEqual(["Sélectionnez votre banque"]);
   });
 });

@@ -63,7 +63,7 @@ describe("the referential pickers", () => {
       { wrapper: bed.wrapper },
     );
     await userEvent.click(await toggle("Catégorie socioprofessionnelle"));
-    const search = screen.getByRole("textbox", { name: "Chercher" });
+    const search = screen.getByRole("textbox", { name: /^Rechercher/ });
     await userEvent.type(search, "ING");
     await waitFor(() => expect(screen.queryByRole("button", { name: "Ouvrier" })).toBeNull());
     expect(screen.getByRole("button", { name: "Ingénieur Et Cadre" })).toBeInTheDocument();

@@ -94,22 +94,49 @@ describe("Dropdown in identifier mode", () => {
     expect(seen).toEqual(["ly", "pa"]);
   });
 
-  it("the toggle closes its open list; a press outside closes it too; the list carries className", async () => {
+  it("the toggle closes its open list; a click outside closes it and reaches what was clicked; the list carries className", async () => {
+    const onOutside = vi.fn();
     render(
       <div>
         <Dropdown data={cities} className="max-w-xs" />
-        <p>ailleurs</p>
+        <button type="button" onClick={onOutside}>
+          ailleurs
+        </button>
       </div>,
     );
     await userEvent.click(toggle());
     expect(toggle()).toHaveAttribute("aria-expanded", "true");
     expect(list()).toHaveClass("max-w-xs", "max-h-80", "overflow-y-auto");
-    expect(list()!.parentElement).toHaveClass("absolute", "z-10", "bg-white");
+    // In the page's flow, so that it covers none of the fields below.
+    expect(list()!.parentElement).toHaveClass("relative", "bg-white");
+    expect(list()!.parentElement).not.toHaveClass("absolute");
     await userEvent.click(toggle());
     expect(list()).not.toBeInTheDocument();
     await userEvent.click(toggle());
-    fireEvent.mouseDown(screen.getByText("ailleurs"));
+    await userEvent.click(screen.getByRole("button", { name: "ailleurs" }));
     expect(list()).not.toBeInTheDocument();
+    expect(onOutside).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("button", { name: "ailleurs" })).toHaveFocus();
+  });
+
+  it("Escape closes the open list and gives the focus back to the toggle; opening another drop-down closes the first", async () => {
+    render(
+      <div>
+        <Dropdown data={cities} aria-label="Départ" />
+        <Dropdown data={cities} aria-label="Arrivée" />
+      </div>,
+    );
+    const [first, second] = [screen.getByRole("button", { name: "Départ" }), screen.getByRole("button", { name: "Arrivée" })];
+    await userEvent.click(first);
+    await userEvent.tab();
+    expect(screen.getByRole("button", { name: "Lyon" })).toHaveFocus();
+    await userEvent.keyboard("{Escape}");
+    expect(first).toHaveAttribute("aria-expanded", "false");
+    expect(first).toHaveFocus();
+    await userEvent.click(first);
+    await userEvent.click(second);
+    expect(first).toHaveAttribute("aria-expanded", "false");
+    expect(second).toHaveAttribute("aria-expanded", "true");
   });
 
   it("marks only the entries that carry selected; an icon replaces the toggle; the toggle's click stays inside", async () => {

@@ -9,7 +9,7 @@ import {
   type DropdownObjectEntry,
 } from "./DropdownItem";
 import type { IconOrImage } from "./iconOrImage";
-import { useClickOutside } from "./useClickOutside";
+import { useDropdownDismiss } from "./useDropdownDismiss";
 
 interface DropdownCommonProps {
   /** Added to the toggle and to the open list. */
@@ -80,7 +80,7 @@ export function Dropdown<T extends object>(props: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
   const [choice, setChoice] = useState<string | null>(null);
   const region = useRef<HTMLDivElement>(null);
-  useClickOutside(region, () => setOpen(false), open);
+  const onKeyDown = useDropdownDismiss(region, open, () => setOpen(false));
 
   // Identifier mode entries, the placeholder first.
   const { data, placeholder } = props as DropdownIdentifierProps;
@@ -137,7 +137,7 @@ export function Dropdown<T extends object>(props: DropdownProps<T>) {
   }
 
   return (
-    <div ref={region} className={icon ? "relative inline-block" : "relative w-full"}>
+    <div ref={region} className={icon ? "relative inline-block" : "relative w-full"} onKeyDown={onKeyDown}>
       <DropDownButton
         label={label}
         open={open}
@@ -151,7 +151,7 @@ export function Dropdown<T extends object>(props: DropdownProps<T>) {
         aria-invalid={ariaInvalid}
       />
       {open && (
-        <DropdownList className={className} fitContent={!!icon}>
+        <DropdownList className={className} fitContent={!!icon} inFlow={!icon}>
           {objectMode
             ? objectEntries.map((entry) => (
                 <DropdownItem<T>

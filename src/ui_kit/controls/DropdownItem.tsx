@@ -88,15 +88,27 @@ export interface DropdownListProps {
   className?: string;
   /** An icon toggle is narrow: the list then takes the width of its entries. */
   fitContent?: boolean;
+  /**
+   * The list stands in the page's flow under its toggle, pushing what follows
+   * down, instead of over it: the fields below stay where a click or a tap
+   * can reach them while it is open.
+   */
+  inFlow?: boolean;
 }
 
 /**
  * The open box of the kit's dropdowns: white, rounded, shadowed, under the
- * toggle and above the page, scrolling past 20rem.
+ * toggle (over the page, or in its flow with `inFlow`), scrolling past 20rem.
  */
-export function DropdownList({ children, className, fitContent }: DropdownListProps) {
+export function DropdownList({ children, className, fitContent, inFlow }: DropdownListProps) {
   return (
-    <div className={classNames("absolute left-0 top-full z-10 mt-1 rounded bg-white shadow-lg", fitContent ? "w-max max-w-xs" : "w-full")}>
+    <div
+      className={classNames(
+        "mt-1 rounded bg-white shadow-lg",
+        inFlow ? "relative" : "absolute left-0 top-full z-10",
+        fitContent ? "w-max max-w-xs" : "w-full",
+      )}
+    >
       <ul className={classNames("m-0 max-h-80 w-full list-none overflow-y-auto p-0 py-1 text-urban-grey", className)}>{children}</ul>
     </div>
   );

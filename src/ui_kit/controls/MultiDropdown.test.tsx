@@ -31,7 +31,7 @@ describe("MultiDropdown", () => {
     await userEvent.click(entry("Catégories"));
     expect(onChange).toHaveBeenCalledTimes(3);
     expect(screen.getByRole("list")).toBeInTheDocument();
-    fireEvent.mouseDown(document.body);
+    fireEvent.click(document.body);
     expect(screen.queryByRole("list")).not.toBeInTheDocument();
     expect(toggle()).toHaveTextContent("C");
   });

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState, type MouseEvent } from "react";
 import { DropDownButton } from "./DropDownButton";
 import { DropdownItem, DropdownList, isChoosableId, type DropdownEntry, type DropdownId } from "./DropdownItem";
 import type { IconOrImage } from "./iconOrImage";
-import { useClickOutside } from "./useClickOutside";
+import { useDropdownDismiss } from "./useDropdownDismiss";
 
 /** The longest toggle text; a longer one is cut and followed by "...". */
 export const MULTI_DROPDOWN_LABEL_LENGTH = 45;
@@ -39,7 +39,7 @@ export function MultiDropdown({ data, onChange, selected, placeholder, icon, cla
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<DropdownId[]>(() => [...(selected ?? [])]);
   const region = useRef<HTMLDivElement>(null);
-  useClickOutside(region, () => setOpen(false), open);
+  const onKeyDown = useDropdownDismiss(region, open, () => setOpen(false));
 
   const entries = useMemo<readonly DropdownEntry[]>(
     () => (placeholder !== undefined ? [{ id: "", label: placeholder }, ...data] : data),
@@ -54,7 +54,7 @@ export function MultiDropdown({ data, onChange, selected, placeholder, icon, cla
   };
 
   return (
-    <div ref={region} className={icon ? "relative inline-block" : "relative w-full"}>
+    <div ref={region} className={icon ? "relative inline-block" : "relative w-full"} onKeyDown={onKeyDown}>
       <DropDownButton
         label={toggleText(entries, chosen, placeholder)}
         open={open}
@@ -66,7 +66,7 @@ export function MultiDropdown({ data, onChange, selected, placeholder, icon, cla
         }}
       />
       {open && (
-        <DropdownList className={className} fitContent={!!icon}>
+        <DropdownList className={className} fitContent={!!icon} inFlow={!icon}>
           {entries.map((entry) => (
             <DropdownItem
               key={String(entry.id)}

@@ -33,7 +33,7 @@ describe("SearchDropDown", () => {
     render(<SearchDropDown data={entries} id="code" onSearch={onSearch} />);
     await userEvent.click(toggle());
     await userEvent.type(screen.getByPlaceholderText("Chercher..."), "ly");
-    fireEvent.mouseDown(document.body);
+    fireEvent.click(document.body);
     expect(screen.queryByPlaceholderText("Chercher...")).not.toBeInTheDocument();
     expect(onSearch).toHaveBeenLastCalledWith("");
     await userEvent.click(toggle());

@@ -3,7 +3,7 @@ import { BasicsSearch } from "../icons/Basics";
 import { DropDownButton } from "./DropDownButton";
 import { DropdownItem, type DropdownObjectEntry } from "./DropdownItem";
 import { TextField, type TextFieldProps } from "./TextField";
-import { useClickOutside } from "./useClickOutside";
+import { useDropdownDismiss } from "./useDropdownDismiss";
 
 export interface SearchDropDownProps<T extends object> {
   /** The entries to show, already narrowed by the owner to the searched text. */
@@ -19,6 +19,8 @@ export interface SearchDropDownProps<T extends object> {
   /** Called with the searched text; the owner narrows `data` with it. */
   onSearch: (text: string) => void;
   "aria-label"?: string;
+  /** The search box's name for screen readers, "Rechercher : " and the field's label in a form. */
+  searchLabel?: string;
   /** The keyboard a phone brings up in the search box ("numeric" for a postal code). */
   searchInputMode?: TextFieldProps["inputMode"];
   /** What the search box holds, for autofill ("postal-code", "address-level2", …); "off" by default. */
@@ -48,6 +50,7 @@ export function SearchDropDown<T extends object>({
   placeholder,
   onSearch,
   "aria-label": ariaLabel,
+  searchLabel = "Rechercher",
   searchInputMode,
   searchAutoComplete = "off",
   toggleId,
@@ -59,14 +62,10 @@ export function SearchDropDown<T extends object>({
   const [label, setLabel] = useState("");
   const [search, setSearch] = useState("");
   const region = useRef<HTMLDivElement>(null);
-  useClickOutside(
-    region,
-    () => {
-      setOpen(false);
-      onSearch("");
-    },
-    open,
-  );
+  const onKeyDown = useDropdownDismiss(region, open, () => {
+    setOpen(false);
+    onSearch("");
+  });
 
   const entryLabel = (entry: DropdownObjectEntry<T>) => (itemNameShow ? textOf(entry.element[itemNameShow]) : entry.label);
 
@@ -107,7 +106,7 @@ export function SearchDropDown<T extends object>({
   };
 
   return (
-    <div ref={region} className="relative w-full">
+    <div ref={region} className="relative w-full" onKeyDown={onKeyDown}>
       <DropDownButton
         label={label}
         open={open}
@@ -119,7 +118,7 @@ export function SearchDropDown<T extends object>({
         aria-invalid={ariaInvalid}
       />
       {open && (
-        <div className="absolute left-0 top-full z-10 mt-1 w-full rounded bg-white p-4 shadow-lg">
+        <div className="relative mt-1 w-full rounded bg-white p-4 shadow-lg">
           <TextField
             name=""
             placeholder="Chercher..."
@@ -128,7 +127,7 @@ export function SearchDropDown<T extends object>({
             autoFocus
             inputMode={searchInputMode}
             autoComplete={searchAutoComplete}
-            aria-label="Chercher"
+            aria-label={searchLabel}
             onChange={(text) => {
               setSearch(text);
               onSearch(text);

@@ -44,7 +44,7 @@ describe("SearchDropDownInput", () => {
     const onChange = vi.fn();
     renderSearch({ onChange });
     await userEvent.click(screen.getByRole("button", { name: /^Commune/ }));
-    await userEvent.type(screen.getByRole("textbox", { name: "Chercher" }), "nan");
+    await userEvent.type(screen.getByRole("textbox", { name: /^Rechercher/ }), "nan");
     expect(screen.queryByRole("button", { name: "Lyon (69001)" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Nantes (44000)" }));
     expect(state()).toEqual({ value: "44109", touched: true });

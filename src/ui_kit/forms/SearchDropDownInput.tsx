@@ -120,6 +120,7 @@ export function SearchDropDownInput<T extends object>({
         searchAutoComplete={searchAutoComplete}
         toggleId={controlId}
         aria-labelledby={hasLabel ? labelId : undefined}
+        searchLabel={typeof label === "string" && label !== "" ? `Rechercher : ${label}` : undefined}
         aria-describedby={describedBy(messagesId, undefined, shownError)}
         aria-invalid={!!shownError}
       />
