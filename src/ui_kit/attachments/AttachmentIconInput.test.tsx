@@ -7,6 +7,7 @@ import type { AttachmentFile } from "./AttachmentFile";
 import { AttachmentIconInput, type AttachmentIconInputProps } from "./AttachmentIconInput";
 import { AttachmentInput } from "./AttachmentInput";
 import { MediaType } from "./MediaType";
+import { prepareFile } from "./useAttachmentField";
 
 // The compressor runs in the browser tests; here it gives back a picture of
 // 1.5 MB, unless a test says otherwise.
@@ -18,7 +19,18 @@ vi.mock("./compressorLoader", async (original) => ({
 
 const mb = 1048576;
 const usual = [MediaType.Pdf, MediaType.Jpeg, MediaType.Png];
-const fileOf = (name: string, type: string, size: number) => new File([new Uint8Array(size)], name, { type });
+/** The first bytes of each kind of file, so that a test file holds what its type says. */
+const heads: Record<string, number[]> = {
+  [MediaType.Pdf]: [0x25, 0x50, 0x44, 0x46, 0x2d],
+  [MediaType.Png]: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  [MediaType.Jpeg]: [0xff, 0xd8, 0xff],
+};
+function bytesOf(type: string, size: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  bytes.set((heads[type] ?? []).slice(0, size));
+  return bytes;
+}
+const fileOf = (name: string, type: string, size: number) => new File([bytesOf(type, size)], name, { type });
 const attached = (name: string): AttachmentFile => ({ name, mediaType: MediaType.Pdf, data: "JVBERg==", size: 1024 });
 
 /** The field's value, as the form holds it. */
@@ -48,7 +60,23 @@ const tileNames = () => tiles().map((tile) => within(tile).getByTitle(/.+/).text
 
 beforeEach(() => {
   compress.mockReset();
-  compress.mockImplementation(async (file: File) => new File([new Uint8Array(1.5 * mb)], file.name, { type: file.type }));
+  compress.mockImplementation(async (file: File) => new File([bytesOf(file.type, 1.5 * mb)], file.name, { type: file.type }));
+});
+
+describe("what a chosen file holds", () => {
+  // An executable starts with "MZ"; its name and declared type say PDF.
+  const executable = new File([new Uint8Array([0x4d, 0x5a, 0x90, 0x00, 0x03, 0x00, 0x00, 0x00])], "facture.pdf", { type: MediaType.Pdf });
+  it.each([
+    ["a renamed executable", executable, "Format non autorisé"],
+    ["an empty PDF", new File([], "vide.pdf", { type: MediaType.Pdf }), "Fichier vide non autorisé"],
+    ["a real PDF", new File(["%PDF-1.7\n%\u00e2\u00e3"], "bail.pdf", { type: MediaType.Pdf }), undefined],
+    ["a real PNG", fileOf("plan.png", MediaType.Png, 64), undefined],
+    ["a real JPEG", fileOf("photo.jpg", MediaType.Jpeg, 64), undefined],
+    ["a text, by its declared type first", new File(["notes"], "notes.txt", { type: "text/plain" }), "Format plain non autorisé"],
+  ])("%s", async (_case, chosen, error) => {
+    const record = await prepareFile(chosen, usual, 2);
+    expect(record.error).toBe(error);
+  });
 });
 
 describe("AttachmentIconInput", () => {
@@ -57,7 +85,7 @@ describe("AttachmentIconInput", () => {
     expect(screen.getByText("Vous pouvez ajouter jusqu'à 1 fichier de type pdf, jpeg, png de 2Mo maximum.")).toBeInTheDocument();
     await choose(fileOf("bail.pdf", MediaType.Pdf, 3 * mb));
 
-    await waitFor(() => expect(tileNames()).toEqual(["La taille dépasse 2Mo"]));
+    await waitFor(() => expect(tileNames()).toEqual(["bail.pdf : la taille dépasse 2Mo"]));
     expect(screen.getByRole("alert")).toHaveTextContent("La pièce jointe est invalide");
     expect(screen.queryByText("Télécharger un document")).not.toBeInTheDocument();
     expect(screen.getByText("3.00 Mo / 2Mo")).toBeInTheDocument();
@@ -65,13 +93,13 @@ describe("AttachmentIconInput", () => {
     expect(compress).not.toHaveBeenCalled();
     const [record] = fieldValue()!;
     expect(record).toMatchObject({ name: "bail.pdf", mediaType: MediaType.Pdf, size: 3 * mb, error: "La taille dépasse 2Mo" });
-    expect(record.data).toMatch(/^A+$/);
+    expect(record.data).toMatch(/^JVBERi0A+$/);
   });
 
   it("a GIF is kept with the type message", async () => {
     const { choose } = renderInput({ maxFiles: 3 });
     await choose(fileOf("photo.gif", "image/gif", 2000));
-    await waitFor(() => expect(tileNames()).toEqual(["Format gif non autorisé"]));
+    await waitFor(() => expect(tileNames()).toEqual(["photo.gif : format gif non autorisé"]));
     expect(screen.getByRole("alert")).toHaveTextContent("Une des pièces jointes est invalide");
   });
 
@@ -81,7 +109,7 @@ describe("AttachmentIconInput", () => {
     await choose(fileOf("c.pdf", MediaType.Pdf, 10), fileOf("d.pdf", MediaType.Pdf, 10), fileOf("e.pdf", MediaType.Pdf, 10));
 
     await waitFor(() => expect(tiles()).toHaveLength(5));
-    expect(tileNames()).toEqual(["a.pdf", "b.pdf", "c.pdf", "Trop de fichiers", "Trop de fichiers"]);
+    expect(tileNames()).toEqual(["a.pdf", "b.pdf", "c.pdf", "d.pdf : trop de fichiers", "e.pdf : trop de fichiers"]);
     expect(screen.getByRole("alert")).toHaveTextContent("Vous ne pouvez pas ajouter plus de 3 fichiers");
     for (const link of screen.getAllByRole("link")) expect(link).toHaveAttribute("aria-disabled", "true");
 
@@ -179,7 +207,7 @@ describe("AttachmentInput", () => {
 
     await waitFor(() => expect(screen.getAllByTestId("attachment-row")).toHaveLength(3));
     const names = screen.getAllByTestId("attachment-row").map((row) => within(row).getByTitle(/.+/).textContent);
-    expect(names).toEqual(["a.pdf", "b.pdf", "Trop de fichier"]);
+    expect(names).toEqual(["a.pdf", "b.pdf", "photo.png : trop de fichier"]);
     expect(screen.getByRole("alert")).toHaveTextContent("Vous ne pouvez pas ajouter plus de 2 fichiers");
   });
 });

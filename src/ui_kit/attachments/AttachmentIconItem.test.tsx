@@ -24,7 +24,8 @@ describe("AttachmentIconItem", () => {
     expect(container.querySelector(".bg-info-bg")).not.toBeNull();
 
     rerender(<AttachmentIconItem file={picture} error="Trop de fichiers" />);
-    expect(screen.getByText("Trop de fichiers")).toBeInTheDocument();
+    // The refusal names the file and wraps rather than being cut.
+    expect(screen.getByText("photo.png : trop de fichiers").parentElement).toHaveClass("whitespace-normal", "break-words");
     expect(container.querySelector(".bg-error-bg")).not.toBeNull();
     expect(screen.queryByRole("img")).not.toBeInTheDocument();
 
@@ -72,7 +73,7 @@ describe("AttachmentItem", () => {
     expect(onClick).toHaveBeenCalledWith(pdf);
 
     rerender(<AttachmentItem file={pdf} error="Trop de fichier" />);
-    expect(screen.getByText("Trop de fichier")).toBeInTheDocument();
+    expect(screen.getByText("Bail signé : trop de fichier")).toBeInTheDocument();
     expect(screen.queryByRole("button")).not.toBeInTheDocument();
   });
 });

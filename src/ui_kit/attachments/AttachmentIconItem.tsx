@@ -4,7 +4,7 @@ import { BasicsCheckCircle, BasicsError, BasicsInProgress } from "../icons/Basic
 import { FilesAndFoldersPdf } from "../icons/FilesAndFolders";
 import { Text, TextSize } from "../typography/Text";
 import type { AttachmentFile } from "./AttachmentFile";
-import { filePreviewKind, pictureSource } from "./filePreview";
+import { filePreviewKind, pictureSource, itemNameLine, nameLineClasses } from "./filePreview";
 import { getReadableSize } from "./getReadableSize";
 import { ValidationPartnerLogo } from "./ValidationPartnerLogo";
 
@@ -41,7 +41,7 @@ export function AttachmentIconItem({ file, actions, className, error, validation
   const ready = !validationPartner || (shown?.file === file && shown.error === error);
   const kind = ready ? filePreviewKind(file, error) : "pending";
 
-  const name = error ?? file.label ?? file.name;
+  const name = itemNameLine(file, error);
   const open = onClick && (() => onClick(file));
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (open && (event.key === "Enter" || event.key === " ")) {
@@ -95,7 +95,7 @@ export function AttachmentIconItem({ file, actions, className, error, validation
           <ValidationPartnerLogo />
         </div>
       )}
-      <Text bold color={error ? "text-error-text" : undefined} className="block truncate whitespace-nowrap">
+      <Text bold color={error ? "text-error-text" : undefined} className={nameLineClasses(error)}>
         <span title={name}>{name}</span>
       </Text>
       <div className="flex w-full items-center">

@@ -6,7 +6,7 @@ import { FilesAndFoldersImg, FilesAndFoldersPdf } from "../icons/FilesAndFolders
 import { useGetBrandBackgroundColor } from "../theme/useGetBrandColor";
 import { Text, TextSize } from "../typography/Text";
 import type { AttachmentFile } from "./AttachmentFile";
-import { filePreviewKind } from "./filePreview";
+import { filePreviewKind, itemNameLine, nameLineClasses } from "./filePreview";
 import { getReadableSize } from "./getReadableSize";
 
 export interface AttachmentItemProps {
@@ -26,7 +26,7 @@ export function AttachmentItem({ file, actions, className, error, onClick }: Att
   const background = useGetBrandBackgroundColor();
   const colours = [background("link", { hover: true, opacity: 5 }), background("link", { active: true, opacity: 10 })];
   const kind = filePreviewKind(file, error);
-  const name = error ?? file.label ?? file.name;
+  const name = itemNameLine(file, error);
 
   const open = onClick && (() => onClick(file));
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -57,7 +57,7 @@ export function AttachmentItem({ file, actions, className, error, onClick }: Att
         {kind === "picture" && <FilesAndFoldersImg />}
       </span>
       <div className={classNames("flex min-w-0 grow flex-col pl-4", className)}>
-        <Text bold size={TextSize.Small} color={error ? "text-error-text" : undefined} className="block truncate whitespace-nowrap">
+        <Text bold size={TextSize.Small} color={error ? "text-error-text" : undefined} className={nameLineClasses(error)}>
           <span title={name}>{name}</span>
         </Text>
         <Text size={TextSize.Small}>{getReadableSize(file.size)}</Text>

@@ -23,6 +23,36 @@ export function fileError(
   return undefined;
 }
 
+/** The first bytes of each kind of file whose content is checked. */
+const signatures: Readonly<Record<string, readonly number[]>> = {
+  "application/pdf": [0x25, 0x50, 0x44, 0x46, 0x2d], // "%PDF-"
+  "image/png": [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  "image/jpeg": [0xff, 0xd8, 0xff],
+};
+
+/** The first bytes of a file's base64 content, enough for the longest signature. */
+function leadingBytes(base64: string): number[] {
+  try {
+    return Array.from(atob(base64.slice(0, 12)), (character) => character.charCodeAt(0));
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Why a file's content cannot be attached, or nothing: an empty file is
+ * refused, and a file of a checked kind (PDF, PNG, JPEG) whose first bytes
+ * are not those of its kind (an executable renamed "facture.pdf") too. The
+ * declared type alone says nothing of what the file holds.
+ */
+export function contentError(file: Pick<AttachmentFile, "mediaType" | "size" | "data">): string | undefined {
+  if (file.size === 0 || file.data === "") return "Fichier vide non autorisé";
+  const signature = signatures[file.mediaType];
+  if (!signature) return undefined;
+  const bytes = leadingBytes(file.data);
+  return signature.every((byte, index) => bytes[index] === byte) ? undefined : "Format non autorisé";
+}
+
 /**
  * The field's validation: the count first (so a list too long reports it
  * even when some of its files are in error), then the files in error.

@@ -2,7 +2,7 @@ import { useField } from "formik";
 import { uniqBy } from "lodash-es";
 import { useCallback, useLayoutEffect, useRef, type ChangeEvent } from "react";
 import type { AttachmentFile } from "./AttachmentFile";
-import { fileError, validateAttachments } from "./attachmentRules";
+import { contentError, fileError, validateAttachments } from "./attachmentRules";
 import { compressImage } from "./compressImage";
 import { toBase64 } from "./toBase64";
 
@@ -32,7 +32,9 @@ export async function prepareFile(
     size: ready.size,
     data: await toBase64(ready, true),
   };
-  const error = fileError(record, mediaTypes, maxSize);
+  // The declared type first (the message names it), then what the file holds, then its size.
+  const typeError = fileError({ ...record, size: 0 }, mediaTypes, undefined);
+  const error = typeError ?? contentError(record) ?? fileError(record, mediaTypes, maxSize);
   return error ? { ...record, error } : record;
 }
 
