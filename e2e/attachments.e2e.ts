@@ -106,7 +106,7 @@ test.describe("attachment inputs", () => {
     await expect(single.getByText("Vous pouvez ajouter jusqu'à 1 fichier de type pdf, jpeg, png de 2Mo maximum.")).toBeVisible();
     await choose(page, single, [pdfFile("bail.pdf", 3 * mb)]);
 
-    await expect(tileNames(single)).toHaveText(["La taille dépasse 2Mo"]);
+    await expect(tileNames(single)).toHaveText(["bail.pdf : la taille dépasse 2Mo"]);
     await expect(single.getByRole("alert")).toHaveText("La pièce jointe est invalide");
     await expect(single.getByText("Télécharger un document")).toBeHidden();
     await expectLinksDisabled(single);
@@ -125,15 +125,29 @@ test.describe("attachment inputs", () => {
   }) => {
     const three = page.getByTestId("three");
     await choose(page, three, [gifFile("photo.gif")]);
-    await expect(tileNames(three)).toHaveText(["Format gif non autorisé"]);
+    await expect(tileNames(three)).toHaveText(["photo.gif : format gif non autorisé"]);
     await expect(three.getByRole("alert")).toHaveText("Une des pièces jointes est invalide");
     await three.getByRole("button", { name: "Supprimer photo.gif" }).click();
+
+    // A program renamed as a PDF, and an empty PDF, are refused by what they hold; the
+    // refusal names the file and wraps inside the card instead of being cut.
+    const program = { name: "facture-du-mois-de-decembre.pdf", mimeType: "application/pdf", buffer: Buffer.from("MZ\x90\x00\x03\x00\x00\x00", "binary") };
+    const empty = { name: "vide.pdf", mimeType: "application/pdf", buffer: Buffer.alloc(0) };
+    await choose(page, three, [program, empty]);
+    await expect(tileNames(three)).toHaveText(["facture-du-mois-de-decembre.pdf : format non autorisé", "vide.pdf : fichier vide non autorisé"]);
+    await expect(three.getByRole("alert")).toHaveText("Des pièces jointes sont invalides");
+    for (const name of await tileNames(three).all()) {
+      expect(await name.evaluate((element) => element.parentElement!.scrollWidth <= element.parentElement!.clientWidth + 1)).toBe(true);
+    }
+    await three.screenshot({ path: test.info().outputPath("attachments-refused-by-content.png") });
+    await three.getByRole("button", { name: `Supprimer ${program.name}` }).click();
+    await three.getByRole("button", { name: "Supprimer vide.pdf" }).click();
 
     await choose(page, three, [pdfFile("a.pdf"), pdfFile("b.pdf")]);
     await expect(tileNames(three)).toHaveText(["a.pdf", "b.pdf"]);
     await choose(page, three, [pdfFile("c.pdf"), pdfFile("d.pdf"), pdfFile("e.pdf")]);
     await expect(tiles(three)).toHaveCount(5);
-    await expect(tileNames(three)).toHaveText(["a.pdf", "b.pdf", "c.pdf", "Trop de fichiers", "Trop de fichiers"]);
+    await expect(tileNames(three)).toHaveText(["a.pdf", "b.pdf", "c.pdf", "d.pdf : trop de fichiers", "e.pdf : trop de fichiers"]);
     await expect(three.getByRole("alert")).toHaveText("Vous ne pouvez pas ajouter plus de 3 fichiers");
     await expectLinksDisabled(three);
     // Tiles wrap in rows 1rem apart.

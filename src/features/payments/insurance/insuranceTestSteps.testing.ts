@@ -21,7 +21,7 @@ export async function pickDay(index: number, day: dayjs.Dayjs) {
 /** Chooses a small PDF in the form's only file input. */
 export async function choosePdf(container: HTMLElement, name = "attestation.pdf") {
   const input = container.querySelector<HTMLInputElement>('input[type="file"]')!;
-  await userEvent.setup({ applyAccept: false }).upload(input, new File([new Uint8Array(64)], name, { type: MediaType.Pdf }));
+  await userEvent.setup({ applyAccept: false }).upload(input, new File(["%PDF-1.4\n"], name, { type: MediaType.Pdf }));
   await screen.findByText(name);
 }
 
