@@ -150,7 +150,9 @@ describe("rules 1 to 6", () => {
     ["minuscules", { min_lower_case_characters: 3 }, "ABCDEFgh!1", atLeast("3 caractères minuscules")],
     ["spéciaux", { min_special_digits: 2 }, "Abcdefgh!1", atLeast("2 caractères spéciaux")],
     ["counts need not be side by side", { min_digits: 3 }, "1Abc2defg!3", undefined],
-    ["the length in UTF-16 code units", { min_length: 10 }, "Ab!1\u{1F600}\u{1F600}\u{1F600}", undefined],
+    // Long enough in UTF-16 code units; refused then because sign-in could never send it.
+    ["the length in UTF-16 code units", { min_length: 10 }, "Ab!1\u{1F600}\u{1F600}\u{1F600}", "Ce caractère n'est pas accepté dans un mot de passe."],
+    ["the length, with Latin-1 letters", { min_length: 10 }, "Ab!1éèàçùß", undefined],
     ["an empty list answer is no policy", [], "Ab!1", atLeast("8 caractères")],
   ])("%s", async (_, policy, value, message) => {
     expect(await firstMessage(passwordSchema(passwordParameters(policy)), value)).toBe(message);

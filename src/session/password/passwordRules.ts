@@ -15,10 +15,27 @@ const atLeast = (words: string) => `Le mot de passe doit contenir au moins ${wor
 
 export const emptyPasswordMessage = "Veuillez saisir un mot de passe";
 
+/*
+ * Sign-in sends the user name and the password as they are, in the request
+ * headers "Username" and "Password", which the platform reads as they come.
+ * A header value holds only Latin-1 characters (code points up to U+00FF):
+ * the browser refuses to send anything else, and the platform reads no
+ * encoded form of it, so such a character is refused at the field, before
+ * anything is sent, and a new password may not hold one either (it could
+ * never be used to sign in).
+ */
+const headerCharacters = /^[\u0000-\u00FF]*$/;
+
+/** Whether a text can be sent at sign-in; an absent value is left to the required rule. */
+export const isSentAtSignIn = (value: string | undefined) => value === undefined || headerCharacters.test(value);
+
+export const passwordCharacterMessage = "Ce caractère n'est pas accepté dans un mot de passe.";
+export const usernameCharacterMessage = "Ce caractère n'est pas accepté dans un identifiant.";
+
 /** A test that leaves an absent value to the required rule. */
 const present = (test: CharacterTest) => (value: string | undefined) => value === undefined || value === "" || test(value);
 
-/** Rules 1 to 6: required, length, capitals, small letters, special characters, digits, in that order. */
+/** Rules 1 to 6: required, length, capitals, small letters, special characters, digits, in that order; then the characters sign-in can send. */
 export function passwordSchema(parameters: PasswordParameters): StringSchema<string> {
   const criteria = passwordCriteria(parameters);
   return string()
@@ -27,7 +44,8 @@ export function passwordSchema(parameters: PasswordParameters): StringSchema<str
     .test("upperCase", atLeast(plural(parameters.minUpperCaseCharacters, "caractère majuscule", "caractères majuscules")), present(criteria.upperCase))
     .test("lowerCase", atLeast(plural(parameters.minLowerCaseCharacters, "caractère minuscule", "caractères minuscules")), present(criteria.lowerCase))
     .test("specialDigits", atLeast(plural(parameters.minSpecialDigits, "caractère spécial", "caractères spéciaux")), present(criteria.specialDigits))
-    .test("minDigits", atLeast(plural(parameters.minDigits, "nombre", "nombres")), present(criteria.minDigits));
+    .test("minDigits", atLeast(plural(parameters.minDigits, "nombre", "nombres")), present(criteria.minDigits))
+    .test("signInCharacters", passwordCharacterMessage, isSentAtSignIn);
 }
 
 /** The sentence of the policy callout; its segments are joined by no-break spaces (U+00A0). */

@@ -19,6 +19,7 @@ import {
 } from "@ui_kit";
 import { PublicCompanyLogo } from "../footers";
 import { PasswordField } from "../password/PasswordField";
+import { isSentAtSignIn, passwordCharacterMessage, usernameCharacterMessage } from "../password/passwordRules";
 import { useTovraTenantRedirect } from "../routes/TovraTenantRedirect";
 import { HomeSpaceChoice, useHomeSpaceCount, useRedirectToHome } from "../routes/useRedirectToHome";
 import { describeFailure } from "../user_session/describeFailure";
@@ -39,9 +40,11 @@ interface SignInValues {
 
 const emptySignIn: SignInValues = { username: "", password: "" };
 
+// What sign-in cannot send is refused here, before a request that the
+// browser would refuse and the form would report as wrong credentials.
 const signInSchema = object({
-  username: string().required(requiredMessage),
-  password: string().required(requiredMessage),
+  username: string().required(requiredMessage).test("signInCharacters", usernameCharacterMessage, isSentAtSignIn),
+  password: string().required(requiredMessage).test("signInCharacters", passwordCharacterMessage, isSentAtSignIn),
 });
 
 interface ReminderProps {

@@ -48,6 +48,34 @@ describe("sign-in form", () => {
   });
 });
 
+describe("credentials that sign-in cannot send", () => {
+  // The user name and password travel as request headers, which hold Latin-1 only.
+  it.each([
+    ["a password with a euro sign", "jean.dupont@example.fr", "Mot€passe1!", "Ce caractère n'est pas accepté dans un mot de passe."],
+    ["a password with an emoji", "jean.dupont@example.fr", "Abcdef!12345😀", "Ce caractère n'est pas accepté dans un mot de passe."],
+    ["a user name in Cyrillic", "иван@example.fr", password, "Ce caractère n'est pas accepté dans un identifiant."],
+  ])("%s is refused at its field, and nothing is sent", async (_case, username, secret, message) => {
+    bed.show();
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText(/Identifiant de connexion \(email\)/), username);
+    await user.type(screen.getByLabelText(/Mot de passe/, { selector: "input" }), secret);
+    await user.tab();
+    await user.click(screen.getByRole("button", { name: "Connexion" }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByText("Nom d'utilisateur ou mot de passe invalide")).not.toBeInTheDocument();
+    expect(await count(`GET ${authenticateUrl}`)).toBe(0);
+  });
+
+  it("accented Latin letters are sent as typed", async () => {
+    bed.show();
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText(/Identifiant de connexion \(email\)/), "jean.dupont@example.fr");
+    await user.type(screen.getByLabelText(/Mot de passe/, { selector: "input" }), "Été-Noël!12345");
+    await user.click(screen.getByRole("button", { name: "Connexion" }));
+    await waitFor(async () => expect(await count(`GET ${authenticateUrl}`)).toBe(1), { timeout: 10_000 });
+  });
+});
+
 describe("refused sign-ins", () => {
   beforeEach(() => bed.answer("get", authenticateUrl, { message: "Bad credentials" }, 401));
 

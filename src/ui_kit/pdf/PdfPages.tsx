@@ -17,7 +17,10 @@ const documentOptions = { isEvalSupported: false };
 export interface PdfPagesProps {
   /** The document, an address or a data address without blanks. */
   file: string;
+  /** The width the caller asks for. */
   width: number;
+  /** The width of the room the viewer has, when known: no page is drawn wider. */
+  room?: number;
   all: boolean;
   page: number;
   onLoad?: (pages: number) => void;
@@ -30,8 +33,13 @@ const pageError = "La page n'a pas pu être affichée.";
  * The renderer's view of one document: the document is read once, then the
  * page `page` is drawn at `width`, and with `all` the pages 2 to the last
  * after it, in their order. The further pages show nothing until drawn.
+ * No page is drawn wider than the room (a phone's screen) nor than the first
+ * page's own width (a document is not blown up on a wide screen).
  */
-export default function PdfPages({ file, width, all, page, onLoad }: PdfPagesProps) {
+export default function PdfPages({ file, width, room, all, page, onLoad }: PdfPagesProps) {
+  const [own, setOwn] = useState<{ file: string; width: number }>();
+  const ownWidth = own?.file === file ? own.width : undefined;
+  const drawn = Math.floor(Math.min(width, room && room > 0 ? room : width, ownWidth && ownWidth > 0 ? ownWidth : width));
   // The page count of the document now shown; a new file starts without one.
   const [loaded, setLoaded] = useState<{ file: string; pages: number }>();
   const pages = loaded?.file === file ? loaded.pages : undefined;
@@ -51,9 +59,15 @@ export default function PdfPages({ file, width, all, page, onLoad }: PdfPagesPro
         onLoad?.(document.numPages);
       }}
     >
-      <Page pageNumber={page} width={width} loading={<PdfLoading />} error={pageError} />
+      <Page
+        pageNumber={page}
+        width={drawn}
+        loading={<PdfLoading />}
+        error={pageError}
+        onLoadSuccess={(shown) => setOwn({ file, width: shown.originalWidth })}
+      />
       {others.map((number) => (
-        <Page key={number} pageNumber={number} width={width} loading={null} error={pageError} />
+        <Page key={number} pageNumber={number} width={drawn} loading={null} error={pageError} />
       ))}
     </Document>
   );

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useResizeObserver } from "../layout/useResizeObserver";
 import { PdfLoading } from "./PdfLoading";
 import { pdfFile } from "./pdfFile";
 
@@ -9,7 +10,7 @@ const PdfPages = lazy(() => import("./PdfPages"));
 export interface PdfViewerProps {
   /** An address, or a data address "data:application/pdf;base64," (a blank may follow the comma). */
   file: string;
-  /** Width in CSS pixels at which every page is drawn. */
+  /** Width in CSS pixels at which every page is drawn, at most: no wider than the viewer's room nor the page's own width. */
   width: number;
   /** Also show the pages after the first. */
   all?: boolean;
@@ -25,10 +26,15 @@ export interface PdfViewerProps {
  * Shows a PDF document inside a page: the first page, or with `all` every
  * page one under the other, each drawn at `width`, in a section that takes
  * the full height of its container and scrolls when the document overflows
- * it. The container gives the height (24rem, say).
+ * it. The container gives the height (24rem, say). The pages are drawn at
+ * `width`, narrowed to the container's width (a phone's screen) and to the
+ * page's own width, and follow the container when it changes size.
  */
 export function PdfViewer({ file, width, all = false, page = 1, onLoad, onReadAll }: PdfViewerProps) {
   const section = useRef<HTMLElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const [room, setRoom] = useState<number>();
+  useResizeObserver(frame, (element) => setRoom(element.clientWidth > 0 ? element.clientWidth : undefined));
   const readAll = useRef(onReadAll);
   useEffect(() => {
     readAll.current = onReadAll;
@@ -45,12 +51,14 @@ export function PdfViewer({ file, width, all = false, page = 1, onLoad, onReadAl
     return () => element.removeEventListener("scroll", onScroll);
   }, []);
 
+  // The section scrolls: it takes the focus so that the keyboard scrolls it too.
   return (
-    // The section scrolls: it takes the focus so that the keyboard scrolls it too.
-    <section ref={section} tabIndex={0} aria-label="Document PDF" className="h-full w-fit max-w-full overflow-auto">
-      <Suspense fallback={<PdfLoading />}>
-        <PdfPages file={pdfFile(file)} width={width} all={all} page={page} onLoad={onLoad} />
-      </Suspense>
-    </section>
+    <div ref={frame} className="h-full w-full">
+      <section ref={section} tabIndex={0} aria-label="Document PDF" className="h-full w-fit max-w-full overflow-auto">
+        <Suspense fallback={<PdfLoading />}>
+          <PdfPages file={pdfFile(file)} width={width} room={room} all={all} page={page} onLoad={onLoad} />
+        </Suspense>
+      </section>
+    </div>
   );
 }
