@@ -66,7 +66,10 @@ for (const width of [375, 1280]) {
       const box = (await canvas.boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(width);
-      // The mandate is an A4 page, 595 points wide: never drawn wider.
+      // Drawn whole in the dialog's room, and the mandate, an A4 page 595 points wide, never wider.
+      const room = await canvas.evaluate((element) => element.closest("section")!.parentElement!.getBoundingClientRect());
+      expect(box.x).toBeGreaterThanOrEqual(room.x - 1);
+      expect(box.x + box.width).toBeLessThanOrEqual(room.x + room.width + 1);
       expect(box.width).toBeLessThanOrEqual(596);
       // The dialog's text is not cut at the screen's edge either.
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
