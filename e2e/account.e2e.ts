@@ -50,6 +50,16 @@ test.describe("tenant account menu", () => {
     }
     await expect(menu.getByText(`© ${new Date().getFullYear()} Habitat des Coteaux (fictif)`)).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(1280);
+    // The menu's headings come after the page's first heading in the reading order, and it holds the focus.
+    const headings = await page.evaluate(() =>
+      [...document.querySelectorAll("h1, h2, h3")].filter((heading) => heading.getClientRects().length > 0).map((heading) => heading.tagName.toLowerCase()),
+    );
+    expect(headings[0]).toBe("h1");
+    expect(headings.slice(-3)).toEqual(["h2", "h3", "h3"]);
+    await expect(menu).toBeFocused();
+    const card = (await menu.locator("article").boundingBox())!;
+    expect(card.y).toBeGreaterThan(50);
+    expect(card.x + card.width).toBeLessThanOrEqual(1280);
     await page.screenshot({ path: "test-results/account-menu-1280.png" });
 
     await menu.getByRole("link", { name: "Mon compte" }).click();

@@ -1,12 +1,15 @@
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
   type MouseEvent,
   type ReactNode,
+  type RefObject,
 } from "react";
+import { createPortal } from "react-dom";
 import { Card } from "../display/Card";
 import { useDialog } from "../feedback/Dialog";
 import { classNames } from "../format/classNames";
@@ -101,23 +104,62 @@ export interface AssistantMenuProps {
   AssistantMenuItems?: AssistantMenuItem[];
 }
 
+/** Where the popover stands: its top and right edges, in the page's fixed frame, level with the row's. */
+function useRowAnchor(row: RefObject<HTMLElement | null>, active: boolean) {
+  const [anchor, setAnchor] = useState<{ top: number; right: number }>();
+  useLayoutEffect(() => {
+    if (!active) return undefined;
+    const place = () => {
+      const box = row.current?.getBoundingClientRect();
+      if (box) setAnchor({ top: box.top, right: document.documentElement.clientWidth - box.right });
+    };
+    place();
+    window.addEventListener("resize", place);
+    window.addEventListener("scroll", place, true);
+    return () => {
+      window.removeEventListener("resize", place);
+      window.removeEventListener("scroll", place, true);
+    };
+  }, [row, active]);
+  return anchor;
+}
+
 /**
  * The assistant row from tablet width: its items open their menu in a
  * popover card under the header. A click on the popover's frame, or a press
- * anywhere outside it, closes it.
+ * anywhere outside it, closes it. The popover is put at the end of the page,
+ * after its main content, and drawn under the row: the menu's headings then
+ * come after the page's own first heading in the reading order, as they do
+ * in the outline. It takes the focus when it opens, so the keyboard goes on
+ * into the menu.
  */
 export function AssistantMenuPopover({ AssistantMenuItems = [] }: AssistantMenuProps) {
   const { opened, content, options, show, hide } = useAssistantMenuState();
   const section = useRef<HTMLElement>(null);
+  const row = useRef<HTMLDivElement>(null);
+  const anchor = useRowAnchor(row, opened);
   useClickOutside(section, hide, opened);
+  useEffect(() => {
+    if (opened && anchor) section.current?.focus({ preventScroll: true });
+  }, [opened, anchor]);
   return (
-    <div className="relative flex items-center">
+    <div ref={row} className="relative flex items-center">
       <AssistantMenuRow items={AssistantMenuItems} show={show} hide={hide} />
-      {opened && (
-        <section ref={section} data-testid="assistant-menu-popover" onClick={hide} className="absolute right-0 top-0 z-30">
-          <AssistantMenuDialog options={options}>{content}</AssistantMenuDialog>
-        </section>
-      )}
+      {opened &&
+        anchor &&
+        createPortal(
+          <section
+            ref={section}
+            tabIndex={-1}
+            data-testid="assistant-menu-popover"
+            onClick={hide}
+            className="fixed z-30 outline-none"
+            style={{ top: anchor.top, right: anchor.right }}
+          >
+            <AssistantMenuDialog options={options}>{content}</AssistantMenuDialog>
+          </section>,
+          document.body,
+        )}
     </div>
   );
 }
