@@ -1,15 +1,18 @@
 import { readdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
+import { brandPaletteColors, palette } from "../src/ui_kit/theme/palette";
 import { accounts, demo, fillRoute, open, settle as settlePage, signInAs as signIn, watchErrors } from "./appSession";
 
 /*
  * The accessibility check: axe-core runs on every kit test page and on every
  * route of the app's route table (mock back end on), at a phone's and a
  * desktop's width. A violation of impact "serious" or "critical" fails the
- * test, and so does a heading that skips a level, but for colour contrast:
- * the landlord's palette sets those colours, so their count is printed, not
- * asserted. Each page's heading levels are printed in document order.
+ * test, and so does a heading that skips a level. Colour contrast (WCAG 2.1
+ * AA) fails the walk of the routes too, but for what the landlord's palette
+ * sets and disabled texts: a text drawn in or on one of the brand colours,
+ * and the disabled grey, which the test names as it prints them. Each
+ * page's heading levels are printed in document order.
  * Forms are also audited in the states a click brings: showing their errors
  * (each error text must then be read as its field's description) and with
  * a dropdown open.
@@ -29,6 +32,31 @@ interface Audit {
   blocking: string[];
   /** How many elements fail the contrast rule. */
   contrast: number;
+  /** The elements that fail the contrast rule in colours that are not the brand's nor the disabled grey. */
+  unreadable: string[];
+}
+
+/**
+ * The colours a contrast failure may still be drawn in (text or
+ * background), by their names: the landlord's brand colours, which his
+ * brand sets and the app keeps as they are, and the grey of disabled texts.
+ */
+const allowedContrast = new Map<string, string>([
+  ...brandPaletteColors.map((name) => [palette[name].toLowerCase(), `brand colour ${name}`] as const),
+  [palette["grey-chateau"].toLowerCase(), "disabled text grey-chateau"],
+]);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+/** Why a contrast failure is allowed (the colour's name), or nothing. */
+function allowedBecause(data: ContrastData | undefined): string | undefined {
+  const colours = [data?.fgColor, data?.bgColor].map((colour) => colour?.toLowerCase());
+  for (const colour of colours) if (colour && allowedContrast.has(colour)) return allowedContrast.get(colour);
+  return undefined;
 }
 
 async function audit(page: Page, where: string): Promise<Audit> {
@@ -43,7 +71,16 @@ async function audit(page: Page, where: string): Promise<Audit> {
       const targets = violation.nodes.slice(0, 4).map((node) => `    ${node.target.join(" ")}  ${node.failureSummary?.split("\n")[1]?.trim() ?? ""}`);
       return `${where}: ${violation.id} (${violation.impact}) ${violation.help}\n${targets.join("\n")}`;
     });
-  const contrast = results.violations.find((violation) => violation.id === "color-contrast")?.nodes.length ?? 0;
+  const contrastNodes = results.violations.find((violation) => violation.id === "color-contrast")?.nodes ?? [];
+  const contrast = contrastNodes.length;
+  const unreadable: string[] = [];
+  for (const node of contrastNodes) {
+    const data = node.any[0]?.data as ContrastData | undefined;
+    const why = allowedBecause(data);
+    const line = `${where}: ${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1) ${node.target.join(" ")} ${node.html.slice(0, 80)}`;
+    console.log(`CONTRAST ${why ? `allowed, ${why}` : "UNREADABLE"} ${line}`);
+    if (!why) unreadable.push(line);
+  }
   for (const line of blocking) console.log(`VIOLATION ${line}`);
   const headings = await page.evaluate(() =>
     [...document.querySelectorAll("h1, h2, h3, h4, h5, h6")]
@@ -52,7 +89,7 @@ async function audit(page: Page, where: string): Promise<Audit> {
       .join(" "),
   );
   console.log(`HEADINGS ${where}: ${headings}`);
-  return { blocking, contrast };
+  return { blocking, contrast, unreadable };
 }
 
 /** Waits for the page's lazy screens and loading placeholders to go. */
@@ -243,6 +280,8 @@ for (const width of widths) {
         }
         expect(rest).toEqual([]);
         expect(report(`routes at ${width} px, share ${share + 1}`, audits)).toEqual([]);
+        // Texts that cannot be read: none but in the brand's colours or the disabled grey.
+        expect([...audits.values()].flatMap((result) => result.unreadable)).toEqual([]);
       });
     }
   });

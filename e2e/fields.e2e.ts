@@ -30,6 +30,10 @@ test.describe("field controls", () => {
     await page.getByText("Ville", { exact: true }).click();
     await expect(input).toBeFocused();
     expect(await style(box(input), "border-top-color")).toBe(baraBlue);
+    // A focused box also shows a 2 px ring in the same colour.
+    expect(await style(box(input), "outline-width")).toBe("2px");
+    expect(await style(box(input), "outline-style")).toBe("solid");
+    expect(await style(box(input), "outline-color")).toBe(baraBlue);
     await input.pressSequentially("Lyon");
     await expect(input).toHaveValue("Lyon");
 

@@ -20,7 +20,8 @@ test.describe("typography", () => {
     expect(await style(page.getByText("texte par défaut"), "color")).toBe("rgb(52, 63, 77)");
     expect(await style(page.getByText("texte succès"), "color")).toBe("rgb(12, 141, 93)");
 
-    expect(await style(page.getByText("légende", { exact: true }), "color")).toBe("rgb(132, 139, 147)");
+    // The raven grey's shade for text, 4.5:1 on white.
+    expect(await style(page.getByText("légende", { exact: true }), "color")).toBe("rgb(108, 115, 123)");
     expect(await style(page.getByText("légende erreur"), "color")).toBe("rgb(198, 40, 40)");
     // The label takes the colour of its surroundings (info text here).
     expect(await style(page.getByText("libellé hérité"), "color")).toBe("rgb(2, 119, 189)");
