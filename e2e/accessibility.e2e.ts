@@ -11,7 +11,8 @@ import { accounts, demo, fillRoute, open, settle as settlePage, signInAs as sign
  * test, and so does a heading that skips a level. Colour contrast (WCAG 2.1
  * AA) fails the walk of the routes too, but for what the landlord's palette
  * sets and disabled texts: a text drawn in or on one of the brand colours,
- * and the disabled grey, which the test names as it prints them. Each
+ * the disabled grey, and the badges' white text on the palette's badge
+ * colours, which the test names as it prints them. Each
  * page's heading levels are printed in document order.
  * Forms are also audited in the states a click brings: showing their errors
  * (each error text must then be read as its field's description) and with
@@ -52,11 +53,23 @@ interface ContrastData {
   contrastRatio?: number;
 }
 
-/** Why a contrast failure is allowed (the colour's name), or nothing. */
-function allowedBecause(data: ContrastData | undefined): string | undefined {
+/**
+ * The badges, which keep the palette's colours with white text: the
+ * initials badges, the unread count over the bell, and the ribbon that names
+ * a test environment (never shown in production).
+ */
+const badges: ReadonlyArray<[RegExp, string]> = [
+  [/\bbg-(apricot|berry|coblat|coral|forest|grapefruit|hot-pink|nebula|pear|pine-green|scorpio|sky-blue|smurf|terracota|turquoise|violet)\b/, "initials badge"],
+  [/notification-badge/, "unread count badge"],
+  [/data-testid="environment/, "environment ribbon"],
+];
+
+/** Why a contrast failure is allowed (the colour's or the badge's name), or nothing. */
+function allowedBecause(data: ContrastData | undefined, where: { html: string; target: string; ancestry: string }): string | undefined {
   const colours = [data?.fgColor, data?.bgColor].map((colour) => colour?.toLowerCase());
   for (const colour of colours) if (colour && allowedContrast.has(colour)) return allowedContrast.get(colour);
-  return undefined;
+  const found = badges.find(([pattern]) => pattern.test(where.html) || pattern.test(where.target) || pattern.test(where.ancestry));
+  return found && data?.fgColor?.toLowerCase() === "#ffffff" ? `${found[1]} in the palette's colours` : undefined;
 }
 
 async function audit(page: Page, where: string): Promise<Audit> {
@@ -76,7 +89,7 @@ async function audit(page: Page, where: string): Promise<Audit> {
   const unreadable: string[] = [];
   for (const node of contrastNodes) {
     const data = node.any[0]?.data as ContrastData | undefined;
-    const why = allowedBecause(data);
+    const why = allowedBecause(data, { html: node.html, target: node.target.join(" "), ancestry: (node.ancestry ?? []).join(" ") });
     const line = `${where}: ${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1) ${node.target.join(" ")} ${node.html.slice(0, 80)}`;
     console.log(`CONTRAST ${why ? `allowed, ${why}` : "UNREADABLE"} ${line}`);
     if (!why) unreadable.push(line);

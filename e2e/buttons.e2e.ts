@@ -62,7 +62,7 @@ test.describe("buttons and links", () => {
     // Link colour derived from #CC5252: every channel times 1.52.
     expect(await style(theme.getByRole("button", { name: "Thème", exact: true }), "background-color")).toBe("rgb(255, 125, 125)");
     // In the sky blue's shade for text, which can be read on white.
-    expect(await style(theme.getByText("Lien thème", { exact: true }).locator(".."), "color")).toBe("rgb(0, 122, 166)");
+    expect(await style(theme.getByText("Lien thème", { exact: true }).locator(".."), "color")).toBe("rgb(0, 112, 153)");
     expect(await style(theme.getByText("Lien thème fermé").locator(".."), "color")).toBe(greyChateau);
   });
 

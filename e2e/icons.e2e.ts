@@ -61,7 +61,7 @@ test.describe("icon set", () => {
       .first()
       .evaluate((path) => getComputedStyle(path).stroke);
     // The current colour: the error red's shade for text.
-    expect(stroke).toBe("rgb(225, 27, 12)");
+    expect(stroke).toBe("rgb(208, 25, 11)");
 
     const filling = await page.getByTestId("filling").boundingBox();
     expect(filling).toMatchObject({ width: 40, height: 40 });
@@ -69,7 +69,7 @@ test.describe("icon set", () => {
 
   test("IllustrationHome keeps its own colours inside a red text", async ({ page }) => {
     await page.goto(grid);
-    expect(await computed(page, "illustration", "color")).toBe("rgb(225, 27, 12)");
+    expect(await computed(page, "illustration", "color")).toBe("rgb(208, 25, 11)");
     const paints = await page
       .getByTestId("illustration")
       .locator("*")
@@ -79,7 +79,7 @@ test.describe("icon set", () => {
           return [style.fill, style.stroke];
         }),
       );
-    expect(paints).not.toContain("rgb(225, 27, 12)");
+    expect(paints).not.toContain("rgb(208, 25, 11)");
     expect(paints).toContain("rgb(52, 63, 77)");
     expect(paints).toContain("rgb(234, 235, 237)");
   });

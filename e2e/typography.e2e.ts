@@ -18,13 +18,13 @@ test.describe("typography", () => {
     await expect(red).toHaveClass(/(^|\s)text-urban-grey(\s|$)/);
     expect(await style(red, "color")).toBe("rgb(244, 67, 54)");
     expect(await style(page.getByText("texte par défaut"), "color")).toBe("rgb(52, 63, 77)");
-    expect(await style(page.getByText("texte succès"), "color")).toBe("rgb(12, 141, 93)");
+    expect(await style(page.getByText("texte succès"), "color")).toBe("rgb(10, 120, 79)");
 
     // The raven grey's shade for text, 4.5:1 on white.
-    expect(await style(page.getByText("légende", { exact: true }), "color")).toBe("rgb(108, 115, 123)");
+    expect(await style(page.getByText("légende", { exact: true }), "color")).toBe("rgb(98, 105, 112)");
     expect(await style(page.getByText("légende erreur"), "color")).toBe("rgb(198, 40, 40)");
     // The label takes the colour of its surroundings (info text here).
-    expect(await style(page.getByText("libellé hérité"), "color")).toBe("rgb(2, 119, 189)");
+    expect(await style(page.getByText("libellé hérité"), "color")).toBe("rgb(2, 109, 174)");
 
     const star = page.getByText("*", { exact: true });
     expect(await style(star, "color")).toBe("rgb(198, 40, 40)");
@@ -55,8 +55,8 @@ test.describe("typography", () => {
     const icon = page.getByTestId("location-icon");
     const iconBox = await box(icon);
     expect(iconBox.width).toBe(16);
-    expect(await style(icon, "color")).toBe("rgb(2, 119, 189)");
-    expect(await style(page.getByText("avec une icône"), "color")).toBe("rgb(2, 119, 189)");
+    expect(await style(icon, "color")).toBe("rgb(2, 109, 174)");
+    expect(await style(page.getByText("avec une icône"), "color")).toBe("rgb(2, 109, 174)");
   });
 
   test("label and value stack on narrow screens and stand side by side from tablet", async ({ page }) => {
@@ -173,7 +173,7 @@ test.describe("titles and brand colours", () => {
     expect(await style(section, "font-weight")).toBe("700");
     expect(await style(section, "color")).toBe("rgb(23, 80, 157)");
     expect(await style(heading(page, "sous-titre"), "color")).toBe("rgb(153, 159, 166)");
-    expect(await style(page.getByTestId("illustration").locator("svg"), "color")).toBe("rgb(0, 176, 240)");
+    expect(await style(page.getByTestId("illustration").locator("svg"), "color")).toBe("rgb(0, 112, 153)");
 
     // Theme colours come as style records: the span and the box carry them.
     expect(await style(page.getByText("titre du bailleur", { exact: true }), "color")).toBe("rgb(204, 0, 0)");

@@ -21,7 +21,7 @@ describe("Stepper", () => {
     expect(markers[2].textContent).toBe("3");
     expect(markers[2]).toHaveClass("bg-iron", "text-pale-sky");
     expect(connectors(container)).toEqual(["link", "grey"]);
-    expect(screen.getByText("Résumé")).toHaveClass("opacity-70");
+    expect(screen.getByText("Résumé")).toHaveClass("opacity-80");
     expect(screen.getByText("Informations")).toHaveClass("tablet:font-bold");
   });
 

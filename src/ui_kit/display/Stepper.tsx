@@ -50,7 +50,7 @@ export function Stepper({ step, steps, onClick }: StepperProps) {
         const label = (
           <Text
             size={TextSize.Small}
-            className={classNames(index > step && "opacity-70", current && "tablet:font-bold", "tablet:text-center")}
+            className={classNames(index > step && "opacity-80", current && "tablet:font-bold", "tablet:text-center")}
           >
             {record.label}
           </Text>

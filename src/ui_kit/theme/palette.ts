@@ -61,15 +61,19 @@ export type PaletteColor = keyof typeof palette;
 
 /**
  * Darker shades of the same hue for the palette colours too light to be read
- * as text: each reaches 4.5:1 on white and on "alabaster" (WCAG 2.1 AA for
- * body text). Only the text utilities ("text-raven", "text-error",
- * "text-sky-blue") take them; borders, backgrounds, icons painted with other
- * utilities and badges keep the palette's values.
+ * as text: each reaches 4.5:1 (WCAG 2.1 AA for body text) on white and on
+ * the light backgrounds it is drawn on ("alabaster", "athens-grey",
+ * "zircon-blue", and its message level's own background). Only the text
+ * utilities ("text-raven", "text-error", "text-sky-blue", the level texts)
+ * take them; borders, backgrounds and badges keep the palette's values.
  */
 export const textShades = {
-  raven: "#6C737B",
-  error: "#E11B0C",
-  "sky-blue": "#007AA6",
+  raven: "#626970",
+  error: "#D0190B",
+  "sky-blue": "#007099",
+  "info-text": "#026DAE",
+  "warning-text": "#9C5700",
+  "success-text": "#0A784F",
 } as const satisfies Partial<Record<PaletteColor, string>>;
 
 /** The colours the brand colour hooks turn into class names at run time. */
