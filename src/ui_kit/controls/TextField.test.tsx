@@ -30,10 +30,12 @@ describe("TextField", () => {
     expect(input).toHaveAttribute("type", "text");
     await userEvent.type(input, "Lyon");
     expect(onChange.mock.calls.map(([text]) => text)).toEqual(["L", "Ly", "Lyo", "Lyon"]);
-    expect(box(input)).toHaveClass("!border-bara-blue");
+    // The focus shows as the brand's border and a 2 px ring of the same colour.
+    expect(box(input)).toHaveClass("!border-bara-blue", "outline", "outline-2", "outline-bara-blue");
     fireEvent.blur(input);
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(box(input)).not.toHaveClass("!border-bara-blue");
+    expect(box(input)).not.toHaveClass("outline-2");
     expect(box(input)).toHaveClass("border-athens-grey", "bg-alabaster", "h-12");
   });
 
@@ -42,7 +44,7 @@ describe("TextField", () => {
     const input = screen.getByPlaceholderText("IBAN");
     await userEvent.click(input);
     expect(input).toHaveFocus();
-    expect(box(input)).toHaveClass("!border-error");
+    expect(box(input)).toHaveClass("!border-error", "outline-2", "outline-error");
     expect(box(input)).not.toHaveClass("!border-bara-blue");
     expect(input).toHaveAttribute("aria-invalid", "true");
   });
