@@ -24,10 +24,11 @@ export const emptyPasswordMessage = "Veuillez saisir un mot de passe";
  * anything is sent, and a new password may not hold one either (it could
  * never be used to sign in).
  */
-const headerCharacters = /^[\u0000-\u00FF]*$/;
+const latin1Limit = 0xff;
 
 /** Whether a text can be sent at sign-in; an absent value is left to the required rule. */
-export const isSentAtSignIn = (value: string | undefined) => value === undefined || headerCharacters.test(value);
+export const isSentAtSignIn = (value: string | undefined) =>
+  value === undefined || [...value].every((character) => (character.codePointAt(0) ?? 0) <= latin1Limit);
 
 export const passwordCharacterMessage = "Ce caractère n'est pas accepté dans un mot de passe.";
 export const usernameCharacterMessage = "Ce caractère n'est pas accepté dans un identifiant.";
