@@ -6,9 +6,17 @@ type Region = RefObject<Element | null>;
  * Calls `onOutside` when the mouse button goes down anywhere in the window
  * outside every given region, while `active` is true. A press on an element
  * that is no longer in the page is ignored: a list entry removed by the
- * very press that chose it must not count as a press outside.
+ * very press that chose it must not count as a press outside. With `on`
+ * "click", it waits for the whole click instead (heard in the capture
+ * phase, before any handler can stop it), so that what was pressed gets the
+ * click before anything moves.
  */
-export function useClickOutside(regions: Region | readonly Region[], onOutside: (event: MouseEvent) => void, active = true): void {
+export function useClickOutside(
+  regions: Region | readonly Region[],
+  onOutside: (event: MouseEvent) => void,
+  active = true,
+  on: "mousedown" | "click" = "mousedown",
+): void {
   // The latest handler and regions, so a caller's inline function does not
   // re-subscribe the listener at every render.
   const handler = useRef(onOutside);
@@ -27,7 +35,8 @@ export function useClickOutside(regions: Region | readonly Region[], onOutside: 
       if (list.some((region) => region.current?.contains(target))) return;
       handler.current(event);
     };
-    window.addEventListener("mousedown", listener);
-    return () => window.removeEventListener("mousedown", listener);
-  }, [active]);
+    const capture = on === "click";
+    window.addEventListener(on, listener, capture);
+    return () => window.removeEventListener(on, listener, capture);
+  }, [active, on]);
 }

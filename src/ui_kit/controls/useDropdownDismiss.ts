@@ -1,4 +1,5 @@
 import { useEffect, useRef, type KeyboardEvent, type RefObject } from "react";
+import { useClickOutside } from "./useClickOutside";
 
 /**
  * How an open drop-down closes without a choice: on Escape pressed within
@@ -16,17 +17,7 @@ export function useDropdownDismiss(region: RefObject<HTMLElement | null>, open: 
     latest.current = close;
   });
 
-  useEffect(() => {
-    if (!open) return undefined;
-    const listener = (event: MouseEvent) => {
-      const target = event.target;
-      if (!(target instanceof Node) || !target.isConnected) return;
-      if (region.current?.contains(target)) return;
-      latest.current();
-    };
-    window.addEventListener("click", listener, true);
-    return () => window.removeEventListener("click", listener, true);
-  }, [open, region]);
+  useClickOutside(region, () => latest.current(), open, "click");
 
   return (event: KeyboardEvent<HTMLElement>) => {
     if (event.key !== "Escape" || !open) return;
