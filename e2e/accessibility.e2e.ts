@@ -42,7 +42,14 @@ interface Audit {
  * background), by their names: the landlord's brand colours, which his
  * brand sets and the app keeps as they are, and the grey of disabled texts.
  */
+const hex = (channels: number[]) => `#${channels.map((channel) => Math.round(channel).toString(16).padStart(2, "0")).join("")}`;
+/** A colour at an opacity over white, as the page draws a brand background "bg-sky-blue/75". */
+const overWhite = (colour: string, alpha: number) =>
+  hex([1, 3, 5].map((start) => Number.parseInt(colour.slice(start, start + 2), 16) * alpha + 255 * (1 - alpha)));
 const allowedContrast = new Map<string, string>([
+  ...brandPaletteColors.flatMap((name) =>
+    [5, 10, 15, 20, 25, 30, 40, 50, 60, 70, 75, 80, 90, 95].map((step) => [overWhite(palette[name], step / 100), `brand colour ${name} at ${step} %`] as const),
+  ),
   ...brandPaletteColors.map((name) => [palette[name].toLowerCase(), `brand colour ${name}`] as const),
   [palette["grey-chateau"].toLowerCase(), "disabled text grey-chateau"],
 ]);
@@ -72,7 +79,28 @@ function allowedBecause(data: ContrastData | undefined, where: { html: string; t
   return found && data?.fgColor?.toLowerCase() === "#ffffff" ? `${found[1]} in the palette's colours` : undefined;
 }
 
+/**
+ * Waits, a few seconds at most, until no animation is halfway (a snackbar
+ * fading in): a text caught mid-fade is no text the tenant reads.
+ */
+async function settleAnimations(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        document.getAnimations().every((animation) => {
+          const timing = animation.effect?.getComputedTiming();
+          if (animation.playState !== "running" || !timing || timing.iterations === Infinity) return true;
+          const progress = timing.progress ?? 0;
+          return progress <= 0 || progress >= 1;
+        }),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
+}
+
 async function audit(page: Page, where: string): Promise<Audit> {
+  await settleAnimations(page);
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations
     .filter(

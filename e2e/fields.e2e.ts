@@ -73,18 +73,19 @@ test.describe("field controls", () => {
     expect((await yes.boundingBox())!.y).toBe((await no.boundingBox())!.y);
   });
 
-  test("dropdown: the open list lies over the page, scrolls past 20rem, and the toggle closes it", async ({ page }) => {
+  test("dropdown: the open list stands under its toggle in the page's flow, scrolls past 20rem, and the toggle closes it", async ({ page }) => {
     const section = page.getByTestId("dropdown");
     const toggle = section.getByRole("button", { expanded: false }).or(section.getByRole("button", { expanded: true }));
     await expect(section.getByTestId("town-value")).toHaveText('""');
     await toggle.click();
     const list = section.getByRole("list");
     await expect(list).toBeVisible();
-    expect(await style(list.locator(".."), "z-index")).toBe("10");
+    expect(await style(list.locator(".."), "position")).toBe("relative");
     expect(await style(list, "max-height")).toBe("320px");
     expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
-    // The list covers the content under it.
-    expect(await hitAt(section.getByTestId("below"))).not.toBe("itself");
+    // The content under it moves down and stays within reach of a click.
+    await section.getByTestId("below").scrollIntoViewIfNeeded();
+    expect(await hitAt(section.getByTestId("below"))).toBe("itself");
     const toggleBox = (await toggle.boundingBox())!;
     expect((await list.boundingBox())!.y).toBeGreaterThanOrEqual(toggleBox.y + toggleBox.height);
 

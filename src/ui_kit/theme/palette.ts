@@ -74,6 +74,9 @@ export const textShades = {
   "info-text": "#026DAE",
   "warning-text": "#9C5700",
   "success-text": "#0A784F",
+  // The consumption trend's texts (up and down), drawn in two badge colours.
+  apricot: "#A15401",
+  forest: "#11782D",
 } as const satisfies Partial<Record<PaletteColor, string>>;
 
 /** The colours the brand colour hooks turn into class names at run time. */
