@@ -51,7 +51,7 @@ for (const width of [375, 1280]) {
       expect(errors).toEqual([]);
     });
 
-    test("the mandate preview is no wider than the screen, nor than its page", async ({ page }) => {
+    test("the mandate preview is drawn whole within the dialog and the screen", async ({ page }) => {
       await openNewAccountForm(page);
       await page.getByRole("textbox", { name: /Nom de détenteur/ }).fill("Julien Marvaux");
       await page.getByRole("textbox", { name: /Pays/ }).fill("France");
@@ -66,11 +66,10 @@ for (const width of [375, 1280]) {
       const box = (await canvas.boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(width);
-      // Drawn whole in the dialog's room, and the mandate, an A4 page 595 points wide, never wider.
+      // Drawn whole in the dialog's room.
       const room = await canvas.evaluate((element) => element.closest("section")!.parentElement!.getBoundingClientRect());
       expect(box.x).toBeGreaterThanOrEqual(room.x - 1);
       expect(box.x + box.width).toBeLessThanOrEqual(room.x + room.width + 1);
-      expect(box.width).toBeLessThanOrEqual(596);
       // The dialog's text is not cut at the screen's edge either.
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
       await page.screenshot({ path: test.info().outputPath(`mandate-${width}.png`) });

@@ -33,13 +33,10 @@ const pageError = "La page n'a pas pu être affichée.";
  * The renderer's view of one document: the document is read once, then the
  * page `page` is drawn at `width`, and with `all` the pages 2 to the last
  * after it, in their order. The further pages show nothing until drawn.
- * No page is drawn wider than the room (a phone's screen) nor than the first
- * page's own width (a document is not blown up on a wide screen).
+ * No page is drawn wider than the room it has (a phone's screen).
  */
 export default function PdfPages({ file, width, room, all, page, onLoad }: PdfPagesProps) {
-  const [own, setOwn] = useState<{ file: string; width: number }>();
-  const ownWidth = own?.file === file ? own.width : undefined;
-  const drawn = Math.floor(Math.min(width, room && room > 0 ? room : width, ownWidth && ownWidth > 0 ? ownWidth : width));
+  const drawn = Math.floor(room && room > 0 ? Math.min(width, room) : width);
   // The page count of the document now shown; a new file starts without one.
   const [loaded, setLoaded] = useState<{ file: string; pages: number }>();
   const pages = loaded?.file === file ? loaded.pages : undefined;
@@ -59,13 +56,7 @@ export default function PdfPages({ file, width, room, all, page, onLoad }: PdfPa
         onLoad?.(document.numPages);
       }}
     >
-      <Page
-        pageNumber={page}
-        width={drawn}
-        loading={<PdfLoading />}
-        error={pageError}
-        onLoadSuccess={(shown) => setOwn({ file, width: shown.originalWidth })}
-      />
+      <Page pageNumber={page} width={drawn} loading={<PdfLoading />} error={pageError} />
       {others.map((number) => (
         <Page key={number} pageNumber={number} width={drawn} loading={null} error={pageError} />
       ))}

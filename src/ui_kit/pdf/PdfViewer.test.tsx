@@ -4,7 +4,7 @@ import { PdfViewer } from "./PdfViewer";
 
 // The renderer needs a real browser (it is tested there); here a stand-in
 // document of five pages that loads at once, keeping the options it is given.
-const opened = vi.hoisted(() => ({ options: undefined as unknown, pageWidth: 1000 }));
+const opened = vi.hoisted(() => ({ options: undefined as unknown }));
 vi.mock("react-pdf", async () => {
   const { useEffect } = await import("react");
   return {
@@ -26,12 +26,9 @@ vi.mock("react-pdf", async () => {
       useEffect(() => onLoadSuccess({ numPages: 5 }), [file]);
       return <div data-testid="document" data-file={file}>{children}</div>;
     },
-    // Each page is 300 points wide, as its first draw reports.
-    Page: ({ pageNumber, width, onLoadSuccess }: { pageNumber: number; width: number; onLoadSuccess?: (page: { originalWidth: number }) => void }) => {
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      useEffect(() => onLoadSuccess?.({ originalWidth: opened.pageWidth }), []);
-      return <div data-testid="page" data-number={pageNumber} data-width={width} />;
-    },
+    Page: ({ pageNumber, width }: { pageNumber: number; width: number }) => (
+      <div data-testid="page" data-number={pageNumber} data-width={width} />
+    ),
   };
 });
 
@@ -44,13 +41,13 @@ async function show(props: Partial<Parameters<typeof PdfViewer>[0]> & { file: st
 }
 
 describe("PdfViewer", () => {
-  it("draws no page wider than the page's own width", async () => {
-    opened.pageWidth = 300;
+  it("draws no page wider than the room its container gives (a phone's screen)", async () => {
+    const room = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(343);
     try {
-      await show({ file: "a4.pdf", all: true, width: 800 });
-      await waitFor(() => expect(screen.getAllByTestId("page").map((page) => page.dataset.width)).toEqual(["300", "300", "300", "300", "300"]));
+      await show({ file: "a4.pdf", all: true, width: 380 });
+      await waitFor(() => expect(screen.getAllByTestId("page").map((page) => page.dataset.width)).toEqual(["343", "343", "343", "343", "343"]));
     } finally {
-      opened.pageWidth = 1000;
+      room.mockRestore();
     }
   });
 

@@ -10,7 +10,7 @@ const PdfPages = lazy(() => import("./PdfPages"));
 export interface PdfViewerProps {
   /** An address, or a data address "data:application/pdf;base64," (a blank may follow the comma). */
   file: string;
-  /** Width in CSS pixels at which every page is drawn, at most: no wider than the viewer's room nor the page's own width. */
+  /** Width in CSS pixels at which every page is drawn, narrowed to the viewer's room when that is less. */
   width: number;
   /** Also show the pages after the first. */
   all?: boolean;
@@ -27,8 +27,8 @@ export interface PdfViewerProps {
  * page one under the other, each drawn at `width`, in a section that takes
  * the full height of its container and scrolls when the document overflows
  * it. The container gives the height (24rem, say). The pages are drawn at
- * `width`, narrowed to the container's width (a phone's screen) and to the
- * page's own width, and follow the container when it changes size.
+ * `width`, narrowed to the container's width (a phone's screen), and follow
+ * the container when it changes size.
  */
 export function PdfViewer({ file, width, all = false, page = 1, onLoad, onReadAll }: PdfViewerProps) {
   const section = useRef<HTMLElement>(null);
