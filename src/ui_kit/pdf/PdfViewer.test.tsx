@@ -41,10 +41,14 @@ async function show(props: Partial<Parameters<typeof PdfViewer>[0]> & { file: st
 }
 
 describe("PdfViewer", () => {
-  it("draws no page wider than the room its container gives (a phone's screen)", async () => {
-    const room = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(343);
+  it("draws no page wider than the window leaves it, less its frames' side padding (a phone's screen)", async () => {
+    const room = vi.spyOn(document.documentElement, "clientWidth", "get").mockReturnValue(375);
     try {
-      await show({ file: "a4.pdf", all: true, width: 380 });
+      render(
+        <div style={{ paddingLeft: "16px", paddingRight: "16px" }}>
+          <PdfViewer file="a4.pdf" all width={380} />
+        </div>,
+      );
       await waitFor(() => expect(screen.getAllByTestId("page").map((page) => page.dataset.width)).toEqual(["343", "343", "343", "343", "343"]));
     } finally {
       room.mockRestore();
