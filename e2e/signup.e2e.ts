@@ -115,7 +115,7 @@ test.describe("sign-up", () => {
     expect(seen.unmocked).toEqual([]);
   });
 
-  test("on a phone the steps stack and the terms document is drawn at the window's width", async ({ page }) => {
+  test("on a phone the steps stack and the terms document is drawn within the window", async ({ page }) => {
     const seen = watch(page);
     await page.setViewportSize({ width: 375, height: 740 });
     await page.goto("/#/user/signup");
@@ -136,7 +136,8 @@ test.describe("sign-up", () => {
     await page.getByText("politique de confidentialité des données", { exact: true }).click();
     const dialog = page.getByRole("dialog");
     await expect(dialog.locator(".react-pdf__Page canvas")).toHaveCount(1);
-    expect(Math.round((await dialog.locator(".react-pdf__Page canvas").boundingBox())!.width)).toBe(375);
+    // The window's width less the dialog's side padding: the page is drawn whole, not cut at the dialog's edge.
+    expect(Math.round((await dialog.locator(".react-pdf__Page canvas").boundingBox())!.width)).toBe(343);
     expect(Math.round((await dialog.getByTestId("term-document").boundingBox())!.height)).toBe(600);
     await page.screenshot({ path: "test-results/signup-terms-375.png" });
     expect(seen.unmocked).toEqual([]);
