@@ -40,6 +40,25 @@ function renderSearch(props: Partial<SearchDropDownInputProps<Commune>> = {}, co
 }
 
 describe("SearchDropDownInput", () => {
+  it("named after its field, its search box reads Rechercher : and the label; a reset to the value last read shows that entry again", async () => {
+    render(
+      <Form initialValues={{ commune: "69123" }} onSubmit={() => undefined}>
+        <CommuneSearch />
+        <State />
+        <button type="reset">Annuler</button>
+      </Form>,
+    );
+    const toggle = () => screen.getByRole("button", { name: /^Commune/ });
+    await waitFor(() => expect(toggle()).toHaveTextContent("Lyon (69001)"));
+    await userEvent.click(toggle());
+    expect(screen.getByRole("textbox", { name: "Rechercher : Commune" })).toHaveFocus();
+    await userEvent.click(screen.getByRole("button", { name: "Nantes (44000)" }));
+    expect(toggle()).toHaveTextContent("Nantes (44000)");
+    await userEvent.click(screen.getByRole("button", { name: "Annuler" }));
+    await waitFor(() => expect(state().value).toBe("69123"));
+    expect(toggle()).toHaveTextContent("Lyon (69001)");
+  });
+
   it("stores the key field of the chosen record, touches the field and calls onChange with the record", async () => {
     const onChange = vi.fn();
     renderSearch({ onChange });

@@ -90,10 +90,19 @@ export function SearchDropDownInput<T extends object>({
   useEffect(() => {
     if (fieldText === stored.current) return;
     stored.current = fieldText;
-    if (fieldText !== "") return;
+    if (fieldText !== "") {
+      // Another value set from outside (a form reset to what was last read):
+      // the toggle shows its entry, not the choice the user made before.
+      const entry = data?.find((candidate) => textOf(candidate.element[id]) === fieldText);
+      if (entry) {
+        setChosen(entry);
+        setGeneration((count) => count + 1);
+      }
+      return;
+    }
     setChosen(selected ?? null);
     setGeneration((count) => count + 1);
-    // Only an emptying of the field from outside starts the dropdown over.
+    // Only a change of the field from outside moves the chosen entry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fieldText]);
 
