@@ -59,14 +59,19 @@ for (const width of [1280, 375]) {
     const situation = page.waitForRequest(
       (request) => request.method() === "PUT" && request.url().includes("/api/v1/tenants/my_professional_situation"),
     );
+    // The situation is read again once the change is sent.
+    const reread = page.waitForResponse(
+      (response) => response.request().method() === "GET" && response.url().includes("/api/v1/tenants/my_professional_situation"),
+    );
     await page.getByRole("button", { name: "Valider" }).click();
     const situationBody = (await situation).postDataJSON() as Record<string, string>;
     expect(Object.keys(situationBody).sort()).toEqual(["employer", "job_category_reference"]);
     await expect(page.getByText("Votre demande est en cours de traitement")).toBeVisible();
     await expect(page.getByText(professionalLock)).toBeVisible();
-    // The form returns to the situation as last read.
+    // The form shows the situation as last read (the demo keeps the tenant's writes).
+    const lastRead = ((await (await reread).json()) as { results: { job_category: { label: string } } }).results.job_category.label;
     await expect(page.getByRole("button", { name: /^Catégorie socioprofessionnelle / })).toContainText(
-      "Employés Civils De La Fonction Publique",
+      new RegExp(lastRead.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"), "i"),
     );
     await expect(page.getByRole("textbox", { name: "Employeur" })).toBeDisabled();
     await expect(page.getByRole("button", { name: "Valider" })).toHaveCount(0);
