@@ -39,7 +39,19 @@ function testPages(): Record<string, string> {
   );
 }
 
-export default defineConfig(({ mode }) => ({
+/**
+ * The router's package points every import at its development build, with its
+ * warnings and checks; a build for browsers takes the production build the
+ * package ships beside it: the same code without them, which keeps the first
+ * page's JavaScript within its budget. The development server and the unit
+ * tests keep the development build and its warnings.
+ */
+const productionRouter = [
+  { find: /^react-router$/, replacement: at("./node_modules/react-router/dist/production/index.mjs") },
+  { find: /^react-router\/dom$/, replacement: at("./node_modules/react-router/dist/production/dom-export.mjs") },
+];
+
+export default defineConfig(({ command, mode }) => ({
   root,
   plugins: [
     react({ jsxImportSource: "@emotion/react" }),
@@ -56,7 +68,12 @@ export default defineConfig(({ mode }) => ({
       "src/services/configuration/ConfigurationsService.ts",
     ]),
   ],
-  resolve: { alias: aliases },
+  resolve: {
+    alias: [
+      ...(command === "build" ? productionRouter : []),
+      ...Object.entries(aliases).map(([find, replacement]) => ({ find, replacement })),
+    ],
+  },
   build: {
     // The browser tests build the app with its test pages into a folder of
     // their own, so a production build never carries them.
