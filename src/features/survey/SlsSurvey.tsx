@@ -17,7 +17,7 @@ export interface SlsSurveyProps {
   surveyId: number;
 }
 
-const noParts: SurveyPart[] = [];
+const noSections: SurveyPart[] = [];
 
 /** The five placeholders shown while the survey loads (and stay for a contract that is not among the active ones). */
 function SlsSurveySkeleton() {
@@ -51,9 +51,9 @@ export function useSlsSurveyState(contractId: number, surveyId: number) {
   const [occupantSubThemeIds, setOccupantSubThemeIds] = useState<number[]>([]);
   const [validationObject, handleValidation] = useReducer(validationReducer, {});
 
-  const parts = Array.isArray(themes.data) ? themes.data : noParts;
+  const sections = Array.isArray(themes.data) ? themes.data : noSections;
   const persons = useMemo(() => (contract ? currentPersons(contract.tenants) : undefined), [contract]);
-  const signatoriesReadOnly = areSignatoriesReadOnly(parts);
+  const signatoriesReadOnly = areSignatoriesReadOnly(sections);
 
   useEffect(() => {
     if (persons) setNbOccupants(initialOccupantCount(persons, signatoriesReadOnly));
@@ -111,12 +111,12 @@ export function useSlsSurveyState(contractId: number, surveyId: number) {
   const listed = Array.isArray(surveys.data)
     ? surveys.data.find((survey) => Number(survey.survey_id) === surveyId && Number(survey.contract_id) === contractId)
     : undefined;
-  const finished = listed?.read_only === true || (parts.length > 0 && parts.every((section) => section.read_only === true));
+  const finished = listed?.read_only === true || (sections.length > 0 && sections.every((section) => section.read_only === true));
   // A failed list of surveys leaves the survey to its themes.
   const surveysKnown = surveys.data !== undefined || surveys.error !== undefined;
 
   const ready = Array.isArray(themes.data) && !!themesList && !!persons && settings !== undefined && surveysKnown;
-  return { value, ready, finished, parts: Array.isArray(themes.data) ? themes.data : undefined, settings };
+  return { value, ready, finished, sections: Array.isArray(themes.data) ? themes.data : undefined, settings };
 }
 
 /**
@@ -127,9 +127,9 @@ export function useSlsSurveyState(contractId: number, surveyId: number) {
  * already finished shows its closing text instead.
  */
 export function SlsSurvey({ contractId, surveyId }: SlsSurveyProps) {
-  const { value, ready, finished, parts, settings } = useSlsSurveyState(contractId, surveyId);
+  const { value, ready, finished, sections, settings } = useSlsSurveyState(contractId, surveyId);
   const { step } = value;
-  if (!ready || !parts) return <SlsSurveySkeleton />;
+  if (!ready || !sections) return <SlsSurveySkeleton />;
   if (!settings?.surveyIds?.includes(surveyId)) {
     return (
       <Card>
@@ -137,7 +137,7 @@ export function SlsSurvey({ contractId, surveyId }: SlsSurveyProps) {
       </Card>
     );
   }
-  if (parts.length === 0) {
+  if (sections.length === 0) {
     return (
       <Card>
         <Text>Vous n'avez aucune enquête en cours.</Text>

@@ -162,7 +162,7 @@ const base64Size = (data: string) => {
 
 /**
  * Keeps a file sent in this page under its stored name, with the name it
- * was sent under and its content (base64, or a data URL whose base64 part
+ * was sent under and its content (base64, or a data URL whose base64 text
  * is taken), so that reading it by name gives it back as sent.
  */
 export function keepDemoDocument(name: string, file: KeptDocument): void {

@@ -679,15 +679,15 @@ describe("DigitalPlatformNetwork sign-out beside a sign-in", () => {
   });
 });
 
-/** A body sent in `parts`, one every `everyMs`; it stays open after them when `ends` is false. */
-function slowBody(parts: string[], everyMs: number, ends = true): Response {
+/** A body sent in `chunks`, one every `everyMs`; it stays open after them when `ends` is false. */
+function slowBody(chunks: string[], everyMs: number, ends = true): Response {
   const encoder = new TextEncoder();
   let timer: ReturnType<typeof setInterval> | undefined;
   const stream = new ReadableStream<Uint8Array>({
     start(controller) {
       let next = 0;
       timer = setInterval(() => {
-        if (next < parts.length) controller.enqueue(encoder.encode(parts[next++]));
+        if (next < chunks.length) controller.enqueue(encoder.encode(chunks[next++]));
         else {
           clearInterval(timer);
           if (ends) controller.close();
