@@ -2,12 +2,13 @@ import "@ui_kit/theme/pageStylesheet.css";
 import "./startUpLoads";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { refreshAhead } from "@session";
 import { mockBackEnd } from "@settings";
 import { App } from "./App";
 import { composeApp } from "./composition";
 import { opensAPage } from "./routes";
 import { preloadStartUpReads } from "./startUpReads";
-import { hashPath } from "./startUpPath";
+import { hashPath, opensOnSignIn, startUpPagePath } from "./startUpPath";
 
 // Wired once, when the app is loaded and before anything is shown.
 const { serviceSystem } = composeApp();
@@ -27,7 +28,20 @@ async function start() {
   // On a page of the routes (a path outside them mounts nothing and reads nothing), the start-up
   // reads leave now, a moment before the first render takes the main thread.
   if (opensAPage(hashPath())) {
-    await Promise.race([preloadStartUpReads(serviceSystem), new Promise((resolve) => setTimeout(resolve, 100))]);
+    const reads = preloadStartUpReads(serviceSystem);
+    // Opened elsewhere than on the sign-in page, most often by a returning tenant: his session's
+    // refresh leaves once the platform client is configured (the reads wait for it too), and
+    // his gates' and first page's reads as soon as it has answered.
+    if (!opensOnSignIn()) {
+      const refreshed = reads.then(
+        () => refreshAhead((action) => serviceSystem.send(action)),
+        () => refreshAhead((action) => serviceSystem.send(action)),
+      );
+      void import("./startUpTenantReads")
+        .then(({ preloadTenantReads }) => preloadTenantReads(serviceSystem, refreshed, startUpPagePath()))
+        .catch(() => undefined);
+    }
+    await Promise.race([reads, new Promise((resolve) => setTimeout(resolve, 100))]);
   }
   const element = document.getElementById("app");
   if (!element) throw new Error("Missing the #app element");

@@ -32,10 +32,23 @@ const always = [
 const signIn = [() => import("@session/password/passwordCriteria")];
 
 /**
- * When the page opens on another route, most often a signed-in tenant's: his
- * contract and terms gates, and the HTTP client his private reads go through.
+ * When the page opens on another route, most often a signed-in tenant's: what
+ * his session's restore and first reads wait for (the token verifier, the
+ * HTTP client his private reads go through, the reads sent ahead for his
+ * gates and first page, the tenant client), then his contract and terms
+ * gates. The rest of the start-up's code is asked for once the first of
+ * these are in: on a phone's slow line, code asked for at the same time
+ * shares the bandwidth, and the restore would wait for the page's code.
  */
-const tenant = [() => import("@session/terms/ContractChecker").then(loadContractChecker), () => import("axios")];
+const tenant = [
+  () => import("@session/user_session/tokenVerifier"),
+  () => import("axios"),
+  () => import("./startUpTenantReads"),
+  () => import("@services/tenants/TenantService"),
+  () => import("@services/contracts/ContractService"),
+  () => import("@session/terms/ContractChecker").then(loadContractChecker),
+];
+const restoreFirst = 5;
 
 const startsOnSignIn = opensOnSignIn();
 
@@ -44,5 +57,11 @@ const start = (loads: (() => Promise<unknown>)[]) => loads.map((load) => load().
 
 start(first);
 void loadBrandStylesheet();
-start([...always, ...(startsOnSignIn ? signIn : tenant)]);
-holdForStartUpPage(loadPageOf(startUpPagePath()));
+if (startsOnSignIn) {
+  start([...always, ...signIn]);
+  holdForStartUpPage(loadPageOf(startUpPagePath()));
+} else {
+  start(tenant.slice(0, restoreFirst));
+  const rest = new Promise((resolve) => setTimeout(resolve, 0)).then(() => start([...tenant.slice(restoreFirst), ...always]));
+  holdForStartUpPage(rest.then(() => loadPageOf(startUpPagePath())));
+}

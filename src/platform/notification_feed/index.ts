@@ -2,3 +2,4 @@ export * from "./NotificationFeed";
 export * from "./feedStore";
 export * from "./NotificationFeedClientContext";
 export { createHeadlessNotificationFeedClient, type HeadlessModule } from "./HeadlessNotificationFeedClient";
+export { afterFirstPage, markFirstPageShown } from "./firstPageShown";

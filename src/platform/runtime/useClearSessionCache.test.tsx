@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import useSWR, { useSWRConfig } from "swr";
+import type { ReactNode } from "react";
+import useSWR, { preload, SWRConfig, useSWRConfig } from "swr";
 import { describe, expect, it } from "vitest";
 import { testPlatform } from "./testPlatform.testing";
 import { isKeptAcrossSignOut, useClearSessionCache } from "./useClearSessionCache";
@@ -65,5 +66,27 @@ describe("useClearSessionCache and a read shown again right after", () => {
     await waitFor(() => expect(calls).toBe(2));
     await act(async () => pending.forEach((answer) => answer("")));
     await waitFor(() => expect(view.result.current.read.data).toBe("answer 2"));
+  });
+});
+
+describe("useClearSessionCache and answers sent ahead that no screen took", () => {
+  it("drops those of the signed-out user, so the next user's screen reads its own; the kept settings stay", async () => {
+    // The app's data cache is the library's default one, which holds what is sent ahead.
+    const wrapper = ({ children }: { children?: ReactNode }) => <SWRConfig value={{ shouldRetryOnError: false }}>{children}</SWRConfig>;
+    // Sent ahead at start-up for the returning tenant's first page, which never showed.
+    void preload("T1/v2/contracts/ahead", async () => "the signed-out user's contracts");
+    void preload("T1/v2/my/ui", async () => "the landlord's settings");
+    const view = renderHook(
+      ({ shown }: { shown: boolean }) => ({
+        contracts: useSWR(shown ? "T1/v2/contracts/ahead" : null, async () => "the next user's contracts").data,
+        settings: useSWR(shown ? "T1/v2/my/ui" : null, async () => "read again").data,
+        clear: useClearSessionCache(),
+      }),
+      { wrapper, initialProps: { shown: false } },
+    );
+    await act(() => view.result.current.clear());
+    view.rerender({ shown: true });
+    await waitFor(() => expect(view.result.current.contracts).toBe("the next user's contracts"), { timeout: 10_000 });
+    await waitFor(() => expect(view.result.current.settings).toBe("the landlord's settings"), { timeout: 10_000 });
   });
 });

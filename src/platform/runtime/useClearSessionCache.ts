@@ -36,6 +36,9 @@ export function useClearSessionCache(): () => Promise<void> {
         delete fetches[key];
         delete preloads[key];
       }
+      // An answer sent ahead that no screen has taken yet (the start-up's reads for a
+      // returning tenant) belongs to the signed-out user: the next one must not get it.
+      for (const key of Object.keys(preloads)) if (!isKeptAcrossSignOut(key)) delete preloads[key];
     }
   }, [cache, mutate]);
 }

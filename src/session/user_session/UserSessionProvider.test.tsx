@@ -20,6 +20,7 @@ import {
 import {
   getUseRedirect,
   RedirectService,
+  refreshAhead,
   useAuthorizedProfiles,
   useHasProfile,
   UserSessionStatus,
@@ -121,6 +122,31 @@ describe("start-up restore", () => {
       options: [],
     });
     expect(bed.redirects).toEqual([]);
+  });
+
+  it.each([
+    { name: "renewed", answer: () => undefined, status: "connected", to: "/" },
+    { name: "refused", answer: () => bed.answer("post", refreshUrl, { message: "expired" }, 401), status: "offline", to: "/user/login?to=%2F" },
+  ])("a refresh sent ahead at start-up and $name is the restore's own: no second refresh", async ({ answer, status, to }) => {
+    await bed.restoreAs(userClaims({ roles: ["ROLE_TENANT"] }));
+    answer();
+    const sent = refreshAhead((action) => bed.system.send(action));
+    await sent;
+    bed.render();
+    await expectStatus(status);
+    await waitFor(() => expect(currentLocation()).toBe(to));
+    expect(await requestsTo(refreshUrl)).toHaveLength(1);
+    if (status === "connected") expect(bed.session().userSession.user?.roles).toEqual(["ROLE_TENANT"]);
+  });
+
+  it("a refresh sent ahead serves one restore only: the next provider sends its own", async () => {
+    await bed.restoreAs(userClaims());
+    await refreshAhead((action) => bed.system.send(action));
+    bed.render();
+    await expectStatus("connected");
+    await bed.reload();
+    await expectStatus("connected");
+    expect(await requestsTo(refreshUrl)).toHaveLength(2);
   });
 
   it("a renewed token that fails the session's check is signed out on the platform and never stays stored", async () => {

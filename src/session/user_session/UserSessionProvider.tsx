@@ -24,6 +24,7 @@ import { useUpdatePasswordAskDialog } from "../password_change/useUpdatePassword
 import { readAccessToken, type AccessTokenClaims } from "./accessToken";
 import { describeFailure } from "./describeFailure";
 import { usePagePath, useRedirect } from "./redirect";
+import { takeRefreshAhead } from "./refreshAhead";
 import { isSignInAddress, signInPathFor } from "./signInPath";
 import { defaultUserSession, loginPath, UserSessionStatus, unsettledStatuses, type UserSession } from "./UserSession";
 import { UserSessionContext, type UserSessionContextValue } from "./UserSessionContext";
@@ -124,7 +125,8 @@ export function UserSessionProvider({ children, publicKey }: UserSessionProvider
   const restore = useCallback(async () => {
     if (sessionNow.current.user) return;
     try {
-      const tokens = payloadOf(await send<UserSessionTokens | undefined>(refreshUserSession()));
+      // The refresh the start-up sent ahead, when it did; otherwise one of its own.
+      const tokens = payloadOf(await (takeRefreshAhead() ?? send<UserSessionTokens | undefined>(refreshUserSession())));
       if (!tokens) {
         setStatus(UserSessionStatus.Offline);
         return;

@@ -6,5 +6,6 @@ export * from "./UserSessionContext";
 export * from "./UserSessionProvider";
 export * from "./useAuthorizedProfiles";
 export * from "./redirect";
+export { refreshAhead } from "./refreshAhead";
 export * from "./signInPath";
 export { readAccessToken, unreadableAccessTokenMessage, type AccessTokenClaims } from "./accessToken";
