@@ -1,0 +1,72 @@
+import { expect, test, type Page } from "@playwright/test";
+import { open, signIn, watchErrors } from "./appSession";
+
+/*
+ * A returning tenant reloads the app on one of his pages: his session's
+ * refresh is sent once, and his gates' reads leave together once it has
+ * answered (the documents in force and his accepted ones before the
+ * contracts have answered); each page draws in full, without a console
+ * error.
+ */
+
+/** The platform's reads of the page, in the order the page sent them and got their answers. */
+function recordReads(page: Page) {
+  const events: string[] = [];
+  const platform = /^https:\/\/[^/]+\/api\/(.+)$/;
+  page.on("request", (request) => {
+    const path = platform.exec(request.url())?.[1];
+    if (path && request.method() !== "OPTIONS") events.push(`sent ${request.method()} ${path}`);
+  });
+  page.on("response", (response) => {
+    const path = platform.exec(response.url())?.[1];
+    if (path && response.request().method() !== "OPTIONS") events.push(`answered ${response.request().method()} ${path}`);
+  });
+  return events;
+}
+
+const pages = [
+  {
+    route: "#/home",
+    drawn: async (page: Page) => {
+      await expect(page.getByRole("heading", { name: "Bonjour Julien Marvaux" })).toBeVisible();
+      await expect(page.getByTestId("home-contracts-phone").getByText("Mon solde")).toBeVisible();
+      await expect(page.getByTestId("home-contracts-phone").getByText("Logement TYPE 3 - L|021178")).toBeVisible();
+    },
+  },
+  {
+    route: "#/claims/21178",
+    drawn: (page: Page) => expect(page.getByRole("listitem").filter({ hasText: "2303506" })).toBeVisible(),
+  },
+  {
+    route: "#/payment/21178",
+    drawn: (page: Page) => expect(page.getByRole("button", { name: "Effectuer un paiement" })).toBeVisible(),
+  },
+];
+
+for (const { route, drawn } of pages) {
+  test(`375 px: a reload on ${route} restores the session with one refresh and draws the page in full`, async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const errors = watchErrors(page);
+    await signIn(page);
+    await open(page, route);
+    await drawn(page);
+
+    const events = recordReads(page);
+    await page.reload();
+    await drawn(page);
+    expect(new URL(page.url()).hash).toBe(route);
+    await page.screenshot({ path: `test-results/returning-tenant-${route.replace(/\W+/g, "-")}.png`, fullPage: true });
+
+    expect(events.filter((event) => event === "sent POST v2/refresh")).toHaveLength(1);
+    const contractsRead = events.indexOf("answered GET v2/contracts/my_active_contracts");
+    expect(contractsRead).toBeGreaterThan(0);
+    for (const read of ["v1/tenants/my_terms", "v1/tenants/active_terms/4"]) {
+      const sent = events.indexOf(`sent GET ${read}`);
+      expect(sent, `${read} sent before the contracts answered`).toBeGreaterThan(events.indexOf("answered POST v2/refresh"));
+      expect(sent, `${read} sent before the contracts answered`).toBeLessThan(contractsRead);
+    }
+    // Each of the gate's reads went out once: the gate took the answer sent ahead.
+    expect(events.filter((event) => event === "sent GET v2/contracts/my_active_contracts")).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+}
