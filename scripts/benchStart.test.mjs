@@ -28,4 +28,17 @@ describe("the start-up bench's figures", () => {
       "  requests:                   40",
     ]);
   });
+
+  it("prints the returning tenant's median time to the home's balance after the sign-in form's figures", () => {
+    const run = (signInForm) => ({ signInForm, lcp: 1500, scriptBytes: 186 * 1024, styleBytes: 18 * 1024, requests: 36 });
+    const returning = (homeBalance) => ({ homeBalance, scriptBytes: 284 * 1024, requests: 86 });
+    const lines = report([run(1900), run(1950), run(1800)], [returning(2600), returning(2400), returning(2500)]);
+    expect(lines[1]).toBe("  time to the sign-in form:   1.90 s");
+    expect(lines.slice(6)).toEqual([
+      "returning tenant, reload on #/home, median of 3 runs (same profile, empty HTTP cache):",
+      "  time to the home's balance: 2.50 s",
+      "  JavaScript transferred:     284.0 KB",
+      "  requests:                   86",
+    ]);
+  });
 });
