@@ -5,8 +5,8 @@ import { open, signIn, watchErrors } from "./appSession";
  * A returning tenant reloads the app on one of his pages: his session's
  * refresh is sent once, and his gates' reads leave together once it has
  * answered (the documents in force and his accepted ones before the
- * contracts have answered); each page draws in full, without a console
- * error.
+ * contracts have answered); each page draws in full, once, without a
+ * console error.
  */
 
 /** The platform's reads of the page, in the order the page sent them and got their answers. */
@@ -52,6 +52,17 @@ for (const { route, drawn } of pages) {
     await drawn(page);
 
     const events = recordReads(page);
+    // How many times the page's frame is put on screen: once, not built again when the notification feed opens.
+    await page.addInitScript(() => {
+      const counter = { frames: 0 };
+      (window as unknown as { counter: typeof counter }).counter = counter;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof HTMLElement && (node.matches('[data-testid="main-layout-scroll"]') || node.querySelector('[data-testid="main-layout-scroll"]')))
+              counter.frames += 1;
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.reload();
     await drawn(page);
     expect(new URL(page.url()).hash).toBe(route);
@@ -67,6 +78,9 @@ for (const { route, drawn } of pages) {
     }
     // Each of the gate's reads went out once: the gate took the answer sent ahead.
     expect(events.filter((event) => event === "sent GET v2/contracts/my_active_contracts")).toHaveLength(1);
+    // The notification feed has opened: the bell counts the unseen messages.
+    await expect(page.getByTestId("notification-badge").locator("visible=true")).toHaveText(/^\d+$/);
+    expect(await page.evaluate(() => (window as unknown as { counter: { frames: number } }).counter.frames)).toBe(1);
     expect(errors).toEqual([]);
   });
 }

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { useState, type ReactNode } from "react";
 import { SWRConfig } from "swr";
@@ -19,7 +20,14 @@ function session(identityId?: number): UserSession {
 
 function Probe() {
   const feed = useNovuNotifications();
-  return <p>{feed ? `feed ${feed.notifications.length}` : "no feed"}</p>;
+  // What the person typed on the page below, which must outlast the feed's opening.
+  const [typed, setTyped] = useState("");
+  return (
+    <>
+      <p>{feed ? `feed ${feed.notifications.length}` : "no feed"}</p>
+      <input aria-label="typed" value={typed} onChange={(event) => setTyped(event.target.value)} />
+    </>
+  );
 }
 
 /** The provider under a session whose identity the test can change. */
@@ -98,6 +106,24 @@ describe("NotificationProvider", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await posts()).toHaveLength(0);
     expect(client.opened).toHaveLength(0);
+  });
+
+  it("keeps the page below as it stands when the feed opens after it was shown", async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    bed.server.use(
+      http.post(authenticate, async () => {
+        await held;
+        return HttpResponse.json({ subscriberId: "late-hash" });
+      }),
+    );
+    mount(new FakeNotificationFeedClient(fakeInboxNotifications(2)), 42);
+    const field = screen.getByRole("textbox", { name: "typed" });
+    await userEvent.type(field, "mon message");
+    answer();
+    expect(await screen.findByText("feed 2", undefined, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByRole("textbox", { name: "typed" })).toBe(field);
+    expect(field).toHaveValue("mon message");
   });
 
   it("waits for the access token before asking", async () => {

@@ -26,8 +26,10 @@ export interface NotificationProviderProps {
 
 /**
  * Opens the signed-in person's notification feed once their subscriber
- * identifier and hash are known, and closes it when they go. The element
- * around the children changes then, so everything below is built anew.
+ * identifier and hash are known, and closes it when they go. The children
+ * stay in place meanwhile: only the feed's readers follow it, so a page
+ * already shown when the feed opens (a returning tenant's, or any page
+ * when the hash comes late after retries) keeps what its user typed.
  */
 export function NotificationProvider({
   children,
@@ -68,7 +70,6 @@ export function NotificationProvider({
     };
   }, [client, subscriberId, hashedSubscriberId, settingsText]);
 
-  if (!feed) return <>{children}</>;
   return <NotificationFeedContext.Provider value={feed}>{children}</NotificationFeedContext.Provider>;
 }
 
