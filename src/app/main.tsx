@@ -7,7 +7,7 @@ import { mockBackEnd } from "@settings";
 import { App } from "./App";
 import { composeApp } from "./composition";
 import { opensAPage } from "./routes";
-import { preloadStartUpReads } from "./startUpReads";
+import { configurePlatformOnce, preloadStartUpReads } from "./startUpReads";
 import { hashPath, opensOnSignIn, startUpPagePath } from "./startUpPath";
 
 // Wired once, when the app is loaded and before anything is shown.
@@ -30,13 +30,10 @@ async function start() {
   if (opensAPage(hashPath())) {
     const reads = preloadStartUpReads(serviceSystem);
     // Opened elsewhere than on the sign-in page, most often by a returning tenant: his session's
-    // refresh leaves once the platform client is configured (the reads wait for it too), and
-    // his gates' and first page's reads as soon as it has answered.
+    // refresh leaves once the platform client is configured (as the reads do), and his gates'
+    // and first page's reads as soon as it has answered.
     if (!opensOnSignIn()) {
-      const refreshed = reads.then(
-        () => refreshAhead((action) => serviceSystem.send(action)),
-        () => refreshAhead((action) => serviceSystem.send(action)),
-      );
+      const refreshed = configurePlatformOnce(serviceSystem).then(() => refreshAhead((action) => serviceSystem.send(action)));
       void import("./startUpTenantReads")
         .then(({ preloadTenantReads }) => preloadTenantReads(serviceSystem, refreshed, startUpPagePath()))
         .catch(() => undefined);
