@@ -9,6 +9,9 @@ import { composeApp } from "./composition";
 import { opensAPage } from "./routes";
 import { configurePlatformOnce, preloadStartUpReads } from "./startUpReads";
 import { hashPath, opensOnSignIn, startUpPagePath } from "./startUpPath";
+import { layoutTenantId } from "./platformEnvironment";
+import { publicKey } from "./publicKey";
+import { startUpPageReads } from "./startUpPageReads";
 
 // Wired once, when the app is loaded and before anything is shown.
 const { serviceSystem } = composeApp();
@@ -34,8 +37,17 @@ async function start() {
     // and first page's reads as soon as it has answered.
     if (!opensOnSignIn()) {
       const refreshed = configurePlatformOnce(serviceSystem).then(() => refreshAhead((action) => serviceSystem.send(action)));
-      void import("./startUpTenantReads")
-        .then(({ preloadTenantReads }) => preloadTenantReads(serviceSystem, refreshed, startUpPagePath()))
+      // Sent by the gates' own code, which comes as the refresh leaves.
+      void import("@session/terms/ContractChecker")
+        .then(({ preloadTenantReads }) =>
+          preloadTenantReads(
+            (action) => serviceSystem.send(action),
+            refreshed,
+            layoutTenantId(window.customerSession),
+            publicKey,
+            startUpPageReads(startUpPagePath()),
+          ),
+        )
         .catch(() => undefined);
     }
     await Promise.race([reads, new Promise((resolve) => setTimeout(resolve, 100))]);

@@ -34,21 +34,19 @@ const signIn = [() => import("@session/password/passwordCriteria")];
 /**
  * When the page opens on another route, most often a signed-in tenant's: what
  * his session's restore and first reads wait for (the token verifier, the
- * HTTP client his private reads go through, the reads sent ahead for his
- * gates and first page, the tenant client), then his contract and terms
- * gates. The rest of the start-up's code is asked for once the first of
+ * HTTP client his private reads go through, the tenant and contract
+ * clients), then his contract and terms gates. The rest of the start-up's code is asked for once the first of
  * these are in: on a phone's slow line, code asked for at the same time
  * shares the bandwidth, and the restore would wait for the page's code.
  */
 const tenant = [
   () => import("@session/user_session/tokenVerifier"),
   () => import("axios"),
-  () => import("./startUpTenantReads"),
   () => import("@services/tenants/TenantService"),
   () => import("@services/contracts/ContractService"),
   () => import("@session/terms/ContractChecker").then(loadContractChecker),
 ];
-const restoreFirst = 5;
+const restoreFirst = 4;
 
 const startsOnSignIn = opensOnSignIn();
 

@@ -2,16 +2,14 @@ import { preload } from "swr";
 import {
   digitalPlatformCacheKey,
   payloadOrThrow,
-  type ServiceSystem,
+  type SendAction,
   type ServiceSystemAction,
   type ServiceSystemResult,
   type UserSessionTokens,
 } from "@platform";
 import { getMyActiveContractsOnly } from "@services/contracts";
-import { getActiveTerms, getContactInformation, getMyTermsStatuses, getUsefulContact } from "@services/tenants";
-import { readAccessToken } from "@session";
-import { layoutTenantId } from "./platformEnvironment";
-import { publicKey } from "./publicKey";
+import { getActiveTerms, getMyTermsStatuses } from "@services/tenants";
+import { readAccessToken } from "../user_session/accessToken";
 
 /*
  * A returning tenant's start-up, once the refresh sent ahead has answered:
@@ -20,20 +18,14 @@ import { publicKey } from "./publicKey";
  * once, instead of one round after another once the session provider, then
  * each gate, then the page are shown. The gates still decide on these
  * answers, which the data cache hands them as the first fetch of their keys;
- * a failure stays the read's own.
+ * a failure stays the read's own. This module comes with the gates' code.
  */
 
 const tenantRole = "ROLE_TENANT";
 
-/** The reads of the page at `path` that need only the session, beyond the gates'. */
-const pageReads: Readonly<Record<string, () => ServiceSystemAction[]>> = {
-  // The hero's greeting and welcome; the contract cards read the active contracts.
-  "/home": () => [getContactInformation(), getUsefulContact()],
-};
-
-/** The gates' reads, then the page's. */
-export function startUpTenantActions(path: string): ServiceSystemAction[] {
-  return [getMyActiveContractsOnly(), getActiveTerms(), getMyTermsStatuses(), ...(pageReads[path]?.() ?? [])];
+/** The gates' reads. */
+export function gateReadActions(): ServiceSystemAction[] {
+  return [getMyActiveContractsOnly(), getActiveTerms(), getMyTermsStatuses()];
 }
 
 // A failure is the read's own, reported by the data cache when its screen reads the key.
@@ -41,15 +33,18 @@ const handled = (answer: Promise<unknown>) => void answer.catch(() => undefined)
 
 /**
  * Once `refreshed` (the refresh sent ahead) gives tokens whose access token
- * verifies and names a tenant, sends the gates' and the page's reads into
- * the data cache under the keys their screens read. Nothing is sent for a
- * failed refresh, for no stored session, or for a user who is not a tenant
- * (the gates let him through without reads).
+ * passes the session's check against `publicKey` and names a tenant, sends
+ * the gates' reads and `pageReads` into the data cache under the keys their
+ * screens read for `tenantId`. Nothing is sent for a failed refresh, for no
+ * stored session, or for a user who is not a tenant (the gates let him
+ * through without reads).
  */
 export async function preloadTenantReads(
-  serviceSystem: ServiceSystem,
+  send: SendAction,
   refreshed: Promise<ServiceSystemResult<UserSessionTokens | undefined>>,
-  path: string,
+  tenantId: string,
+  publicKey: string,
+  pageReads: ServiceSystemAction[] = [],
 ): Promise<void> {
   try {
     const result = await refreshed;
@@ -61,9 +56,8 @@ export async function preloadTenantReads(
     // The session provider's restore meets and handles the same failure.
     return;
   }
-  const tenantId = layoutTenantId(window.customerSession);
-  for (const action of startUpTenantActions(path)) {
+  for (const action of [...gateReadActions(), ...pageReads]) {
     const key = digitalPlatformCacheKey(tenantId, action);
-    if (key) handled(preload(key, async () => payloadOrThrow(action, await serviceSystem.send(action))));
+    if (key) handled(preload(key, async () => payloadOrThrow(action, await send(action))));
   }
 }
