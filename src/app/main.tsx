@@ -37,8 +37,9 @@ async function start() {
     // and first page's reads as soon as it has answered.
     if (!opensOnSignIn()) {
       const refreshed = configurePlatformOnce(serviceSystem).then(() => refreshAhead((action) => serviceSystem.send(action)));
-      // Sent by the gates' own code, which comes as the refresh leaves.
-      void import("@session/terms/ContractChecker")
+      // Sent by the gates' own code, asked for with the start-up's code (src/app/startUpLoads.ts).
+      void refreshed
+        .then(() => import("@session/terms/ContractChecker"))
         .then(({ preloadTenantReads }) =>
           preloadTenantReads(
             (action) => serviceSystem.send(action),

@@ -33,20 +33,24 @@ const signIn = [() => import("@session/password/passwordCriteria")];
 
 /**
  * When the page opens on another route, most often a signed-in tenant's: what
- * his session's restore and first reads wait for (the token verifier, the
- * HTTP client his private reads go through, the tenant and contract
- * clients), then his contract and terms gates. The rest of the start-up's code is asked for once the first of
- * these are in: on a phone's slow line, code asked for at the same time
- * shares the bandwidth, and the restore would wait for the page's code.
+ * his session's restore and first reads wait for (the refresh token's key
+ * store, the token verifier, the HTTP client his private reads go through,
+ * the tenant and contract clients), then his contract and terms gates, whose
+ * code also sends his first reads ahead. The gates, the other loads and the
+ * page's code are asked for one task later: over a phone's few connections
+ * the first asked are the first served, and the restore would otherwise wait
+ * behind the page's code.
  */
 const tenant = [
+  // The store of the key that seals the refresh token.
+  () => import("idb-keyval"),
   () => import("@session/user_session/tokenVerifier"),
   () => import("axios"),
   () => import("@services/tenants/TenantService"),
   () => import("@services/contracts/ContractService"),
   () => import("@session/terms/ContractChecker").then(loadContractChecker),
 ];
-const restoreFirst = 4;
+const restoreFirst = 5;
 
 const startsOnSignIn = opensOnSignIn();
 
