@@ -101,6 +101,12 @@ export function manifestKey(manifest, chunkModules, module) {
     const key = Object.keys(manifest).find((name) => manifest[name].file === file);
     if (key) return key;
   }
+  // A package whose entry file lies deeper (idb-keyval's dist/index.js): the chunk of its first module.
+  if (module.startsWith("node_modules/")) {
+    const held = Object.keys(chunkModules).find((name) => name.startsWith(`${module}/`));
+    const key = held && Object.keys(manifest).find((name) => manifest[name].file === chunkModules[held]);
+    if (key) return key;
+  }
   throw new Error(`The build has no chunk for "${module}"`);
 }
 

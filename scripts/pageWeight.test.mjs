@@ -111,6 +111,10 @@ const tenant = [() => import("@session/terms/ContractChecker")];`;
     expect(manifestKey(manifest, chunkModules, "node_modules/axios")).toBe("node_modules/axios/index.js");
     expect(manifestKey(manifest, chunkModules, "src/app/pages/Shared")).toBe("_Shared-1.js");
     expect(() => manifestKey(manifest, chunkModules, "src/app/pages/Gone")).toThrow(/"src\/app\/pages\/Gone"/);
+    // A package whose entry file lies deeper than its index.
+    const deep = { "_store-1.js": { file: "assets/store-1.js" } };
+    expect(manifestKey(deep, { "node_modules/idb-keyval/dist/index.js": "assets/store-1.js" }, "node_modules/idb-keyval")).toBe("_store-1.js");
+    expect(() => manifestKey(deep, {}, "node_modules/idb-keyval")).toThrow(/idb-keyval/);
   });
 
   it("tells the render-blocking stylesheets from the preloads and other media", () => {
