@@ -1,6 +1,6 @@
-import { Fragment, useEffect, type ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { HashRouter, Navigate, Outlet, Route, Routes, useLocation } from "react-router-dom";
-import { markFirstPageShown, ServiceSystemProvider, type ServiceSystem } from "@platform";
+import { ServiceSystemProvider, type ServiceSystem } from "@platform";
 import { PageGuard, tenantSpaceRoles } from "@session";
 import { Layout } from "./Layout";
 import { appRoutes, unknownAddressRoute, type AppRoute } from "./routes";
@@ -22,8 +22,6 @@ export interface AppProps {
  */
 export function PageOfLocation({ children }: { children?: ReactNode }) {
   const { pathname, search } = useLocation();
-  // Past the gates, a page is on screen: what waited for the first one may load.
-  useEffect(markFirstPageShown, []);
   return <Fragment key={`${pathname}${search}`}>{children}</Fragment>;
 }
 

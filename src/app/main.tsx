@@ -1,5 +1,5 @@
 import "@ui_kit/theme/pageStylesheet.css";
-import "./startUpLoads";
+import { gatesCode } from "./startUpLoads";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { refreshAhead } from "@session";
@@ -7,11 +7,10 @@ import { mockBackEnd } from "@settings";
 import { App } from "./App";
 import { composeApp } from "./composition";
 import { opensAPage } from "./routes";
-import { configurePlatformOnce, preloadStartUpReads } from "./startUpReads";
-import { hashPath, opensOnSignIn, startUpPagePath } from "./startUpPath";
-import { layoutTenantId } from "./platformEnvironment";
-import { publicKey } from "./publicKey";
-import { startUpPageReads } from "./startUpPageReads";
+import { preloadStartUpReads } from "./startUpReads";
+import { hashPath, opensOnSignIn } from "./startUpPath";
+
+const noFailure = () => undefined;
 
 // Wired once, when the app is loaded and before anything is shown.
 const { serviceSystem } = composeApp();
@@ -33,23 +32,13 @@ async function start() {
   if (opensAPage(hashPath())) {
     const reads = preloadStartUpReads(serviceSystem);
     // Opened elsewhere than on the sign-in page, most often by a returning tenant: his session's
-    // refresh leaves once the platform client is configured (as the reads do), and his gates'
-    // and first page's reads as soon as it has answered.
+    // refresh leaves with the reads, once the platform client is configured (their promise never
+    // fails), and his gates' code, asked for with the start-up's, sends his gates' and first page's
+    // reads once it answers.
     if (!opensOnSignIn()) {
-      const refreshed = configurePlatformOnce(serviceSystem).then(() => refreshAhead((action) => serviceSystem.send(action)));
-      // Sent by the gates' own code, asked for with the start-up's code (src/app/startUpLoads.ts).
-      void refreshed
-        .then(() => import("@session/terms/ContractChecker"))
-        .then(({ preloadTenantReads }) =>
-          preloadTenantReads(
-            (action) => serviceSystem.send(action),
-            refreshed,
-            layoutTenantId(window.customerSession),
-            publicKey,
-            startUpPageReads(startUpPagePath()),
-          ),
-        )
-        .catch(() => undefined);
+      const refreshed = reads.then(() => refreshAhead(serviceSystem));
+      // A failed load of the gates' code is the gates' own to report.
+      void gatesCode?.then((gates) => gates.preloadTenantReads(serviceSystem, refreshed), noFailure);
     }
     await Promise.race([reads, new Promise((resolve) => setTimeout(resolve, 100))]);
   }

@@ -34,23 +34,18 @@ const signIn = [() => import("@session/password/passwordCriteria")];
 /**
  * When the page opens on another route, most often a signed-in tenant's: what
  * his session's restore and first reads wait for (the refresh token's key
- * store, the token verifier, the HTTP client his private reads go through,
- * the tenant and contract clients), then his contract and terms gates, whose
- * code also sends his first reads ahead. The gates, the other loads and the
- * page's code are asked for one task later: over a phone's few connections
- * the first asked are the first served, and the restore would otherwise wait
- * behind the page's code.
+ * store, the HTTP client his private reads go through) and his contract and
+ * terms gates, asked for before the others.
  */
 const tenant = [
-  // The store of the key that seals the refresh token.
+  // The key store of the sealed refresh token, which the restore reads first.
   () => import("idb-keyval"),
-  () => import("@session/user_session/tokenVerifier"),
   () => import("axios"),
-  () => import("@services/tenants/TenantService"),
-  () => import("@services/contracts/ContractService"),
-  () => import("@session/terms/ContractChecker").then(loadContractChecker),
+  () => (gatesCode = import("@session/terms/ContractChecker")).then(loadContractChecker),
 ];
-const restoreFirst = 5;
+
+/** The gates' code, once asked for: at a returning tenant's start-up it also sends his first reads ahead (src/app/main.tsx). */
+export let gatesCode: Promise<typeof import("@session/terms/ContractChecker")> | undefined;
 
 const startsOnSignIn = opensOnSignIn();
 
@@ -59,11 +54,5 @@ const start = (loads: (() => Promise<unknown>)[]) => loads.map((load) => load().
 
 start(first);
 void loadBrandStylesheet();
-if (startsOnSignIn) {
-  start([...always, ...signIn]);
-  holdForStartUpPage(loadPageOf(startUpPagePath()));
-} else {
-  start(tenant.slice(0, restoreFirst));
-  const rest = new Promise((resolve) => setTimeout(resolve, 0)).then(() => start([...tenant.slice(restoreFirst), ...always]));
-  holdForStartUpPage(rest.then(() => loadPageOf(startUpPagePath())));
-}
+start(startsOnSignIn ? [...always, ...signIn] : [...tenant, ...always]);
+holdForStartUpPage(loadPageOf(startUpPagePath()));

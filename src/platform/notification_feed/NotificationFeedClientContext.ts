@@ -1,10 +1,8 @@
 import { createContext, useContext } from "react";
-import { afterFirstPage } from "./firstPageShown";
 import { createHeadlessNotificationFeedClient } from "./HeadlessNotificationFeedClient";
 import type { NotificationFeedClient } from "./NotificationFeed";
 
-// The default client is made on first use so its library loads only then, and not before the
-// first page is shown.
+// The default client is made on first use so its library loads only then.
 let defaultClient: NotificationFeedClient | undefined;
 
 /**
@@ -17,7 +15,7 @@ export function installNotificationFeedClient(client: NotificationFeedClient): v
 
 const lazyDefaultClient: NotificationFeedClient = {
   open(options) {
-    if (!defaultClient) defaultClient = createHeadlessNotificationFeedClient(() => afterFirstPage().then(() => import("@novu/headless")));
+    if (!defaultClient) defaultClient = createHeadlessNotificationFeedClient(() => import("@novu/headless"));
     return defaultClient.open(options);
   },
 };

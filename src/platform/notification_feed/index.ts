@@ -2,4 +2,3 @@ export * from "./NotificationFeed";
 export * from "./feedStore";
 export * from "./NotificationFeedClientContext";
 export { createHeadlessNotificationFeedClient, type HeadlessModule } from "./HeadlessNotificationFeedClient";
-export { afterFirstPage, markFirstPageShown } from "./firstPageShown";

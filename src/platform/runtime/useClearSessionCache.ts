@@ -32,12 +32,9 @@ export function useClearSessionCache(): () => Promise<void> {
     const markers = SWRGlobalState.get(cache);
     if (markers) {
       const [, , fetches, preloads] = markers;
-      for (const key of emptied) {
-        delete fetches[key];
-        delete preloads[key];
-      }
-      // An answer sent ahead that no screen has taken yet (the start-up's reads for a
-      // returning tenant) belongs to the signed-out user: the next one must not get it.
+      for (const key of emptied) delete fetches[key];
+      // So do the answers sent ahead that no screen has taken yet (the start-up's reads, a
+      // returning tenant's among them): they belong to the signed-out user, not the next one.
       for (const key of Object.keys(preloads)) if (!isKeptAcrossSignOut(key)) delete preloads[key];
     }
   }, [cache, mutate]);

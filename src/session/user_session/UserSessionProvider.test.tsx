@@ -130,7 +130,7 @@ describe("start-up restore", () => {
   ])("a refresh sent ahead at start-up and $name is the restore's own: no second refresh", async ({ answer, status, to }) => {
     await bed.restoreAs(userClaims({ roles: ["ROLE_TENANT"] }));
     answer();
-    const sent = refreshAhead((action) => bed.system.send(action));
+    const sent = refreshAhead(bed.system);
     await sent;
     bed.render();
     await expectStatus(status);
@@ -141,7 +141,7 @@ describe("start-up restore", () => {
 
   it("a refresh sent ahead serves one restore only: the next provider sends its own", async () => {
     await bed.restoreAs(userClaims());
-    await refreshAhead((action) => bed.system.send(action));
+    await refreshAhead(bed.system);
     bed.render();
     await expectStatus("connected");
     await bed.reload();

@@ -1,4 +1,4 @@
-import { refreshUserSession, type SendAction, type ServiceSystemResult, type UserSessionTokens } from "@platform";
+import { refreshUserSession, type ServiceSystem, type ServiceSystemResult, type UserSessionTokens } from "@platform";
 
 type RefreshOutcome = Promise<ServiceSystemResult<UserSessionTokens | undefined>>;
 
@@ -12,8 +12,8 @@ let ahead: RefreshOutcome | undefined;
  * failure included) instead of sending a refresh of its own. A second call
  * before that answers the same refresh.
  */
-export function refreshAhead(send: SendAction): RefreshOutcome {
-  ahead ??= send<UserSessionTokens | undefined>(refreshUserSession());
+export function refreshAhead(serviceSystem: Pick<ServiceSystem, "send">): RefreshOutcome {
+  ahead ??= serviceSystem.send<UserSessionTokens | undefined>(refreshUserSession());
   return ahead;
 }
 
