@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { open, signIn, watchErrors } from "./appSession";
+import { open, requestsUnderWay, settle, signIn, watchErrors } from "./appSession";
 
 /*
  * Appointment booking in the app on the mock back end, signed in as the
@@ -38,6 +38,7 @@ for (const width of [1280, 375]) {
   test(`${width} px: Contactez-nous, another number and Valider open the planner of contract 21178`, async ({ page }) => {
     const errors = watchErrors(page);
     const reads = watchPlannerReads(page);
+    const underWay = requestsUnderWay(page);
     await answerPlanner(page);
     await page.clock.install({ time: new Date("2024-10-11T10:00:00Z") });
     await page.setViewportSize({ width, height: 900 });
@@ -63,6 +64,8 @@ for (const width of [1280, 375]) {
     const frame = page.locator("iframe");
     await expect(frame).toHaveAttribute("src", plannerPage);
     await expect(page.frameLocator("iframe").getByText("Planning de démonstration")).toBeVisible();
+    // The page takes the dialog's answer: no second read, also once the page has settled.
+    await settle(page, underWay);
     expect(reads).toEqual(["/api/v1/bookings/planning-url/contracts/21178/phone-number/0612345678/customer-support/121"]);
     await expect(page.getByText("Vie courante pour le contrat L|021178")).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`booking-planner-${width}.png`), fullPage: true });

@@ -1,5 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
+import { cache, SWRGlobalState } from "swr/_internal";
 import { afterEach } from "vitest";
 
 // Screens that read through the real service system and clients take more
@@ -11,4 +12,8 @@ configure({ asyncUtilTimeout: 15_000 });
 
 afterEach(() => {
   cleanup();
+  // Answers sent ahead into the data cache wait for the first screen that reads their key, in
+  // state shared by the whole file: one a test left untaken must not answer the next test's read.
+  const preloads = SWRGlobalState.get(cache)?.[3];
+  if (preloads) for (const key of Object.keys(preloads)) delete preloads[key];
 });

@@ -1,5 +1,5 @@
 import { useId, useState, type FocusEvent } from "react";
-import { useSWRConfig } from "swr";
+import { preload } from "swr";
 import { useDigitalPlatformCacheKeyGenerator, useMutateDigitalPlatform } from "@platform";
 import { getRendivoIframeUrl, type BookingPlanningUrl } from "@services/booking";
 import { limitPhoneText, normalizePhoneNumber, useGetContactInformation, validatePhoneNumber } from "@session";
@@ -65,7 +65,6 @@ export function RendivoPhoneSelect({ contractId, onCancel }: RendivoPhoneSelectP
   const managerId = useBookingContacts()?.account_manager?.id;
   const planner = useMutateDigitalPlatform();
   const { generate } = useDigitalPlatformCacheKeyGenerator();
-  const { mutate } = useSWRConfig();
   const [readFailed, setReadFailed] = useState(false);
 
   const mobilePasses = mobilePhone !== "" && passesMobileRule(mobilePhone);
@@ -121,9 +120,10 @@ export function RendivoPhoneSelect({ contractId, onCancel }: RendivoPhoneSelectP
       const read = getRendivoIframeUrl(contractId, normalizePhoneNumber(chosen), managerId);
       const answer = (await planner.send(read)) as BookingPlanningUrl | undefined;
       if (!bookingFrameAddress(answer?.iframe)) throw new Error("Booking planner address refused");
-      // The booking page's planner reads the same key: it shows this answer without asking again.
+      // The booking page's planner reads the same key: its first read takes this answer instead of
+      // asking again (a seeded cache entry would still be read again when the page mounts).
       const key = generate(read);
-      if (key !== null) await mutate(key, answer, { revalidate: false });
+      if (key !== null) void preload(key, () => Promise.resolve(answer));
     } catch {
       setReadFailed(true);
       return;
