@@ -8,7 +8,7 @@ import { chunkModulesPlugin } from "./scripts/chunkModulesPlugin";
 import { contentSecurityPolicyPlugin } from "./scripts/contentSecurityPolicyPlugin";
 import { fontFacesPlugin } from "./scripts/fontFacesPlugin";
 import { mockWorkerPlugin } from "./scripts/mockWorkerPlugin";
-import { startUpPreloadPlugin } from "./scripts/startUpPreloadPlugin";
+import { fetchedWith, startUpPreloadPlugin } from "./scripts/startUpPreloadPlugin";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -51,6 +51,16 @@ const productionRouter = [
   { find: /^react-router\/dom$/, replacement: at("./node_modules/react-router/dist/production/dom-export.mjs") },
 ];
 
+// A returning tenant's start-up asks for his gates' code first (src/app/startUpLoads.ts): what his restore and
+// first reads wait for, the token verifier, the HTTP client and the clients of his first reads, leave with it,
+// before the page's code.
+const restoreCode = fetchedWith("src/session/terms/ContractChecker.tsx", [
+  "src/session/user_session/tokenVerifier.ts",
+  "node_modules/axios/",
+  "src/services/tenants/TenantService.ts",
+  "src/services/contracts/ContractService.ts",
+]);
+
 export default defineConfig(({ command, mode }) => ({
   root,
   plugins: [
@@ -59,6 +69,7 @@ export default defineConfig(({ command, mode }) => ({
     mockWorkerPlugin(),
     contentSecurityPolicyPlugin(),
     chunkModulesPlugin(),
+    restoreCode.plugin,
     brotliPlugin(),
     // Announced with the entry: what the start-up reads wait for (the list "first" of src/app/startUpLoads.ts).
     // What the first page draws with comes with that page's code, which the entry asks for as soon as it runs:
@@ -75,6 +86,7 @@ export default defineConfig(({ command, mode }) => ({
     ],
   },
   build: {
+    modulePreload: { resolveDependencies: restoreCode.resolveDependencies },
     // The browser tests build the app with its test pages into a folder of
     // their own, so a production build never carries them.
     outDir: mode === "e2e" ? "dist-e2e-4173" : "dist",

@@ -56,3 +56,39 @@ export function startUpPreloadPlugin(modules: readonly string[]): Plugin {
     },
   };
 }
+
+/**
+ * Has the chunks holding `modules` fetched with the chunk holding `host`, first, whenever the app asks for the
+ * latter: its dynamic import's preload list starts with them. A chunk without imports of its own is otherwise
+ * asked for a moment after every chunk preloaded in the same task, so behind them on a phone's few connections;
+ * listed with `host` it leaves in the first round. `resolveDependencies` goes to `build.modulePreload`.
+ */
+export function fetchedWith(host: string, modules: readonly string[]) {
+  let root = "";
+  let hostFile: string | undefined;
+  let firstFiles: string[] = [];
+  const holderOf = (chunks: OutputChunk[], module: string) => {
+    const holder = chunks.find((chunk) => chunk.moduleIds.some((id) => id === `${root}/${module}` || id.includes(`/${module}`)));
+    if (!holder) throw new Error(`No chunk holds the module "${module}"`);
+    return holder.fileName;
+  };
+  const plugin: Plugin = {
+    name: "domvia:fetched-with",
+    apply: "build",
+    configResolved(config) {
+      root = config.root.replace(/\/$/, "");
+    },
+    generateBundle: {
+      // Before the preload lists are written.
+      order: "pre",
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === "chunk");
+        hostFile = holderOf(chunks, host);
+        firstFiles = modules.map((module) => holderOf(chunks, module));
+      },
+    },
+  };
+  const resolveDependencies = (filename: string, deps: string[]) =>
+    filename === hostFile ? [...firstFiles, ...deps.filter((dep) => !firstFiles.includes(dep))] : deps;
+  return { plugin, resolveDependencies };
+}

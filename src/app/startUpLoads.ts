@@ -34,13 +34,13 @@ const signIn = [() => import("@session/password/passwordCriteria")];
 /**
  * When the page opens on another route, most often a signed-in tenant's: what
  * his session's restore and first reads wait for (the refresh token's key
- * store, the HTTP client his private reads go through) and his contract and
- * terms gates, asked for before the others.
+ * store, the token verifier, the HTTP client his private reads go through)
+ * and his contract and terms gates, asked for before the others.
  */
 const tenant = [
   // The key store of the sealed refresh token, which the restore reads first.
   () => import("idb-keyval"),
-  () => import("axios"),
+  // With it come the token verifier and the HTTP client, first (vite.config.ts).
   () => (gatesCode = import("@session/terms/ContractChecker")).then(loadContractChecker),
 ];
 
