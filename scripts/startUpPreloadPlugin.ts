@@ -88,7 +88,7 @@ export function fetchedWith(host: string, modules: readonly string[]) {
       },
     },
   };
-  const resolveDependencies = (filename: string, deps: string[]) =>
-    filename === hostFile ? [...firstFiles, ...deps.filter((dep) => !firstFiles.includes(dep))] : deps;
+  // Each file once: several modules may share a chunk, and a chunk may already be among the host's imports.
+  const resolveDependencies = (filename: string, deps: string[]) => (filename === hostFile ? [...new Set([...firstFiles, ...deps])] : deps);
   return { plugin, resolveDependencies };
 }
