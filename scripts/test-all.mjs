@@ -19,7 +19,9 @@ const stages = [];
 /** Seconds as "m min ss s" (or "ss.s s" under a minute). */
 function duration(seconds) {
   if (seconds < 60) return `${seconds.toFixed(1)} s`;
-  return `${Math.floor(seconds / 60)} min ${String(Math.round(seconds % 60)).padStart(2, "0")} s`;
+  // Rounded to the second first, so 539.6 s reads "9 min 00 s", not "8 min 60 s".
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)} min ${String(whole % 60).padStart(2, "0")} s`;
 }
 
 function run(label, command, args, env = {}) {
