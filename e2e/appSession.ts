@@ -187,3 +187,14 @@ export async function settle(page: Page, underWay: () => number = () => 0) {
     )
     .toBe("settled");
 }
+
+/** Fills the open new-bank-account form with the demo tenant's new account and creates it, which opens its mandate. */
+export async function createDemoBankAccount(page: Page) {
+  await page.getByRole("textbox", { name: /Nom de détenteur/ }).fill("Julien Marvaux");
+  await page.getByRole("textbox", { name: /Pays/ }).fill("France");
+  await page.getByRole("button", { name: "Nom de la banque" }).click();
+  await page.getByRole("button", { name: "Crédit Agreste" }).click();
+  await page.getByRole("textbox", { name: /IBAN/ }).pressSequentially("fr76 3000 6000 0112 3456 7890 189");
+  await page.getByRole("textbox", { name: /BIC/ }).fill("AGRIFRPP882");
+  await page.getByRole("button", { name: "Créer", exact: true }).click();
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { demo, open, signIn, watchErrors } from "./appSession";
+import { createDemoBankAccount, demo, open, signIn, watchErrors } from "./appSession";
 
 /*
  * The demo's writes on the mock back end, kept in the page's memory: a
@@ -120,13 +120,7 @@ test("after signing a mandate on a new account, the saved accounts list it (1280
   await open(page, "#/payment/21178");
   await page.getByRole("button", { name: "Nouveau prélèvement" }).click();
   await page.getByText("ajouter un nouveau compte bancaire").click();
-  await page.getByRole("textbox", { name: /Nom de détenteur/ }).fill("Julien Marvaux");
-  await page.getByRole("textbox", { name: /Pays/ }).fill("France");
-  await page.getByRole("button", { name: "Nom de la banque" }).click();
-  await page.getByRole("button", { name: "Crédit Agreste" }).click();
-  await page.getByRole("textbox", { name: /IBAN/ }).pressSequentially("fr76 3000 6000 0112 3456 7890 189");
-  await page.getByRole("textbox", { name: /BIC/ }).fill("AGRIFRPP882");
-  await page.getByRole("button", { name: "Créer", exact: true }).click();
+  await createDemoBankAccount(page);
   const dialog = page.getByRole("dialog");
   await expect(dialog.locator("canvas").first()).toBeVisible();
   await dialog.getByRole("button", { name: "Signer" }).click();

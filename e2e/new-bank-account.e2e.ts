@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { open, signIn, watchErrors } from "./appSession";
+import { createDemoBankAccount, open, signIn, watchErrors } from "./appSession";
 
 /*
  * The new bank account of a direct debit, as a tenant fills it on a phone
@@ -53,13 +53,7 @@ for (const width of [375, 1280]) {
 
     test("the mandate preview is drawn whole within the dialog and the screen", async ({ page }) => {
       await openNewAccountForm(page);
-      await page.getByRole("textbox", { name: /Nom de détenteur/ }).fill("Julien Marvaux");
-      await page.getByRole("textbox", { name: /Pays/ }).fill("France");
-      await page.getByRole("button", { name: "Nom de la banque" }).click();
-      await page.getByRole("button", { name: "Crédit Agreste" }).click();
-      await page.getByRole("textbox", { name: /IBAN/ }).pressSequentially("fr76 3000 6000 0112 3456 7890 189");
-      await page.getByRole("textbox", { name: /BIC/ }).fill("AGRIFRPP882");
-      await page.getByRole("button", { name: "Créer", exact: true }).click();
+      await createDemoBankAccount(page);
       const canvas = page.getByRole("dialog").locator("canvas").first();
       await expect(canvas).toBeVisible();
       await expect.poll(async () => (await canvas.boundingBox())?.width ?? 0).toBeGreaterThan(200);
