@@ -8,6 +8,7 @@ import { chunkModulesPlugin } from "./scripts/chunkModulesPlugin";
 import { contentSecurityPolicyPlugin } from "./scripts/contentSecurityPolicyPlugin";
 import { fontFacesPlugin } from "./scripts/fontFacesPlugin";
 import { mockWorkerPlugin } from "./scripts/mockWorkerPlugin";
+import { startUpChunks as groupedStartUpChunks, surveying } from "./scripts/startUpChunks";
 import { fetchedWith, startUpPreloadPlugin } from "./scripts/startUpPreloadPlugin";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
@@ -51,15 +52,51 @@ const productionRouter = [
   { find: /^react-router\/dom$/, replacement: at("./node_modules/react-router/dist/production/dom-export.mjs") },
 ];
 
-// A returning tenant's start-up asks for his gates' code first (src/app/startUpLoads.ts): what his restore and
-// first reads wait for, the token verifier, the HTTP client and the clients of his first reads, leave with it,
-// before the page's code.
-const restoreCode = fetchedWith("src/session/terms/ContractChecker.tsx", [
+// A returning tenant's start-up asks first for the code sending his first reads ahead (src/app/startUpLoads.ts):
+// what his restore and those reads wait for, the token verifier, the HTTP client and the clients of the reads,
+// leave with it, before the page's code.
+const restoreCode = fetchedWith("src/session/terms/gateReads.ts", [
   "src/session/user_session/tokenVerifier.ts",
   "node_modules/axios/",
   "src/services/tenants/TenantService.ts",
   "src/services/contracts/ContractService.ts",
 ]);
+
+// What each start-up loads comes in chunks of its own, in the order the start-up asks for them (the lists of
+// src/app/startUpLoads.ts, then the first page: the sign-in page, or the home with the tenant frame it draws in),
+// each holding no other page's code (scripts/startUpChunks.ts).
+const startUpChunks = groupedStartUpChunks(
+  [
+    { name: "keyStore", modules: ["node_modules/idb-keyval/"] },
+    // The tenant client, asked for at every start-up, comes with the start-up reads' code (announced with the
+    // entry): a returning tenant's first reads need it, and the last chunk of every start-up holds the forms.
+    {
+      name: "first",
+      modules: [
+        "src/platform/network/DigitalPlatformNetwork.ts",
+        "src/services/configuration/ConfigurationsService.ts",
+        "src/services/tenants/TenantService.ts",
+      ],
+    },
+    {
+      name: "restore",
+      start: "tenant",
+      modules: [
+        "src/session/terms/gateReads.ts",
+        "src/session/user_session/tokenVerifier.ts",
+        "src/platform/network/tokenLibrary.ts",
+        "node_modules/axios/",
+        "src/services/contracts/ContractService.ts",
+      ],
+    },
+    { name: "always", modules: ["src/session/environments/EnvironmentRibbon.tsx"] },
+    { name: "signIn", start: "signIn", modules: ["src/session/password/passwordCriteria.ts", "src/app/public/SignInPage.tsx"] },
+    // The other pages before sign-in (sign-up, forgotten password…): so that they never load the home's chunk.
+    { name: "PublicPages", start: "signIn", modules: ["src/app/public/PublicPages.tsx"] },
+    { name: "gates", start: "tenant", modules: ["src/session/terms/ContractChecker.tsx"] },
+    { name: "Home", start: "tenant", modules: ["src/app/pages/Home.tsx"] },
+  ],
+);
 
 export default defineConfig(({ command, mode }) => ({
   root,
@@ -70,13 +107,16 @@ export default defineConfig(({ command, mode }) => ({
     contentSecurityPolicyPlugin(),
     chunkModulesPlugin(),
     restoreCode.plugin,
+    startUpChunks.plugin,
     brotliPlugin(),
-    // Announced with the entry: what the start-up reads wait for (the list "first" of src/app/startUpLoads.ts).
+    // Announced with the entry: what the start-up reads wait for (the list "first" of src/app/startUpLoads.ts),
+    // and the key store a returning tenant's refresh reads its token from before it leaves (a small chunk).
     // What the first page draws with comes with that page's code, which the entry asks for as soon as it runs:
     // announced here too, it would share the bandwidth with the entry and hold back the reads.
     startUpPreloadPlugin([
       "src/platform/network/DigitalPlatformNetwork.ts",
       "src/services/configuration/ConfigurationsService.ts",
+      "node_modules/idb-keyval/dist/index.js",
     ]),
   ],
   resolve: {
@@ -94,8 +134,11 @@ export default defineConfig(({ command, mode }) => ({
       input: mode === "e2e" ? { app: at("./index.html"), ...testPages() } : { app: at("./index.html") },
       // Chunks under 8 KB are merged into others: the default splitting makes a score of tiny shared
       // chunks (one per set of pages using a module), and on a phone over HTTP/1.1 each costs a round
-      // trip of its own; the sign-in page came in 22 files, now 9.
-      output: { experimentalMinChunkSize: 8000 },
+      // trip of its own. The start-ups' code is grouped apart (above) and never merged; the survey
+      // before the build bundles as the default splitting does, unmerged.
+      output: surveying()
+        ? { experimentalMinChunkSize: 0 }
+        : { experimentalMinChunkSize: 8000, manualChunks: startUpChunks.manualChunks, onlyExplicitManualChunks: true },
     },
   },
   preview: { port: 4173, strictPort: true },

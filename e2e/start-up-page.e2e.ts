@@ -8,7 +8,8 @@ import { demo, holdBack, signIn, submitSignIn, watchErrors } from "./appSession"
  * empty page.
  */
 
-const signInPageCode = /\/assets\/SignInPage-[^/]+\.js$/;
+// The sign-in page comes in its start-up's chunk, the home in its own (vite.config.ts).
+const signInPageCode = /\/assets\/signIn-[^/]+\.js$/;
 const homePageCode = /\/assets\/Home-[^/]+\.js$/;
 
 /** Records in the page, each time it changes, what the app shows: nothing, the start-up screen, the page's loader or `page`. */
@@ -67,7 +68,8 @@ for (const width of [375, 1280]) {
   });
 }
 
-const httpClientCode = /\/assets\/axios-[^/]+\.js$/;
+// The HTTP client comes in the chunk of a returning tenant's restore.
+const httpClientCode = /\/assets\/restore-[^/]+\.js$/;
 
 for (const width of [375, 1280]) {
   test(`${width} px: the sign-in page comes without the HTTP client, which the tenant's first private reads load once he is in`, async ({ page }) => {

@@ -4,13 +4,18 @@ import type { ResolvedConfig } from "vite";
 import { fetchedWith } from "./startUpPreloadPlugin";
 
 const root = "/app";
-const chunk = (fileName: string, moduleIds: string[]) => ({ type: "chunk", fileName, moduleIds }) as unknown as OutputChunk;
+const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) =>
+  ({ type: "chunk", fileName, moduleIds, imports, isEntry }) as unknown as OutputChunk;
 const bundle = Object.fromEntries(
   [
+    chunk("assets/app-0.js", [`${root}/src/main.tsx`], ["assets/react-9.js"], true),
+    chunk("assets/react-9.js", ["/elsewhere/node_modules/react/index.js"]),
     chunk("assets/Gates-1.js", [`${root}/src/gates/Gates.tsx`, `${root}/src/gates/reads.ts`]),
     chunk("assets/verifier-2.js", [`${root}/src/session/verifier.ts`]),
     chunk("assets/http-3.js", ["/elsewhere/node_modules/http-client/index.js", "/elsewhere/node_modules/http-client/lib/a.js"]),
-    chunk("assets/clients-4.js", [`${root}/src/clients/first.ts`, `${root}/src/clients/second.ts`]),
+    // The clients run once their own imports are in: the dates' library, and the entry's, already there.
+    chunk("assets/clients-4.js", [`${root}/src/clients/first.ts`, `${root}/src/clients/second.ts`], ["assets/dates-7.js", "assets/app-0.js"]),
+    chunk("assets/dates-7.js", ["/elsewhere/node_modules/dates/index.js"], ["assets/react-9.js"]),
     chunk("assets/Page-5.js", [`${root}/src/pages/Page.tsx`]),
   ].map((item) => [item.fileName, item]),
 ) as OutputBundle;
@@ -33,10 +38,10 @@ describe("chunks fetched with another chunk", () => {
 
   it.each([
     {
-      case: "the host's own list: the chunks first, each once, then its imports not already listed",
+      case: "the host's own list: the chunks and their imports first, each once and without the entry's, then its imports not already listed",
       filename: "assets/Gates-1.js",
       deps: ["assets/Gates-1.js", "assets/clients-4.js", "assets/skeleton-6.js"],
-      expected: ["assets/verifier-2.js", "assets/http-3.js", "assets/clients-4.js", "assets/Gates-1.js", "assets/skeleton-6.js"],
+      expected: ["assets/verifier-2.js", "assets/http-3.js", "assets/clients-4.js", "assets/dates-7.js", "assets/Gates-1.js", "assets/skeleton-6.js"],
     },
     {
       case: "another chunk's list, unchanged",

@@ -58,8 +58,8 @@ export function startUpPreloadPlugin(modules: readonly string[]): Plugin {
 }
 
 /**
- * Has the chunks holding `modules` fetched with the chunk holding `host`, first, whenever the app asks for the
- * latter: its dynamic import's preload list starts with them. A chunk without imports of its own is otherwise
+ * Has the chunks holding `modules`, with their own imports, fetched with the chunk holding `host`, first, whenever
+ * the app asks for the latter: its dynamic import's preload list starts with them. A chunk without imports of its own is otherwise
  * asked for a moment after every chunk preloaded in the same task, so behind them on a phone's few connections;
  * listed with `host` it leaves in the first round. `resolveDependencies` goes to `build.modulePreload`.
  */
@@ -83,8 +83,19 @@ export function fetchedWith(host: string, modules: readonly string[]) {
       order: "pre",
       handler(_options, bundle) {
         const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === "chunk");
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        // A chunk runs once its own imports are in: they come with it, but for the entry's, already there.
+        const entry = new Set<string>();
+        const withImports = (file: string, into: Set<string>) => {
+          if (into.has(file) || entry.has(file)) return;
+          into.add(file);
+          for (const imported of byFile.get(file)?.imports ?? []) withImports(imported, into);
+        };
+        for (const chunk of chunks) if (chunk.isEntry) withImports(chunk.fileName, entry);
         hostFile = holderOf(chunks, host);
-        firstFiles = modules.map((module) => holderOf(chunks, module));
+        const first = new Set<string>();
+        for (const module of modules) withImports(holderOf(chunks, module), first);
+        firstFiles = [...first];
       },
     },
   };

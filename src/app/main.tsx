@@ -1,5 +1,5 @@
 import "@ui_kit/theme/pageStylesheet.css";
-import { gatesCode } from "./startUpLoads";
+import { gateReadsCode } from "./startUpLoads";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { refreshAhead } from "@session";
@@ -37,8 +37,8 @@ async function start() {
     // reads once it answers.
     if (!opensOnSignIn()) {
       const refreshed = reads.then(() => refreshAhead(serviceSystem));
-      // A failed load of the gates' code is the gates' own to report.
-      void gatesCode?.then((gates) => gates.preloadTenantReads(serviceSystem, refreshed), noFailure);
+      // A failed load is the gates' own to report: their reads then leave when they are shown.
+      void gateReadsCode?.then((reads) => reads.preloadTenantReads(serviceSystem, refreshed), noFailure);
     }
     await Promise.race([reads, new Promise((resolve) => setTimeout(resolve, 100))]);
   }

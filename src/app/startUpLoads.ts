@@ -1,3 +1,4 @@
+import { holdNotificationFeedLibrary } from "@platform";
 import { loadContractChecker, loadEnvironmentRibbon } from "@session";
 import { loadBrandStylesheet } from "@ui_kit";
 import { loadPageOf } from "./routes";
@@ -40,12 +41,15 @@ const signIn = [() => import("@session/password/passwordCriteria")];
 const tenant = [
   // The key store of the sealed refresh token, which the restore reads first.
   () => import("idb-keyval"),
-  // With it come the token verifier and the HTTP client, first (vite.config.ts).
-  () => (gatesCode = import("@session/terms/ContractChecker")).then(loadContractChecker),
+  // What sends his gates' and first page's reads ahead: the token verifier, the HTTP client and the clients of
+  // those reads come in its chunk (vite.config.ts), apart from the gates' screens, so the reads need not wait for them.
+  () => (gateReadsCode = import("@session/terms/gateReads")),
+  // His contract and terms gates.
+  () => import("@session/terms/ContractChecker").then(loadContractChecker),
 ];
 
-/** The gates' code, once asked for: at a returning tenant's start-up it also sends his first reads ahead (src/app/main.tsx). */
-export let gatesCode: Promise<typeof import("@session/terms/ContractChecker")> | undefined;
+/** The code sending a returning tenant's first reads ahead (src/app/main.tsx), once asked for. */
+export let gateReadsCode: Promise<typeof import("@session/terms/gateReads")> | undefined;
 
 const startsOnSignIn = opensOnSignIn();
 
@@ -55,4 +59,6 @@ const start = (loads: (() => Promise<unknown>)[]) => loads.map((load) => load().
 start(first);
 void loadBrandStylesheet();
 start(startsOnSignIn ? [...always, ...signIn] : [...tenant, ...always]);
-holdForStartUpPage(loadPageOf(startUpPagePath()));
+const pageCode = loadPageOf(startUpPagePath());
+holdForStartUpPage(pageCode);
+holdNotificationFeedLibrary(pageCode);

@@ -2,6 +2,10 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { cache, SWRGlobalState } from "swr/_internal";
 import { afterEach } from "vitest";
+import { sanitizerLoad } from "@ui_kit/display/SafeHtml";
+
+// The HTML sanitiser loads lazily in the app; the tests draw platform HTML with it in from the start.
+await sanitizerLoad;
 
 // Screens that read through the real service system and clients take more
 // than a second to settle when every core runs a test file at once, and

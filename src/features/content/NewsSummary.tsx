@@ -1,5 +1,5 @@
 import { useRedirectToNews } from "@session";
-import { CardAction, Link, Text, TextSize } from "@ui_kit";
+import { CardAction, Link, Text, TextSize, useSanitizerReady } from "@ui_kit";
 import { heroImageSource } from "./heroImageSource";
 import { newsCardSummary, newsCardTitle } from "./newsTexts";
 import { useGetNews } from "./useGetNews";
@@ -12,6 +12,8 @@ export interface NewsSummaryProps {
 export function NewsSummary({ newsId }: NewsSummaryProps) {
   const news = useGetNews()?.find((item) => item.id === newsId);
   const open = useRedirectToNews(newsId);
+  // The summary is the description's text, read through the sanitiser: drawn again once it is in.
+  useSanitizerReady();
   if (!news?.hero_image) return null;
   return (
     <CardAction className="flex w-full flex-col gap-4 space-y-0 tablet:w-[396px] tablet:space-y-0" onClick={open}>

@@ -13,9 +13,21 @@ export function installNotificationFeedClient(client: NotificationFeedClient): v
   defaultClient = client;
 }
 
+// What the default client's library waits for before it loads.
+let libraryHeldBy: Promise<unknown> = Promise.resolve();
+
+/**
+ * Has the default client's library (a large one) load only once `ready` has
+ * settled: the start-up holds it until the first page's code is in, so that
+ * it does not share a phone's line with that code.
+ */
+export function holdNotificationFeedLibrary(ready: Promise<unknown>): void {
+  libraryHeldBy = ready.catch(() => undefined);
+}
+
 const lazyDefaultClient: NotificationFeedClient = {
   open(options) {
-    if (!defaultClient) defaultClient = createHeadlessNotificationFeedClient(() => import("@novu/headless"));
+    if (!defaultClient) defaultClient = createHeadlessNotificationFeedClient(() => libraryHeldBy.then(() => import("@novu/headless")));
     return defaultClient.open(options);
   },
 };

@@ -9,7 +9,6 @@ import { AcceptTermsLogin } from "./AcceptTermsLogin";
 import { GateFailure } from "./GateFailure";
 import { useAcceptedTermsRead } from "./termsReads";
 
-export { preloadTenantReads } from "./gateReads";
 
 export const noActiveContractMessage =
   "Vous n'avez pas de contrat actif, vous ne pouvez pas accéder à votre espace locataire. Merci de contacter votre chargé de clientèle.";

@@ -1,9 +1,13 @@
-import DOMPurify from "dompurify";
-import { createElement, useMemo } from "react";
+import type { DOMPurify as Purifier } from "dompurify";
+import { createElement, useMemo, useSyncExternalStore } from "react";
 
-// One sanitiser of our own, so that no other code's hooks or settings on the
-// global instance change what passes here.
-const purifier = DOMPurify();
+/*
+ * The sanitiser is a library of its own, loaded when this module is: the
+ * first page draws without waiting for it, and platform HTML shows once it is
+ * in. Until then every HTML text here is empty, never unsanitised.
+ */
+let purifier: Purifier | undefined;
+const waiting = new Set<() => void>();
 
 /** Picture addresses we show: https, or inline base64 pictures of the usual kinds. */
 const SAFE_IMAGE_SRC = /^(?:https:|data:image\/(?:png|jpeg|gif|webp);base64,)/i;
@@ -18,25 +22,51 @@ const ALLOWED_TAGS = [
 ];
 const ALLOWED_ATTR = ["href", "target", "rel", "src", "alt", "title", "width", "height", "colspan", "rowspan", "class"];
 
-purifier.addHook("afterSanitizeAttributes", (node) => {
-  if (node.tagName === "A") {
-    const href = node.getAttribute("href");
-    if (href !== null && !SAFE_LINK_HREF.test(href.trim())) node.removeAttribute("href");
-    if (node.hasAttribute("href")) {
-      node.setAttribute("target", "_blank");
-      node.setAttribute("rel", "noopener noreferrer");
-    } else {
-      node.removeAttribute("target");
-      node.removeAttribute("rel");
+function withOurRules(sanitiser: Purifier): Purifier {
+  sanitiser.addHook("afterSanitizeAttributes", (node) => {
+    if (node.tagName === "A") {
+      const href = node.getAttribute("href");
+      if (href !== null && !SAFE_LINK_HREF.test(href.trim())) node.removeAttribute("href");
+      if (node.hasAttribute("href")) {
+        node.setAttribute("target", "_blank");
+        node.setAttribute("rel", "noopener noreferrer");
+      } else {
+        node.removeAttribute("target");
+        node.removeAttribute("rel");
+      }
     }
-  }
-  if (node.tagName === "IMG") {
-    const src = node.getAttribute("src");
-    if (src !== null && !SAFE_IMAGE_SRC.test(src.trim())) node.removeAttribute("src");
-    // A picture the editor gave no text is read as decoration, not by its address.
-    if (!node.hasAttribute("alt")) node.setAttribute("alt", "");
-  }
-});
+    if (node.tagName === "IMG") {
+      const src = node.getAttribute("src");
+      if (src !== null && !SAFE_IMAGE_SRC.test(src.trim())) node.removeAttribute("src");
+      // A picture the editor gave no text is read as decoration, not by its address.
+      if (!node.hasAttribute("alt")) node.setAttribute("alt", "");
+    }
+  });
+  return sanitiser;
+}
+
+/** Settles once the sanitiser is in (or failed to load: HTML then stays empty). */
+export const sanitizerLoad: Promise<void> = import("dompurify").then(
+  ({ default: DOMPurify }) => {
+    // One sanitiser of our own, so that no other code's hooks or settings on the
+    // global instance change what passes here. Without a DOM (never in a browser)
+    // it cannot sanitise, and HTML stays empty.
+    const sanitiser = DOMPurify();
+    purifier = sanitiser.isSupported ? withOurRules(sanitiser) : undefined;
+    for (const wake of waiting) wake();
+  },
+  (failure: unknown) => console.error(`HTML sanitiser not loaded: ${failure instanceof Error ? failure.message : String(failure)}`),
+);
+
+const subscribe = (wake: () => void) => {
+  waiting.add(wake);
+  return () => waiting.delete(wake);
+};
+
+/** Whether the sanitiser is in; a component drawing platform HTML draws again once it is. */
+export function useSanitizerReady(): boolean {
+  return useSyncExternalStore(subscribe, () => purifier !== undefined);
+}
 
 /**
  * Cleans HTML that comes from the platform: text formatting, paragraphs,
@@ -45,6 +75,7 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
  * event attributes and every other address go.
  */
 export function sanitizeHtml(html: string): string {
+  if (!purifier) return "";
   return purifier.sanitize(html ?? "", {
     // An HTML list of our own (no SVG, no MathML); a profile would replace it
     // with dompurify's whole HTML list, forms included.
@@ -70,7 +101,8 @@ export type SafeHtmlProps = {
 
 /** The one place where platform HTML becomes markup, always sanitised. */
 export function SafeHtml({ html, className, as = "div" }: SafeHtmlProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const ready = useSanitizerReady();
+  const clean = useMemo(() => (ready ? sanitizeHtml(html) : ""), [html, ready]);
   // The only HTML insertion of the code base (ESLint refuses it elsewhere).
   return createElement(as, { className, dangerouslySetInnerHTML: { __html: clean } });
 }
