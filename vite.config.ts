@@ -9,7 +9,7 @@ import { contentSecurityPolicyPlugin } from "./scripts/contentSecurityPolicyPlug
 import { fontFacesPlugin } from "./scripts/fontFacesPlugin";
 import { mockWorkerPlugin } from "./scripts/mockWorkerPlugin";
 import { startUpChunks as groupedStartUpChunks, surveying } from "./scripts/startUpChunks";
-import { fetchedWith, startUpPreloadPlugin } from "./scripts/startUpPreloadPlugin";
+import { startUpPreloadPlugin } from "./scripts/startUpPreloadPlugin";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -51,16 +51,6 @@ const productionRouter = [
   { find: /^react-router$/, replacement: at("./node_modules/react-router/dist/production/index.mjs") },
   { find: /^react-router\/dom$/, replacement: at("./node_modules/react-router/dist/production/dom-export.mjs") },
 ];
-
-// A returning tenant's start-up asks first for the code sending his first reads ahead (src/app/startUpLoads.ts):
-// what his restore and those reads wait for, the token verifier, the HTTP client and the clients of the reads,
-// leave with it, before the page's code.
-const restoreCode = fetchedWith("src/session/terms/gateReads.ts", [
-  "src/session/user_session/tokenVerifier.ts",
-  "node_modules/axios/",
-  "src/services/tenants/TenantService.ts",
-  "src/services/contracts/ContractService.ts",
-]);
 
 // What each start-up loads comes in chunks of its own, in the order the start-up asks for them (the lists of
 // src/app/startUpLoads.ts, then the first page: the sign-in page, or the home with the tenant frame it draws in),
@@ -106,7 +96,6 @@ export default defineConfig(({ command, mode }) => ({
     mockWorkerPlugin(),
     contentSecurityPolicyPlugin(),
     chunkModulesPlugin(),
-    restoreCode.plugin,
     startUpChunks.plugin,
     brotliPlugin(),
     // Announced with the entry: what the start-up reads wait for (the list "first" of src/app/startUpLoads.ts),
@@ -126,7 +115,6 @@ export default defineConfig(({ command, mode }) => ({
     ],
   },
   build: {
-    modulePreload: { resolveDependencies: restoreCode.resolveDependencies },
     // The browser tests build the app with its test pages into a folder of
     // their own, so a production build never carries them.
     outDir: mode === "e2e" ? "dist-e2e-4173" : "dist",

@@ -33,8 +33,8 @@ async function start() {
     const reads = preloadStartUpReads(serviceSystem);
     // Opened elsewhere than on the sign-in page, most often by a returning tenant: his session's
     // refresh leaves with the reads, once the platform client is configured (their promise never
-    // fails), and his gates' code, asked for with the start-up's, sends his gates' and first page's
-    // reads once it answers.
+    // fails), and the code sending his gates' and first page's reads ahead, asked for with the
+    // start-up's, sends them once it answers.
     if (!opensOnSignIn()) {
       const refreshed = reads.then(() => refreshAhead(serviceSystem));
       // A failed load is the gates' own to report: their reads then leave when they are shown.

@@ -1,13 +1,8 @@
-import { setupServer } from "msw/node";
-import { dumpModeStubHandler } from "@mock/dumpModeStub";
-import { handlers } from "@mock/handlers";
 import { devUrl } from "@mock/mockTestBed.testing";
-import { mockTools } from "@mock/mockTools";
 import { demoSurveys } from "@mock/survey/surveySupplement";
-import { demoAccount, demoContext } from "./demoAccount";
+import { demoAccount } from "./demoAccount";
+import { sendAsDemo, serveDemoBackEnd } from "./demoServer.testing";
 import { resetDemoWrites } from "./demoWrites";
-import { supplementHandlers } from "./index";
-import { issueTokens } from "./tokens";
 
 /*
  * The demo's writes kept in the page's memory, through the supplement and
@@ -16,22 +11,9 @@ import { issueTokens } from "./tokens";
  * reset that a reload amounts to.
  */
 
-const server = setupServer(...supplementHandlers, ...handlers, dumpModeStubHandler);
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
-beforeEach(() => {
-  resetDemoWrites();
-  vi.spyOn(mockTools, "delay").mockResolvedValue(undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+serveDemoBackEnd();
 
-async function bearer(): Promise<Record<string, string>> {
-  const { access_token } = await issueTokens(demoContext());
-  return { Authorization: `Bearer ${access_token}`, "Content-Type": "application/json" };
-}
-
-const send = async (method: string, host: string, path: string, body?: unknown) =>
-  fetch(devUrl(host, path), { method, headers: await bearer(), body: body === undefined ? undefined : JSON.stringify(body) });
+const send = sendAsDemo;
 
 const signInStatus = async (password: string) =>
   (await fetch(devUrl("auth-orm", "v2/authenticate"), { headers: { Username: demoAccount.username, Password: password } })).status;

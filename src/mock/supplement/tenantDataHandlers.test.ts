@@ -1,12 +1,7 @@
-import { setupServer } from "msw/node";
-import { dumpModeStubHandler } from "@mock/dumpModeStub";
-import { handlers } from "@mock/handlers";
 import { devUrl } from "@mock/mockTestBed.testing";
-import { mockTools } from "@mock/mockTools";
-import { demoAccount, demoContext } from "./demoAccount";
+import { demoAccount } from "./demoAccount";
+import { sendAsDemo, serveDemoBackEnd } from "./demoServer.testing";
 import { resetDemoWrites } from "./demoWrites";
-import { supplementHandlers } from "./index";
-import { issueTokens } from "./tokens";
 
 /*
  * The demo tenant's own data through the supplement and the stored lists as
@@ -15,23 +10,9 @@ import { issueTokens } from "./tokens";
  * stored bodies.
  */
 
-const server = setupServer(...supplementHandlers, ...handlers, dumpModeStubHandler);
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
-beforeEach(() => {
-  resetDemoWrites();
-  vi.spyOn(mockTools, "delay").mockResolvedValue(undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+serveDemoBackEnd();
 
-async function send(method: string, host: string, path: string, body?: unknown): Promise<Response> {
-  const { access_token } = await issueTokens(demoContext());
-  return fetch(devUrl(host, path), {
-    method,
-    headers: { Authorization: `Bearer ${access_token}`, "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const send = sendAsDemo;
 
 async function results<T = Record<string, unknown>>(method: string, host: string, path: string, body?: unknown): Promise<T> {
   const response = await send(method, host, path, body);
