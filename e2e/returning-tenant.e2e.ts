@@ -84,3 +84,18 @@ for (const { route, drawn } of pages) {
     expect(errors).toEqual([]);
   });
 }
+
+test("375 px: the HTML sanitiser's code lost at start-up is loaded again, and the home's news summaries show", async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signIn(page);
+  await open(page, "#/home");
+  await expect(page.getByRole("heading", { name: "Bonjour Julien Marvaux" })).toBeVisible();
+  // The sanitiser's code comes apart from the home's: its first request fails, as over a lost connection.
+  let refused = 0;
+  await page.route(/\/assets\/purify\.es-[^/]+\.js$/, (route) => (refused++ === 0 ? route.abort() : route.continue()));
+  await page.reload();
+  await expect(page.getByTestId("home-contracts-phone").getByText("Mon solde")).toBeVisible();
+  await expect.poll(() => refused, { timeout: 10_000 }).toBeGreaterThan(0);
+  // The news cards drawn meanwhile ask for it again, and show their summaries once it is in.
+  await expect(page.getByText(/Les travaux de ravalement des façades/).first()).toBeAttached({ timeout: 10_000 });
+});

@@ -1,5 +1,5 @@
 import type { DOMPurify as Purifier } from "dompurify";
-import { createElement, useMemo, useSyncExternalStore } from "react";
+import { createElement, useEffect, useMemo, useSyncExternalStore } from "react";
 
 /*
  * The sanitiser is a library of its own, loaded when this module is: the
@@ -45,18 +45,32 @@ function withOurRules(sanitiser: Purifier): Purifier {
   return sanitiser;
 }
 
-/** Settles once the sanitiser is in (or failed to load: HTML then stays empty). */
-export const sanitizerLoad: Promise<void> = import("dompurify").then(
-  ({ default: DOMPurify }) => {
-    // One sanitiser of our own, so that no other code's hooks or settings on the
-    // global instance change what passes here. Without a DOM (never in a browser)
-    // it cannot sanitise, and HTML stays empty.
-    const sanitiser = DOMPurify();
-    purifier = sanitiser.isSupported ? withOurRules(sanitiser) : undefined;
-    for (const wake of waiting) wake();
-  },
-  (failure: unknown) => console.error(`HTML sanitiser not loaded: ${failure instanceof Error ? failure.message : String(failure)}`),
-);
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the sanitiser, once; after a failed load (a lost connection), the
+ * next call tries again. Settles either way: until it is in, HTML stays empty.
+ */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import("dompurify").then(
+    ({ default: DOMPurify }) => {
+      // One sanitiser of our own, so that no other code's hooks or settings on the
+      // global instance change what passes here. Without a DOM (never in a browser)
+      // it cannot sanitise, and HTML stays empty.
+      const sanitiser = DOMPurify();
+      purifier = sanitiser.isSupported ? withOurRules(sanitiser) : undefined;
+      for (const wake of waiting) wake();
+    },
+    (failure: unknown) => {
+      loading = undefined;
+      console.error(`HTML sanitiser not loaded: ${failure instanceof Error ? failure.message : String(failure)}`);
+    },
+  );
+  return loading;
+}
+
+/** Asked for as soon as this module is, beside the page that draws with it. */
+export const sanitizerLoad = loadSanitizer();
 
 const subscribe = (wake: () => void) => {
   waiting.add(wake);
@@ -65,7 +79,12 @@ const subscribe = (wake: () => void) => {
 
 /** Whether the sanitiser is in; a component drawing platform HTML draws again once it is. */
 export function useSanitizerReady(): boolean {
-  return useSyncExternalStore(subscribe, () => purifier !== undefined);
+  const ready = useSyncExternalStore(subscribe, () => purifier !== undefined);
+  // A screen drawn after a failed load tries it again.
+  useEffect(() => {
+    if (!ready) void loadSanitizer();
+  }, [ready]);
+  return ready;
 }
 
 /**
