@@ -1,5 +1,6 @@
 import type { GetManualChunk, OutputChunk, RollupOutput } from "rollup";
 import { build, type Plugin } from "vite";
+import { withStaticImports } from "./startUpPreloadPlugin";
 
 /*
  * A returning tenant's start draws his home inside the tenant frame. Split as
@@ -44,24 +45,17 @@ export const surveying = () => process.env[surveyFlag] === "1";
  */
 export function surveyOf(chunks: readonly OutputChunk[], root: string, loads: readonly StartUpLoad[]): Survey {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const withImports = (file: string, into: Set<string>) => {
-    if (into.has(file)) return into;
-    into.add(file);
-    for (const imported of byFile.get(file)?.imports ?? []) withImports(imported, into);
-    return into;
-  };
   const modulesOf = (files: Iterable<string>) => new Set([...files].flatMap((file) => byFile.get(file)?.moduleIds ?? []));
-  const entry = modulesOf(chunks.filter((chunk) => chunk.isEntry).reduce((into, chunk) => withImports(chunk.fileName, into), new Set<string>()));
+  const entry = modulesOf(withStaticImports(chunks, chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName)));
   const needed = (paths: readonly string[]) => {
-    const files = new Set<string>();
-    for (const path of paths) {
-      const holders = chunks.filter((chunk) =>
+    const holders = paths.flatMap((path) => {
+      const holding = chunks.filter((chunk) =>
         chunk.moduleIds.some((id) => (path.endsWith("/") ? id.includes(`/${path}`) : id === `${root}/${path}`)),
       );
-      if (!holders.length) throw new Error(`No chunk holds the start-up module "${path}"`);
-      for (const holder of holders) withImports(holder.fileName, files);
-    }
-    return new Set([...modulesOf(files)].filter((id) => !entry.has(id)));
+      if (!holding.length) throw new Error(`No chunk holds the start-up module "${path}"`);
+      return holding.map((chunk) => chunk.fileName);
+    });
+    return new Set([...modulesOf(withStaticImports(chunks, holders))].filter((id) => !entry.has(id)));
   };
   return { entry, loads: loads.map((load) => ({ name: load.name, start: load.start, modules: needed(load.modules) })) };
 }

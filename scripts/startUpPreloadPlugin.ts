@@ -9,28 +9,37 @@ import type { Plugin } from "vite";
  * itself (src/app/startUpLoads.ts), once these are in.
  */
 
+/** The chunk files `files`, with those they import statically, and theirs. */
+export function withStaticImports(chunks: readonly OutputChunk[], files: Iterable<string>): Set<string> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const reached = new Set<string>();
+  // Depth first, in the order given: the order the page's head announces them in.
+  const reach = (file: string) => {
+    if (reached.has(file)) return;
+    reached.add(file);
+    for (const imported of byFile.get(file)?.imports ?? []) reach(imported);
+  };
+  for (const file of files) reach(file);
+  return reached;
+}
+
 /** The chunk files holding the modules, with their static imports, without the entry's own. */
 export function preloadFiles(bundle: OutputBundle, root: string, modules: readonly string[]): string[] {
   const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === "chunk");
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const closure = (file: string, into: Set<string>) => {
-    if (into.has(file)) return;
-    into.add(file);
-    for (const imported of byFile.get(file)?.imports ?? []) closure(imported, into);
-  };
-  const entry = new Set<string>();
-  for (const chunk of chunks) if (chunk.isEntry && chunk.name === "app") closure(chunk.fileName, entry);
-  const wanted = new Set<string>();
-  for (const module of modules) {
+  const entry = withStaticImports(
+    chunks,
+    chunks.filter((chunk) => chunk.isEntry && chunk.name === "app").map((chunk) => chunk.fileName),
+  );
+  const holders = modules.map((module) => {
     const id = `${root}/${module}`;
     // A package may resolve outside the root, when node_modules is a link to another folder.
     const holder =
       chunks.find((chunk) => chunk.moduleIds.includes(id)) ??
       (module.startsWith("node_modules/") ? chunks.find((chunk) => chunk.moduleIds.some((held) => held.endsWith(`/${module}`))) : undefined);
     if (!holder) throw new Error(`No chunk holds the start-up module "${module}"`);
-    closure(holder.fileName, wanted);
-  }
-  return [...wanted].filter((file) => !entry.has(file));
+    return holder.fileName;
+  });
+  return [...withStaticImports(chunks, holders)].filter((file) => !entry.has(file));
 }
 
 export function startUpPreloadPlugin(modules: readonly string[]): Plugin {
