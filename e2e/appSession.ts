@@ -71,7 +71,9 @@ export async function openAdministration(page: Page) {
 /** Holds every answer to `url` back `ms` milliseconds, as a slow line would; answers how many it has held so far. */
 export async function holdBack(page: Page, url: string | RegExp, ms: number): Promise<() => number> {
   let held = 0;
-  await page.route(url, async (route) => {
+  // On the context: once the mock back end's worker has started, the page's requests go through it, where only the
+  // context's routes see them.
+  await page.context().route(url, async (route) => {
     held += 1;
     await new Promise((resolve) => setTimeout(resolve, ms));
     await route.continue();

@@ -92,7 +92,7 @@ test("375 px: the HTML sanitiser's code lost at start-up is loaded again, and th
   await expect(page.getByRole("heading", { name: "Bonjour Julien Marvaux" })).toBeVisible();
   // The sanitiser's code comes apart from the home's: its first request fails, as over a lost connection.
   let refused = 0;
-  await page.route(/\/assets\/purify\.es-[^/]+\.js$/, (route) => (refused++ === 0 ? route.abort() : route.continue()));
+  await page.context().route(/\/assets\/purify\.es-[^/]+\.js$/, (route) => (refused++ === 0 ? route.abort() : route.continue()));
   await page.reload();
   await expect(page.getByTestId("home-contracts-phone").getByText("Mon solde")).toBeVisible();
   await expect.poll(() => refused, { timeout: 10_000 }).toBeGreaterThan(0);
