@@ -80,6 +80,21 @@ const startUpChunks = groupedStartUpChunks(
       ],
     },
     { name: "always", modules: ["src/session/environments/EnvironmentRibbon.tsx"] },
+    // The forms' code, which the sign-in page draws with and a returning tenant's start loads only once his first page's
+    // code is in (no first page of his draws a form): in a chunk of its own, grouped as the sign-in page's, so that
+    // neither his home nor his gates import it.
+    {
+      name: "forms",
+      start: "signIn",
+      modules: [
+        "node_modules/formik/",
+        "node_modules/yup/",
+        "src/ui_kit/forms/Form.tsx",
+        "src/ui_kit/forms/TextInput.tsx",
+        "src/ui_kit/forms/FormButtons.tsx",
+        "src/ui_kit/forms/Checkbox.tsx",
+      ],
+    },
     { name: "signIn", start: "signIn", modules: ["src/session/password/passwordCriteria.ts", "src/app/public/SignInPage.tsx"] },
     // The other pages before sign-in (sign-up, forgotten password…): so that they never load the home's chunk.
     { name: "PublicPages", start: "signIn", modules: ["src/app/public/PublicPages.tsx"] },

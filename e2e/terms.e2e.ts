@@ -62,6 +62,26 @@ test.describe("terms acceptance dialog", () => {
   });
 });
 
+test("the acceptance form's code lost once: the gate's error card, and Réessayer asks for the documents", async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  // The form comes in a chunk of its own once the gate knows the tenant must accept; its first request fails.
+  let refused = 0;
+  await page.context().route(/\/assets\/AcceptTermsLogin-[^/]+\.js$/, (route) => (refused++ === 0 ? route.abort() : route.continue()));
+  await signIn(page);
+  await expect(page.getByText("Impossible de charger votre espace locataire.")).toBeVisible();
+  await expect(page.getByTestId("splashscreen")).toHaveCount(0);
+  expect(refused).toBe(1);
+  await page.getByRole("button", { name: "Réessayer" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Vos conditions d'utilisation évoluent.")).toBeVisible();
+  await expect(page.getByText("Impossible de charger votre espace locataire.")).toHaveCount(0);
+  await expect(page.getByTestId("splashscreen")).toHaveCount(0);
+  await dialog.getByRole("checkbox", { name: /conditions générales/ }).check();
+  await dialog.getByRole("checkbox", { name: /politique de confidentialité/ }).check();
+  await dialog.getByRole("button", { name: "Valider" }).click();
+  await expect(page.getByRole("heading", { name: "Accueil" })).toBeVisible();
+});
+
 test.describe("sign-in screen and gate pages", () => {
   for (const width of [375, 1280]) {
     test(`the sign-in form, the error card and the refused page at ${width} px`, async ({ page }) => {

@@ -25,11 +25,15 @@ export const blockingCssBudgetBytes = 20 * 1024;
 /**
  * The modules whose chunks load only on a user's action, or never in this
  * app: the PDF viewer, the picture compressor, the password-change form, the
- * live settings channel (off here), the phone's camera and location, and the
- * sample files of the browser's file service.
+ * billing-address form, the acceptance form of new documents in force (which
+ * a tenant meets once per new version), the live settings channel (off
+ * here), the phone's camera and location, and the sample files of the
+ * browser's file service.
  */
 export const onActionModules = [
   /src\/ui_kit\/pdf\/PdfPages\.tsx$/,
+  /src\/features\/contracts\/UpdateBillingAddress\.tsx$/,
+  /src\/session\/terms\/AcceptTermsLogin\.tsx$/,
   /node_modules\/browser-image-compression\//,
   /src\/session\/password_change\/UpdatePasswordForm\.tsx$/,
   /node_modules\/socket\.io-client\//,
@@ -50,12 +54,12 @@ const startUpLoadsFile = "src/app/startUpLoads.ts";
 
 /**
  * The modules of the named lists of the start-up loads (by default those
- * every start-up loads, "first" and "always"), as paths from the project
- * root (aliases resolved, packages by name).
+ * every start-up loads, "first", "always" and "forms"), as paths from the
+ * project root (aliases resolved, packages by name).
  */
 export function startUpModulesOf(
   source,
-  lists = ["first", "always"],
+  lists = ["first", "always", "forms"],
   aliases = { "@platform/": "src/platform/", "@services/": "src/services/", "@session/": "src/session/", "./": "src/app/" },
 ) {
   const modules = [];
@@ -263,8 +267,8 @@ function main() {
     };
     const source = readFileSync(startUpLoadsFile, "utf8");
     // What every start-up loads whatever its route, and a tenant's gates.
-    const startUpModules = startUpModulesOf(source, ["first", "always"]);
-    const gateModules = startUpModulesOf(source, ["tenant"]);
+    const startUpModules = startUpModulesOf(source);
+    const gateModules = startUpModulesOf(source, ["restore", "tenant"]);
     const { ok, lines } = verdict(measure({ manifest, chunkModules, html, pages, startUpModules, gateModules, size }));
     for (const line of lines) console.log(line);
     return ok;

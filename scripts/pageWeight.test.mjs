@@ -97,12 +97,14 @@ export const appRoutes = [
     const source = `
 const first = [() => import("axios"), () => import("@services/configuration/ConfigurationsService")];
 const always = [() => import("@session/environments/EnvironmentRibbon")];
+const forms = [() => import("formik")];
 const signIn = [() => import("./public/PublicPages")];
 const tenant = [() => import("@session/terms/ContractChecker")];`;
     expect(startUpModulesOf(source)).toEqual([
       "node_modules/axios",
       "src/services/configuration/ConfigurationsService",
       "src/session/environments/EnvironmentRibbon",
+      "node_modules/formik",
     ]);
     expect(startUpModulesOf(source, ["signIn", "tenant"])).toEqual(["src/app/public/PublicPages", "src/session/terms/ContractChecker"]);
   });

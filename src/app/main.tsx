@@ -1,5 +1,5 @@
 import "@ui_kit/theme/pageStylesheet.css";
-import { gateReadsCode } from "./startUpLoads";
+import { gateReadsCode, releaseStartUpCode } from "./startUpLoads";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { refreshAhead } from "@session";
@@ -34,13 +34,17 @@ async function start() {
     // Opened elsewhere than on the sign-in page, most often by a returning tenant: his session's
     // refresh leaves with the reads, once the platform client is configured (their promise never
     // fails), and the code sending his gates' and first page's reads ahead, asked for with the
-    // start-up's, sends them once it answers.
+    // start-up's, sends them once it answers. The first page's and the gates' code leave once the
+    // refresh has answered, whatever it said.
     if (!opensOnSignIn()) {
       const refreshed = reads.then(() => refreshAhead(serviceSystem));
       // A failed load is the gates' own to report: their reads then leave when they are shown.
       void gateReadsCode?.then((reads) => reads.preloadTenantReads(serviceSystem, refreshed), noFailure);
+      void refreshed.then(releaseStartUpCode, releaseStartUpCode);
     }
     await Promise.race([reads, new Promise((resolve) => setTimeout(resolve, 100))]);
+  } else {
+    releaseStartUpCode();
   }
   const element = document.getElementById("app");
   if (!element) throw new Error("Missing the #app element");

@@ -33,23 +33,46 @@ const always = [
 const signIn = [() => import("@session/password/passwordCriteria")];
 
 /**
- * When the page opens on another route, most often a signed-in tenant's: what
- * his session's restore and first reads wait for (the refresh token's key
- * store, the token verifier, the HTTP client his private reads go through)
- * and his contract and terms gates, asked for before the others.
+ * The forms' code, a chunk of its own: at the sign-in page's start with its
+ * form; at any other, once the first page's code is in, as no first page of
+ * a returning tenant draws a form.
  */
-const tenant = [
+const forms = [() => import("formik")];
+
+/**
+ * When the page opens on another route, most often a signed-in tenant's: what
+ * his session's restore and first reads wait for, the refresh token's key
+ * store and the code sending those reads ahead, with the token verifier, the
+ * HTTP client and the clients of the reads in its chunk (vite.config.ts).
+ */
+const restore = [
   // The key store of the sealed refresh token, which the restore reads first.
   () => import("idb-keyval"),
-  // What sends his gates' and first page's reads ahead: the token verifier, the HTTP client and the clients of
-  // those reads come in its chunk (vite.config.ts), apart from the gates' screens, so the reads need not wait for them.
   () => (gateReadsCode = import("@session/terms/gateReads")),
-  // His contract and terms gates.
-  () => import("@session/terms/ContractChecker").then(loadContractChecker),
 ];
+
+/** Then, once his session's refresh has answered: his contract and terms gates. */
+const tenant = [() => import("@session/terms/ContractChecker").then(loadContractChecker)];
 
 /** The code sending a returning tenant's first reads ahead (src/app/main.tsx), once asked for. */
 export let gateReadsCode: Promise<typeof import("@session/terms/gateReads")> | undefined;
+
+let release: () => void = () => undefined;
+const released = new Promise<void>((resolve) => {
+  release = resolve;
+});
+
+/**
+ * Lets the code of the first page and of the gates leave, on a page opened
+ * elsewhere than on the sign-in page: src/app/main.tsx calls it once the
+ * session's refresh has answered (or was never sent). Until then the
+ * restore's chunk has the line to itself, so the token check and the first
+ * private reads do not wait behind code that nothing draws before them; the
+ * refresh's round trip covers the time the held code would have had alone.
+ */
+export function releaseStartUpCode(): void {
+  release();
+}
 
 const startsOnSignIn = opensOnSignIn();
 
@@ -58,7 +81,16 @@ const start = (loads: (() => Promise<unknown>)[]) => loads.map((load) => load().
 
 start(first);
 void loadBrandStylesheet();
-start(startsOnSignIn ? [...always, ...signIn] : [...tenant, ...always]);
-const pageCode = loadPageOf(startUpPagePath());
+if (startsOnSignIn) {
+  start([...always, ...signIn, ...forms]);
+  release();
+} else {
+  // The tenant client's chunk came with the entry: only its module waits.
+  start(restore);
+  void released.then(() => start([...always, ...tenant]));
+}
+// The start-up screen waits for this page's code from now on, whether it has left yet or not.
+const pageCode = released.then(() => loadPageOf(startUpPagePath()));
 holdForStartUpPage(pageCode);
 holdNotificationFeedLibrary(pageCode);
+if (!startsOnSignIn) void pageCode.then(() => start(forms));

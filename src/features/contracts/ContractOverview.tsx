@@ -1,14 +1,14 @@
-import { useState, type ReactNode } from "react";
+import { Suspense, useState, type ReactNode } from "react";
 import Skeleton from "react-loading-skeleton";
 import { FeatureCode, useIsFeatureEnabled, useQueryDigitalPlatform } from "@platform";
 import type { ActiveContract, ContractBankAccount } from "@services/contracts";
 import { getMyPaymentMethods, type PaymentMethodRecord } from "@services/tenants";
 import { getFullAddress, useIsDpContextQvx } from "@session";
-import { capitalize, Card, date, LabelValueList, Link, price, Title, TitleType, type LabelValueRecord } from "@ui_kit";
+import { capitalize, Card, date, LabelValueList, Link, loadable, price, Title, TitleType, type LabelValueRecord } from "@ui_kit";
 import { ArrowsCircledRight, BasicsAddBold, BasicsEdit } from "@ui_kit/icons";
 import { getContractNumber, isLeaseValid } from "./contractRules";
 import { LeaseOverview } from "./LeaseOverview";
-import { UpdateBillingAddress } from "./UpdateBillingAddress";
+import { BillingAddressSkeleton } from "./BillingAddressSkeleton";
 import { useGetContractLabel, useGetDurationTimeAfterExit, useGetSelectedContract, useGetSignatories } from "./useGetSelectedContract";
 import { useIsContractAccessRestricted } from "./useIsContractAccessRestricted";
 import { useRedirectToPayment } from "./useRedirectToContract";
@@ -105,6 +105,9 @@ function ContractOverviewSkeleton() {
   );
 }
 
+// The billing-address form comes with the forms' code, once asked for: the home draws the overview without it.
+const UpdateBillingAddress = loadable(() => import("./UpdateBillingAddress").then((module) => module.UpdateBillingAddress));
+
 /** The facts of a contract, or its billing-address form in the "update-address" mode. */
 export function ContractOverview({ contractId: rawId }: { contractId: number | string }) {
   const contractId = Number(rawId);
@@ -118,7 +121,12 @@ export function ContractOverview({ contractId: rawId }: { contractId: number | s
   const { data: paymentMethods } = useQueryDigitalPlatform<PaymentMethodRecord[]>(getMyPaymentMethods());
   const toPayment = useRedirectToPayment(contractId, { activeTab: "payment-method" });
 
-  if (mode === "update-address") return <UpdateBillingAddress contractId={contractId} back={() => setMode("overview")} />;
+  if (mode === "update-address")
+    return (
+      <Suspense fallback={<BillingAddressSkeleton />}>
+        <UpdateBillingAddress contractId={contractId} back={() => setMode("overview")} />
+      </Suspense>
+    );
   if (!contract || !signatories || restricted === undefined || !paymentMethods) return <ContractOverviewSkeleton />;
 
   const record = contract.contract;

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from "react";
-import Skeleton from "react-loading-skeleton";
 import { object, string } from "yup";
 import { FeatureCode, useIsFeatureEnabled, useMutateDigitalPlatform, useQueryDigitalPlatform, writeFailureMessage } from "@platform";
 import { getContactInformation, setBillingAddress, type ContactPerson } from "@services/tenants";
 import { contactReads, simulationMessage, useHasProfile } from "@session";
 import { Card, Form, FormButtons, MessageLevel, TextInput, Title, TitleType, useSnackbar } from "@ui_kit";
+import { BillingAddressFieldsSkeleton } from "./BillingAddressSkeleton";
 import { Township } from "./Township";
 import { useGetSelectedContract } from "./useGetSelectedContract";
 
@@ -123,9 +123,7 @@ export function UpdateBillingAddress({ contractId, back }: UpdateBillingAddressP
             </div>
           </Form>
         ) : (
-          <div aria-busy="true" className="flex flex-col gap-4">
-            <Skeleton height="2.5rem" count={4} className="mb-4" />
-          </div>
+          <BillingAddressFieldsSkeleton />
         )}
       </Card>
     </div>

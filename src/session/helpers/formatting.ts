@@ -1,4 +1,3 @@
-import { string, type StringSchema } from "yup";
 import { capitalize } from "@ui_kit";
 import type { PostalAddress } from "@services/contracts";
 import { SubscriptionType } from "@services/tenants";
@@ -68,12 +67,4 @@ export function isEmptyHtmlTag(text?: string | null): boolean {
 /** Every no-break space (U+00A0) turned into an ordinary blank. */
 export function removeNbsp(text: string): string {
   return text.replace(/\u00A0/g, " ");
-}
-
-/** Letters a–z and A–Z, U+00C0 to U+00FF, whitespace, hyphens and straight apostrophes only. */
-const lettersOnly = /^[a-zA-Z\u00C0-\u00FF\s\-']+$/;
-
-/** A required text rule that accepts names only; the typographic apostrophe (U+2019) is refused. */
-export function getStringOnlyObject(requiredMessage: string, invalidMessage: string): StringSchema<string> {
-  return string().required(requiredMessage).matches(lettersOnly, invalidMessage);
 }

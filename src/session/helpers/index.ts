@@ -2,6 +2,7 @@
 // display, the ERP test, the contact information, the FAQ filter, the
 // pending-request lock and the contract-number help.
 export * from "./formatting";
+export * from "./nameRule";
 export * from "./files";
 export * from "./app";
 export * from "./erp";

@@ -1,5 +1,3 @@
-import { string } from "yup";
-
 /** Exactly 10 digits and nothing else. */
 export const phoneRegExp = /^[0-9]{10}$/;
 /** Begins with "0"; the rest is not looked at. */
@@ -41,30 +39,6 @@ export function limitPhoneText(text: string): string {
   // A cut text ends on its last digit kept, not on a separator.
   return end === text.length ? text : text.slice(0, end).replace(/[\s.-]+$/, "");
 }
-
-/** A text rule that reads the value as a normalised phone number. */
-export const phoneText = () => string().transform((value: unknown) => (typeof value === "string" ? normalizePhoneNumber(value) : value));
-
-// An empty field is no value and passes the patterns: only the e-mail is required.
-const optionalPattern = { excludeEmptyString: true };
-
-/**
- * The rules of the four personal-information fields, one text rule per
- * field, for the caller's object schema. A value that breaks several rules
- * shows the message of the first one: the length before the leading digits.
- */
-export const personalInformationSchema = {
-  email: string().required("Obligatoire").email("E-mail invalide"),
-  homePhone: phoneText()
-    .matches(phoneRegExp, { ...optionalPattern, message: phoneErrorMsg })
-    .matches(commonPhoneRegExp, { ...optionalPattern, message: commonPhoneErrorMsg }),
-  workPhone: phoneText()
-    .matches(phoneRegExp, { ...optionalPattern, message: phoneErrorMsg })
-    .matches(commonPhoneRegExp, { ...optionalPattern, message: commonPhoneErrorMsg }),
-  mobilePhone: phoneText()
-    .matches(phoneRegExp, { ...optionalPattern, message: phoneErrorMsg })
-    .matches(mobilePhoneRegExp, { ...optionalPattern, message: mobilePhoneErrorMsg }),
-};
 
 /**
  * The message of the first rule the number breaks (read normalised), or the

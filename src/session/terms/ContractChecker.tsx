@@ -5,10 +5,9 @@ import { MessageLevel, useDialog, useSnackbar } from "@ui_kit";
 import { describeFailure } from "../user_session/describeFailure";
 import { UserSessionContext, useUserSession } from "../user_session/UserSessionContext";
 import { useLoadingSplashscreen } from "../widgets";
-import { AcceptTermsLogin } from "./AcceptTermsLogin";
+import type { AcceptTermsLogin as AcceptTermsLoginForm } from "./AcceptTermsLogin";
 import { GateFailure } from "./GateFailure";
 import { useAcceptedTermsRead } from "./termsReads";
-
 
 export const noActiveContractMessage =
   "Vous n'avez pas de contrat actif, vous ne pouvez pas accéder à votre espace locataire. Merci de contacter votre chargé de clientèle.";
@@ -47,13 +46,46 @@ function useRetry(read: () => Promise<unknown>) {
   return { retrying, retry };
 }
 
+type AcceptTermsLoginCode = typeof AcceptTermsLoginForm;
+
+/** The acceptance form, once its code is in. */
+let acceptTermsLogin: AcceptTermsLoginCode | undefined;
+
+/**
+ * The acceptance form's code, which comes in a chunk of its own (with the
+ * forms' code) when a tenant has documents to accept: most start-ups pass
+ * the gate without it. Loaded while `needed`; a failed load says so, and
+ * `retry` loads it again (its promise never fails).
+ */
+function useAcceptTermsLoginCode(needed: boolean) {
+  const [code, setCode] = useState<AcceptTermsLoginCode | undefined>(() => acceptTermsLogin);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(
+    () =>
+      import("./AcceptTermsLogin").then(
+        (module) => {
+          acceptTermsLogin = module.AcceptTermsLogin;
+          setCode(() => module.AcceptTermsLogin);
+          setFailed(false);
+        },
+        () => setFailed(true),
+      ),
+    [],
+  );
+  useEffect(() => {
+    if (needed && !code) void load();
+  }, [needed, code, load]);
+  return { AcceptTermsLogin: code, failed: failed && !code, retry: load };
+}
+
 /**
  * The children once the tenant has accepted the documents in force. Until
  * then the acceptance dialog stands in the app dialog, without close
  * control: accepting lets the children through (and they stay, even before
  * the accepted list is read again), refusing signs the tenant out. The
- * loading splash shows while the acceptance state loads; it is hidden when
- * the children pass, while the dialog is open and when a read fails, which
+ * loading splash shows while the acceptance state (and, when he must
+ * accept, the form's code) loads; it is hidden when the children pass,
+ * while the dialog is open and when a read or the form's code fails, which
  * shows the failure card instead.
  */
 export function OnlineTermsChecker({ children }: GateProps) {
@@ -63,12 +95,16 @@ export function OnlineTermsChecker({ children }: GateProps) {
   const { clearUserSession } = session;
   const { open, close } = useDialog();
   const { show, hide } = useLoadingSplashscreen();
-  const { retrying, retry } = useRetry(readAgain);
-
   const arrived = state !== undefined;
   const bothAccepted = !!state?.tos && !!state?.dps;
   const passes = accepted || bothAccepted;
-  const asking = arrived && !bothAccepted && !accepted;
+  const mustAccept = arrived && !bothAccepted && !accepted;
+  const form = useAcceptTermsLoginCode(mustAccept);
+  const AcceptTermsLogin = form.AcceptTermsLogin;
+  // The dialog asks once the form's code is in; until then the loading splash stays.
+  const asking = mustAccept && AcceptTermsLogin !== undefined;
+  const formFailed = mustAccept && form.failed;
+  const { retrying, retry } = useRetry(formFailed ? form.retry : readAgain);
 
   // Whether the dialog on show is this gate's; the latest session, which the
   // dialog's content gets (it stands outside the session provider).
@@ -93,7 +129,7 @@ export function OnlineTermsChecker({ children }: GateProps) {
   }, [close, clearUserSession]);
 
   useEffect(() => {
-    if (!arrived || bothAccepted || acceptedNow.current) return;
+    if (!arrived || bothAccepted || acceptedNow.current || !AcceptTermsLogin) return;
     dialogOpen.current = true;
     open(
       <UserSessionContext.Provider value={latestSession.current}>
@@ -101,7 +137,7 @@ export function OnlineTermsChecker({ children }: GateProps) {
       </UserSessionContext.Provider>,
       true,
     );
-  }, [arrived, state?.tos, state?.dps, bothAccepted, open, onValidate, onDecline]);
+  }, [arrived, state?.tos, state?.dps, bothAccepted, open, onValidate, onDecline, AcceptTermsLogin]);
 
   // A gate removed with its dialog on show (a sign-out from elsewhere) takes the dialog away.
   useEffect(
@@ -111,7 +147,7 @@ export function OnlineTermsChecker({ children }: GateProps) {
     [close],
   );
 
-  const showsFailure = failed && !arrived && !accepted;
+  const showsFailure = (failed && !arrived && !accepted) || formFailed;
   useEffect(() => {
     if (passes || asking || (showsFailure && !retrying)) hide();
     else show();
