@@ -99,3 +99,49 @@ test("375 px: the HTML sanitiser's code lost at start-up is loaded again, and th
   // The news cards drawn meanwhile ask for it again, and show their summaries once it is in.
   await expect(page.getByText(/Les travaux de ravalement des façades/).first()).toBeAttached({ timeout: 10_000 });
 });
+
+test("375 px: a reload whose refresh is never answered keeps the start-up screen up to the time limit, then shows the sign-in form", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signIn(page);
+  // From the reload on, the refresh gets neither an answer nor a refusal; the app gives up on it at its time limit.
+  await page.addInitScript(() => {
+    const original = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+      if (!url.includes("/api/v2/refresh")) return original(input, init);
+      const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
+      return new Promise((_, reject) => signal?.addEventListener("abort", () => reject(new DOMException("Aborted", "AbortError"))));
+    };
+    // What the app shows, each time it changes.
+    const shown: string[] = [];
+    (window as unknown as { shown: string[] }).shown = shown;
+    const look = () => {
+      const app = document.getElementById("app");
+      const state = !app?.firstElementChild
+        ? "nothing"
+        : app.querySelector('[data-testid="startup-screen"]')
+          ? "start-up screen"
+          : app.querySelector('[data-testid="splashscreen"]')
+            ? "loading splash"
+            : app.querySelector('[data-testid="page-loading"]')
+              ? "page loader"
+              : app.querySelector('input[type="password"]')
+                ? "sign-in form"
+                : "other";
+      if (shown.at(-1) !== state) shown.push(state);
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page.getByRole("button", { name: "Connexion" })).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByTestId("splashscreen")).toHaveCount(0);
+  const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+  // Once drawn, the app never leaves the tenant before an empty or unexplained screen.
+  const drawn = shown.slice(shown.indexOf("start-up screen"));
+  expect(drawn[0]).toBe("start-up screen");
+  expect(drawn.at(-1)).toBe("sign-in form");
+  expect(drawn.filter((state) => state === "nothing" || state === "other")).toEqual([]);
+});

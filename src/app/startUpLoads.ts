@@ -91,6 +91,6 @@ if (startsOnSignIn) {
 }
 // The start-up screen waits for this page's code from now on, whether it has left yet or not.
 const pageCode = released.then(() => loadPageOf(startUpPagePath()));
-holdForStartUpPage(pageCode);
+holdForStartUpPage(pageCode, released);
 holdNotificationFeedLibrary(pageCode);
 if (!startsOnSignIn) void pageCode.then(() => start(forms));

@@ -50,4 +50,20 @@ describe("the hold for the start-up page's code", () => {
     await act(async () => vi.advanceTimersByTimeAsync(1));
     expect(result.current).toBe(true);
   });
+
+  it("counts its patience from when the code was asked for", async () => {
+    vi.useFakeTimers();
+    const { holdForStartUpPage, startUpPagePatience, useStartUpPageReady } = await fresh();
+    const asked = pendingLoad();
+    holdForStartUpPage(new Promise(() => undefined), asked.promise);
+    const { result } = renderHook(() => useStartUpPageReady());
+    // A refresh that takes long before the code is asked for does not use up the patience.
+    await act(async () => vi.advanceTimersByTimeAsync(startUpPagePatience * 2));
+    expect(result.current).toBe(false);
+    await act(async () => asked.resolve());
+    await act(async () => vi.advanceTimersByTimeAsync(startUpPagePatience - 1));
+    expect(result.current).toBe(false);
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(result.current).toBe(true);
+  });
 });
