@@ -62,15 +62,22 @@ test.describe("terms acceptance dialog", () => {
   });
 });
 
-test("the acceptance form's code lost once: the gate's error card, and Réessayer asks for the documents", async ({ page }) => {
+test("the acceptance form's code lost: the gate's error card, and Réessayer asks for the documents", async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 812 });
-  // The form comes in a chunk of its own once the gate knows the tenant must accept; its first request fails.
+  // The form comes in a chunk of its own once the gate knows the tenant must accept; its requests fail until the
+  // line is back.
+  let offline = true;
   let refused = 0;
-  await page.context().route(/\/assets\/AcceptTermsLogin-[^/]+\.js$/, (route) => (refused++ === 0 ? route.abort() : route.continue()));
+  await page.context().route(/\/assets\/AcceptTermsLogin-[^/]+\.js$/, (route) => {
+    if (!offline) return route.continue();
+    refused += 1;
+    return route.abort();
+  });
   await signIn(page);
   await expect(page.getByText("Impossible de charger votre espace locataire.")).toBeVisible();
   await expect(page.getByTestId("splashscreen")).toHaveCount(0);
-  expect(refused).toBe(1);
+  expect(refused).toBeGreaterThan(0);
+  offline = false;
   await page.getByRole("button", { name: "Réessayer" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Vos conditions d'utilisation évoluent.")).toBeVisible();

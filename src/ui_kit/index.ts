@@ -65,6 +65,7 @@ export * from "./feedback/ConfirmationDialog";
 // feedback: snackbar, callouts and progress
 export * from "./feedback/MessageLevel";
 export * from "./feedback/Snackbar";
+export * from "./feedback/RetryNotice";
 export * from "./feedback/Callout";
 export * from "./feedback/InError";
 export * from "./feedback/InProgress";
@@ -166,6 +167,7 @@ export * from "./layout/SideBarMenu";
 export * from "./layout/SidebarPanelRight";
 export * from "./layout/useResizeObserver";
 export * from "./layout/loadable";
+export * from "./layout/useLoadedCode";
 
 // layout: tab menus
 export * from "./layout/TabMenuEntry";

@@ -1,23 +1,17 @@
 import { Suspense, useState, type ReactNode } from "react";
 import Skeleton from "react-loading-skeleton";
 import { FeatureCode, useIsFeatureEnabled, useQueryDigitalPlatform } from "@platform";
-import type { ActiveContract, ContractBankAccount } from "@services/contracts";
+import type { ActiveContract } from "@services/contracts";
 import { getMyPaymentMethods, type PaymentMethodRecord } from "@services/tenants";
 import { getFullAddress, useIsDpContextQvx } from "@session";
 import { capitalize, Card, date, LabelValueList, Link, loadable, price, Title, TitleType, type LabelValueRecord } from "@ui_kit";
 import { ArrowsCircledRight, BasicsAddBold, BasicsEdit } from "@ui_kit/icons";
-import { getContractNumber, isLeaseValid } from "./contractRules";
+import { getContractNumber, hasBankAccount, isLeaseValid } from "./contractRules";
 import { LeaseOverview } from "./LeaseOverview";
 import { BillingAddressSkeleton } from "./BillingAddressSkeleton";
 import { useGetContractLabel, useGetDurationTimeAfterExit, useGetSelectedContract, useGetSignatories } from "./useGetSelectedContract";
 import { useIsContractAccessRestricted } from "./useIsContractAccessRestricted";
 import { useRedirectToPayment } from "./useRedirectToContract";
-
-/** Whether the contract's bank account holds a holder, a bank, a BIC or an IBAN. */
-export function hasBankAccount(account?: ContractBankAccount | null): boolean {
-  if (!account) return false;
-  return !!account.name_of_account_holder || (account.bank ?? "") !== "" || !!account.bic || !!account.iban;
-}
 
 /** The facts of a contract worked out from its leases under the grace period. */
 export function contractFacts(contract: ActiveContract, graceDays: number, now: number = Date.now()) {

@@ -6,6 +6,7 @@ import { getFullAddress, useIsDpContextQvx, useRedirect, useTovraTenantRedirect 
 import { Card, Hero, Link, TextSize, type HeroProps } from "@ui_kit";
 import { ArrowsChevronLeft } from "@ui_kit/icons";
 import { getContractNumber } from "./contractRules";
+import { phoneHiddenIllustration } from "./heroIllustration";
 import { useGetContractLabel } from "./useGetSelectedContract";
 
 /*
@@ -46,9 +47,6 @@ export function PlainPageFrame({ hero, backLink, children }: PageFrameProps) {
     </main>
   );
 }
-
-/** The class that hides a hero illustration on phones. */
-export const phoneHiddenIllustration = "hidden tablet:flex";
 
 /**
  * A contract page's hero: until the contract has arrived a placeholder 275

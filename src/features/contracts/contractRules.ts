@@ -2,6 +2,7 @@ import {
   LeaseStatus,
   TenantStatus,
   type ActiveContract,
+  type ContractBankAccount,
   type ContractRecord,
   type ContractTenant,
   type Insurance,
@@ -168,4 +169,10 @@ export function isContractAccessRestricted(
   }
   if (primary && isPassed(primary.end_date, now)) return true;
   return isPassed(tenant.departure_date, now);
+}
+
+/** Whether the contract's bank account holds a holder, a bank, a BIC or an IBAN. */
+export function hasBankAccount(account?: ContractBankAccount | null): boolean {
+  if (!account) return false;
+  return !!account.name_of_account_holder || (account.bank ?? "") !== "" || !!account.bic || !!account.iban;
 }

@@ -18,6 +18,7 @@ export * from "./useGetSearchCities";
 export * from "./Township";
 export * from "./UpdateBillingAddress";
 export * from "./ContractPageFrame";
+export * from "./heroIllustration";
 export * from "./ContractTabsPage";
 export * from "./offeredTab";
 export * from "./PageRedirect";

@@ -4,7 +4,8 @@ import { useState, type ReactNode } from "react";
 import { FakeNotificationFeedClient, fakeInboxNotifications } from "@mock/notifications";
 import type { NotificationFeed } from "@platform";
 import { alertContract, alertTestBed } from "./alertTestBed.testing";
-import { AlertAssistantMenu, AlertAssistantMenuItem } from "./AlertAssistantMenu";
+import { AlertAssistantMenu } from "./AlertAssistantMenu";
+import { AlertAssistantMenuItem } from "./AlertAssistantMenuItem";
 import { NotificationFeedContext } from "./NotificationProvider";
 
 let feed: NotificationFeed | undefined;

@@ -1,12 +1,10 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useRedirect } from "@session";
-import { IconButton, Link, screens, Text, type AssistantMenuItemProps } from "@ui_kit";
-import { BasicsNotification } from "@ui_kit/icons";
+import { Link, Text } from "@ui_kit";
 import { FeatureCode, useIsFeatureEnabled } from "@platform";
 import { InsuranceAlert } from "./AlertViews";
 import { Notifications } from "./Notifications";
-import { NotificationBadge } from "./NotificationBadge";
-import { useNotificationUnseenCount, useNovuNotifications } from "./NotificationProvider";
+import { useNovuNotifications } from "./NotificationProvider";
 import { useAlertCounter } from "./useInsuranceAlert";
 
 /** The bell's dropdown: the alerts, then the unread messages, and the two links. */
@@ -39,41 +37,6 @@ export function AlertAssistantMenu({ onUnmount }: { onUnmount?: () => void } = {
           Marquer tout comme lu
         </Link>
         <Link onClick={() => redirect("/notifications")}>Voir plus</Link>
-      </div>
-    </div>
-  );
-}
-
-function isDesktop(): boolean {
-  return typeof window.matchMedia === "function"
-    ? window.matchMedia(`(min-width: ${screens.desktop})`).matches
-    : window.innerWidth >= parseInt(screens.desktop, 10);
-}
-
-/** The header's bell with the count of alerts and unseen messages. */
-export function AlertAssistantMenuItem({ show, hide }: AssistantMenuItemProps) {
-  const counter = useAlertCounter();
-  const unseen = useNotificationUnseenCount();
-  const redirect = useRedirect();
-  const [open, setOpen] = useState(false);
-  const press = () => {
-    if (!isDesktop()) {
-      redirect("/notifications");
-      return;
-    }
-    if (open) {
-      hide();
-      setOpen(false);
-    } else {
-      show(<AlertAssistantMenu onUnmount={() => setOpen(false)} />);
-      setOpen(true);
-    }
-  };
-  return (
-    <div className="relative">
-      <IconButton aria-label="Notifications" icon={<BasicsNotification />} onClick={press} />
-      <div className="pointer-events-none absolute -right-1 -top-1">
-        <NotificationBadge count={counter + unseen} />
       </div>
     </div>
   );

@@ -9,3 +9,4 @@ export * from "./Notifications";
 export * from "./useInsuranceAlert";
 export * from "./AlertViews";
 export * from "./AlertAssistantMenu";
+export * from "./AlertAssistantMenuItem";

@@ -1,6 +1,6 @@
 import Skeleton from "react-loading-skeleton";
 import { FeatureCode, IfFeatureEnabled, useIsFeatureEnabled } from "@platform";
-import { hasBankAccount } from "@features/contracts/ContractOverview";
+import { hasBankAccount } from "@features/contracts/contractRules";
 import { useGetSelectedContract } from "@features/contracts/useGetSelectedContract";
 import { useRedirectToPayment } from "@features/contracts/useRedirectToContract";
 import { Button, Link, price, Text, TextSize, Title, TitleType } from "@ui_kit";

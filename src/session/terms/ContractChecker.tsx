@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { useQueryDigitalPlatform } from "@platform";
 import { getMyActiveContractsOnly, type ActiveContract } from "@services/contracts";
-import { MessageLevel, useDialog, useSnackbar } from "@ui_kit";
+import { MessageLevel, useDialog, useLoadedCode, useSnackbar } from "@ui_kit";
 import { describeFailure } from "../user_session/describeFailure";
 import { UserSessionContext, useUserSession } from "../user_session/UserSessionContext";
 import { useLoadingSplashscreen } from "../widgets";
-import type { AcceptTermsLogin as AcceptTermsLoginForm } from "./AcceptTermsLogin";
 import { GateFailure } from "./GateFailure";
 import { useAcceptedTermsRead } from "./termsReads";
 
@@ -46,37 +45,12 @@ function useRetry(read: () => Promise<unknown>) {
   return { retrying, retry };
 }
 
-type AcceptTermsLoginCode = typeof AcceptTermsLoginForm;
-
-/** The acceptance form, once its code is in. */
-let acceptTermsLogin: AcceptTermsLoginCode | undefined;
-
 /**
  * The acceptance form's code, which comes in a chunk of its own (with the
  * forms' code) when a tenant has documents to accept: most start-ups pass
- * the gate without it. Loaded while `needed`; a failed load says so, and
- * `retry` loads it again (its promise never fails).
+ * the gate without it.
  */
-function useAcceptTermsLoginCode(needed: boolean) {
-  const [code, setCode] = useState<AcceptTermsLoginCode | undefined>(() => acceptTermsLogin);
-  const [failed, setFailed] = useState(false);
-  const load = useCallback(
-    () =>
-      import("./AcceptTermsLogin").then(
-        (module) => {
-          acceptTermsLogin = module.AcceptTermsLogin;
-          setCode(() => module.AcceptTermsLogin);
-          setFailed(false);
-        },
-        () => setFailed(true),
-      ),
-    [],
-  );
-  useEffect(() => {
-    if (needed && !code) void load();
-  }, [needed, code, load]);
-  return { AcceptTermsLogin: code, failed: failed && !code, retry: load };
-}
+const loadAcceptTermsLogin = () => import("./AcceptTermsLogin").then((module) => module.AcceptTermsLogin);
 
 /**
  * The children once the tenant has accepted the documents in force. Until
@@ -95,12 +69,13 @@ export function OnlineTermsChecker({ children }: GateProps) {
   const { clearUserSession } = session;
   const { open, close } = useDialog();
   const { show, hide } = useLoadingSplashscreen();
+
   const arrived = state !== undefined;
   const bothAccepted = !!state?.tos && !!state?.dps;
   const passes = accepted || bothAccepted;
   const mustAccept = arrived && !bothAccepted && !accepted;
-  const form = useAcceptTermsLoginCode(mustAccept);
-  const AcceptTermsLogin = form.AcceptTermsLogin;
+  const form = useLoadedCode(loadAcceptTermsLogin, mustAccept);
+  const AcceptTermsLogin = form.code;
   // The dialog asks once the form's code is in; until then the loading splash stays.
   const asking = mustAccept && AcceptTermsLogin !== undefined;
   const formFailed = mustAccept && form.failed;

@@ -1,0 +1,2 @@
+/** The class that hides a hero illustration on phones. */
+export const phoneHiddenIllustration = "hidden tablet:flex";
