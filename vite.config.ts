@@ -93,6 +93,8 @@ const startUpChunks = groupedStartUpChunks(
         "src/ui_kit/forms/TextInput.tsx",
         "src/ui_kit/forms/FormButtons.tsx",
         "src/ui_kit/forms/Checkbox.tsx",
+        // The radio buttons of the forms and of the booking phone choice, which would otherwise be merged into the entry.
+        "src/ui_kit/controls/RadioField.tsx",
       ],
     },
     { name: "signIn", start: "signIn", modules: ["src/session/password/passwordCriteria.ts", "src/app/public/SignInPage.tsx"] },

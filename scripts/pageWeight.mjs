@@ -26,14 +26,16 @@ export const blockingCssBudgetBytes = 20 * 1024;
  * The modules whose chunks load only on a user's action, or never in this
  * app: the PDF viewer, the picture compressor, the password-change form, the
  * billing-address form, the acceptance form of new documents in force (which
- * a tenant meets once per new version), the live settings channel (off
- * here), the phone's camera and location, and the sample files of the
- * browser's file service.
+ * a tenant meets once per new version), the booking phone choice, the bell's
+ * dropdown, the live settings channel (off here), the phone's camera and
+ * location, and the sample files of the browser's file service.
  */
 export const onActionModules = [
   /src\/ui_kit\/pdf\/PdfPages\.tsx$/,
   /src\/features\/contracts\/UpdateBillingAddress\.tsx$/,
   /src\/session\/terms\/AcceptTermsLogin\.tsx$/,
+  /src\/features\/booking\/RendivoPhoneSelect\.tsx$/,
+  /src\/features\/notifications\/AlertAssistantMenu\.tsx$/,
   /node_modules\/browser-image-compression\//,
   /src\/session\/password_change\/UpdatePasswordForm\.tsx$/,
   /node_modules\/socket\.io-client\//,
