@@ -10,7 +10,7 @@ export interface RetryNoticeProps {
   className?: string;
 }
 
-/** A part of a screen that could not be drawn: why, and "Réessayer". */
+/** What a screen could not draw: why, and "Réessayer". */
 export function RetryNotice({ message, onRetry, className }: RetryNoticeProps) {
   return (
     <div className={classNames("flex flex-col gap-4", className)}>
