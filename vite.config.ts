@@ -59,7 +59,7 @@ const startUpChunks = groupedStartUpChunks(
   [
     { name: "keyStore", modules: ["node_modules/idb-keyval/"] },
     // The tenant client, asked for at every start-up, comes with the start-up reads' code (announced with the
-    // entry): a returning tenant's first reads need it, and the last chunk of every start-up holds the forms.
+    // entry): a returning tenant's first reads need it.
     {
       name: "first",
       modules: [

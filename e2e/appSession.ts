@@ -81,6 +81,21 @@ export async function holdBack(page: Page, url: string | RegExp, ms: number): Pr
   return () => held;
 }
 
+/**
+ * Refuses every request to `url`, as a lost connection would, until `back()`;
+ * `refused()` counts the refusals. On the context, as `holdBack` does.
+ */
+export async function refuseUntilBack(page: Page, url: string | RegExp): Promise<{ back: () => void; refused: () => number }> {
+  let offline = true;
+  let refused = 0;
+  await page.context().route(url, (route) => {
+    if (!offline) return route.continue();
+    refused += 1;
+    return route.abort();
+  });
+  return { back: () => (offline = false), refused: () => refused };
+}
+
 /** Opens a route of the app by its hash, as a link inside the app does. */
 export async function open(page: Page, route: string) {
   await page.evaluate((hash) => (window.location.hash = hash), route);

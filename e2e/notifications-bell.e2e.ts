@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { refuseUntilBack } from "./appSession";
 
 /*
  * The notification bell on its test page (e2e/pages/bell.html): one
@@ -31,19 +32,13 @@ test("at 375 px a press on the bell lands on #/notifications", async ({ page }) 
 test("the dropdown's code lost says so in the dropdown, and Réessayer shows the alerts", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   // The list comes in a chunk of its own once the bell is pressed; its requests fail until the line is back.
-  let offline = true;
-  let refused = 0;
-  await page.context().route(/\/assets\/AlertAssistantMenu-[^/]+\.js$/, (route) => {
-    if (!offline) return route.continue();
-    refused += 1;
-    return route.abort();
-  });
+  const line = await refuseUntilBack(page, /\/assets\/AlertAssistantMenu-[^/]+\.js$/);
   await page.goto("/e2e/pages/bell.html");
   await expect(page.getByTestId("notification-badge").locator("visible=true")).toHaveText("4");
   await page.getByRole("button", { name: "Notifications" }).locator("visible=true").click();
   await expect(page.getByRole("alert")).toHaveText("Le service est momentanément indisponible. Réessayez dans quelques instants.");
-  expect(refused).toBeGreaterThan(0);
-  offline = false;
+  expect(line.refused()).toBeGreaterThan(0);
+  line.back();
   await page.getByRole("button", { name: "Réessayer" }).click();
   await expect(page.getByText("Voir plus")).toBeVisible();
   await expect(page.getByRole("alert")).toHaveCount(0);

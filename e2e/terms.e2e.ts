@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { signInAs, submitSignIn } from "./appSession";
+import { refuseUntilBack, signInAs, submitSignIn } from "./appSession";
 
 /** The terms test page's own account. */
 const termsTenant = { username: "jean.dupont@example.fr", password: "Abcdef!12345" };
@@ -66,18 +66,12 @@ test("the acceptance form's code lost: the gate's error card, and Réessayer ask
   await page.setViewportSize({ width: 375, height: 812 });
   // The form comes in a chunk of its own once the gate knows the tenant must accept; its requests fail until the
   // line is back.
-  let offline = true;
-  let refused = 0;
-  await page.context().route(/\/assets\/AcceptTermsLogin-[^/]+\.js$/, (route) => {
-    if (!offline) return route.continue();
-    refused += 1;
-    return route.abort();
-  });
+  const line = await refuseUntilBack(page, /\/assets\/AcceptTermsLogin-[^/]+\.js$/);
   await signIn(page);
   await expect(page.getByText("Impossible de charger votre espace locataire.")).toBeVisible();
   await expect(page.getByTestId("splashscreen")).toHaveCount(0);
-  expect(refused).toBeGreaterThan(0);
-  offline = false;
+  expect(line.refused()).toBeGreaterThan(0);
+  line.back();
   await page.getByRole("button", { name: "Réessayer" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Vos conditions d'utilisation évoluent.")).toBeVisible();

@@ -6,7 +6,7 @@ const loaded = new WeakMap<() => Promise<unknown>, unknown>();
 export interface LoadedCode<T> {
   /** What `load` resolved with, once it has. */
   code: T | undefined;
-  /** Whether the last load failed (and nothing came before). */
+  /** Whether the last load failed (a success clears it). */
   failed: boolean;
   /** Loads again; its promise never fails. */
   retry: () => Promise<void>;
@@ -38,5 +38,5 @@ export function useLoadedCode<T>(load: () => Promise<T>, needed = true): LoadedC
   useEffect(() => {
     if (needed && code === undefined) void retry();
   }, [needed, code, retry]);
-  return { code, failed: failed && code === undefined, retry };
+  return { code, failed, retry };
 }
